@@ -1,0 +1,72 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Native capabilities are reached only through src/platform, so each has one
+// place to mock in tests and one place to give a browser twin.
+const nativePackages = [
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-apple-authentication',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-contacts',
+  'expo-linking',
+  '@react-native-async-storage/async-storage',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'react-native-maps',
+  'react-native-maps-directions',
+  'react-native-pager-view',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e-output/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativePackages.map((name) => ({
+              name,
+              message: 'Reach native modules through src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showAlert from src/platform/alert (it has a browser twin).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

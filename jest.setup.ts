@@ -1,0 +1,72 @@
+// Every platform module is mocked here, once, at its boundary. Storage mocks
+// keep their contents in memory so persistence can be replayed across a
+// "relaunch"; tests reach them through the imported modules.
+
+jest.mock('./src/platform/keyValueStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    keyValueStorage: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+jest.mock('./src/platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStorage: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+jest.mock('./src/platform/rawHttp', () => ({
+  rawFetch: jest.fn(async () => ({ status: 404, base64: '' })),
+  rawUpload: jest.fn(async () => ({ status: 200, base64: '' })),
+}));
+
+jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));
+
+jest.mock('./src/platform/google', () => ({
+  google: {
+    configure: jest.fn(),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(async () => {}),
+    revoke: jest.fn(async () => {}),
+    signIn: jest.fn(async () => 'google-id-token'),
+  },
+}));
+
+jest.mock('./src/platform/facebook', () => ({
+  facebook: {
+    initialize: jest.fn(),
+    logIn: jest.fn(async () => 'facebook-access-token'),
+    logOut: jest.fn(async () => {}),
+  },
+}));
+
+jest.mock('./src/platform/apple', () => ({
+  apple: {
+    available: false,
+    signIn: jest.fn(async () => 'apple-identity-token'),
+    onRevoked: jest.fn(() => () => {}),
+  },
+}));
+
+jest.mock('./src/platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => true),
+    hasPermission: jest.fn(async () => true),
+    getToken: jest.fn(async () => 'push-token'),
+    onBackgroundMessage: jest.fn(),
+    onForegroundMessage: jest.fn(() => () => {}),
+  },
+}));
+
+jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));

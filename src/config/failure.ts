@@ -1,0 +1,31 @@
+import { showAlert } from '../platform/alert';
+
+export const CONNECTION_ERROR = 'Connection to Server Error';
+export const ERR = 'koneksi error, coba periksa kembali';
+
+/** Which field of the backend's failure answer carries its text. */
+export type FailureField = 'error' | 'meta.error' | 'error|meta.error';
+
+interface FailureShape {
+  message?: unknown;
+  response?: { data?: { error?: unknown; meta?: { error?: unknown } } };
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+/** The backend's failure text, else the failure's own message, else the fixed text. */
+export function failureText(failure: unknown, field: FailureField): string {
+  const shape = (failure ?? {}) as FailureShape;
+  const data = shape.response?.data;
+  const fromError = text(data?.error);
+  const fromMeta = text(data?.meta?.error);
+  const backend =
+    field === 'error' ? fromError : field === 'meta.error' ? fromMeta : (fromError ?? fromMeta);
+  return backend ?? text(shape.message) ?? CONNECTION_ERROR;
+}
+
+export function alertFailure(failure: unknown, field: FailureField): void {
+  showAlert('', failureText(failure, field), [{ text: 'Try Again' }]);
+}

@@ -1,0 +1,44 @@
+import { create } from 'axios';
+
+import { AppConfig } from './AppConfig';
+import { rawFetch, rawUpload } from '../platform/rawHttp';
+
+/**
+ * The one JSON client. Its default header set holds only `Authorization` and
+ * is replaced whole by `setAuthorization`; no interceptor, retry or timeout.
+ * Relative paths only: an absolute address can never replace the backend's.
+ */
+export const api = create({ baseURL: AppConfig.API_URL, allowAbsoluteUrls: false });
+api.defaults.headers.common = {};
+
+export function setAuthorization(value: string): void {
+  api.defaults.headers.common = { Authorization: value };
+}
+
+export function bearer(token: string | null | undefined): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+/** One path segment, so an identifier cannot steer a request to another path. */
+export function seg(value: string | number | null | undefined): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
+export interface RawAnswer {
+  status: number;
+  base64: string;
+}
+
+/** GET of raw bytes with the bearer header built from the token held now. */
+export function rawGet(path: string, token: string | null | undefined): Promise<RawAnswer> {
+  return rawFetch(AppConfig.API_URL + path, bearer(token));
+}
+
+/** Multipart upload of one JPEG part named "file". */
+export function rawPostPicture(
+  path: string,
+  token: string | null | undefined,
+  fileUri: string,
+): Promise<RawAnswer> {
+  return rawUpload(AppConfig.API_URL + path, bearer(token), fileUri);
+}

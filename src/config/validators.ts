@@ -1,0 +1,34 @@
+const WORDS = '[A-Za-z0-9_]+';
+const DOTTED = `${WORDS}(?:[.-]${WORDS})*`;
+const EMAIL = new RegExp(`^${DOTTED}@${WORDS}(?:[.-]${WORDS})*\\.[A-Za-z0-9_]{2,3}$`);
+const PHONE = /^(?:\+628|628|08)[0-9]{8,12}$/;
+const DIGITS = /^[0-9]+$/;
+
+export function validEmail(text: unknown): boolean {
+  return typeof text === 'string' && EMAIL.test(text);
+}
+
+/** Indonesian mobile number: "+628", "628" or "08" followed by 8 to 12 digits. */
+export function validPhone(text: unknown): boolean {
+  return typeof text === 'string' && PHONE.test(text);
+}
+
+export function validNumberOnly(text: unknown): boolean {
+  return typeof text === 'string' && DIGITS.test(text);
+}
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * "?a=1&b=x" from the set fields of a record, in their order; none, false, 0
+ * and the empty text are left out. Values are encoded as URI components.
+ */
+export function createObjectToParams(record: Record<string, QueryValue> = {}): string {
+  const parts = Object.entries(record)
+    .filter(
+      ([, value]) =>
+        value !== null && value !== undefined && value !== false && value !== 0 && value !== '',
+    )
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}

@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'vuvedazevazirudivov',
+  displayName: 'vuvedazevazirudivov',
+} as const;
