@@ -70,3 +70,6 @@ jest.mock('./src/platform/push', () => ({
 }));
 
 jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// The real overlay calls the online directions service as soon as it mounts.
+jest.mock('./src/platform/directions', () => ({ Directions: () => null }));

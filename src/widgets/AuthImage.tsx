@@ -1,0 +1,113 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { rawGet } from '../config/http';
+import { log } from '../config/log';
+import type { RootState } from '../store/state';
+
+const DATA_URI_PREFIX = 'data:image/png;base64,';
+
+/**
+ * The path encoded as one component with its slashes put back, so every other
+ * special character (a blank, "?", "#", "%") stays inside the picture's path.
+ */
+export function picturePath(path: string): string {
+  return encodeURIComponent(path).replace(/%2F/g, '/');
+}
+
+/**
+ * A ".." segment would be resolved by the URL parser and send the bearer
+ * token to another backend path than the picture's.
+ */
+function climbsOut(path: string): boolean {
+  return path.split('/').some((segment) => segment === '..');
+}
+
+/** Fetches a protected picture with the bearer token and gives it back as a data URI. */
+export async function getImage(path: string, token: string | null | undefined): Promise<string> {
+  if (climbsOut(path)) {
+    throw new Error('picture path leaves its folder');
+  }
+  const answer = await rawGet(picturePath(path), token);
+  if (answer.status !== 200) {
+    throw new Error(`picture answered ${answer.status}`);
+  }
+  return DATA_URI_PREFIX + answer.base64;
+}
+
+export interface AuthImageProps {
+  uri?: string | null;
+  style?: StyleProp<ImageStyle>;
+  defaultImg?: ImageSourcePropType | null;
+  defaultComponent?: ReactNode;
+  /** Any change fetches the picture again. */
+  reload?: unknown;
+  setBase64Img?: (dataUri: string) => void;
+  testID?: string;
+}
+
+function AuthImageView({
+  uri,
+  style,
+  defaultImg,
+  defaultComponent,
+  reload,
+  setBase64Img,
+  testID,
+}: AuthImageProps) {
+  const store = useStore<RootState>();
+  const [picture, setPicture] = useState<string | null>(null);
+  const mounted = useRef(false);
+  const currentUri = useRef(uri);
+  const onPicture = useRef(setBase64Img);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    onPicture.current = setBase64Img;
+  }, [setBase64Img]);
+
+  useEffect(() => {
+    currentUri.current = uri;
+    if (typeof uri !== 'string' || uri === '') {
+      return;
+    }
+    const path = uri;
+    // The token held now, not the one of the render that scheduled this.
+    const token = store.getState().auth.access_token;
+    getImage(path, token).then(
+      (dataUri) => {
+        // Answers that arrive after the widget went away or moved to another
+        // picture are dropped; a reload of the same path still applies.
+        if (!mounted.current || currentUri.current !== path) {
+          return;
+        }
+        setPicture(dataUri);
+        onPicture.current?.(dataUri);
+      },
+      (error: unknown) => log.debug('picture not loaded', path, error),
+    );
+  }, [uri, reload, store]);
+
+  if (picture === null && defaultComponent != null) {
+    return <>{defaultComponent}</>;
+  }
+  return (
+    <Image
+      style={style}
+      source={picture !== null ? { uri: picture } : (defaultImg ?? undefined)}
+      testID={testID}
+    />
+  );
+}
+
+/** A backend picture behind the bearer token; unchanged props neither refetch nor redraw. */
+export const AuthImage = memo(AuthImageView);

@@ -1,0 +1,164 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+const ROW = 80;
+const FRAME = 240;
+const LIST = 560;
+// Lets the first and the last row reach the middle of the list.
+const SPACER = 240;
+// The arrow's left edge and the unit's right edge sit this far from the centre line.
+const SIDE = 80;
+
+const toRight = require('../assets/newUI/to_right.png');
+
+export interface ScrollValuePickerProps {
+  list: number[];
+  /** Keep this stable (a state setter): the picker ignores it when deciding to redraw. */
+  setValue: (value: number) => void;
+  prefix?: string;
+}
+
+/** The value at rest for a scroll position: the nearest row, a half rounding up, kept in the list. */
+function valueAt(list: number[], offset: number): number {
+  const index = Math.min(Math.max(Math.round(offset / ROW), 0), list.length - 1);
+  return list[index];
+}
+
+function Row({ value, index, scrollY }: { value: number; index: number; scrollY: Animated.Value }) {
+  const inputRange = [(index - 1) * ROW, index * ROW, (index + 1) * ROW];
+  const scale = scrollY.interpolate({
+    inputRange,
+    outputRange: [0.7, 1, 0.7],
+    extrapolate: 'clamp',
+  });
+  const opacity = scrollY.interpolate({
+    inputRange,
+    outputRange: [0.6, 1, 0.6],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.row, { opacity, transform: [{ scale }] }]}>
+      <Text style={styles.value}>{value}</Text>
+    </Animated.View>
+  );
+}
+
+function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const firstShow = useRef({ list, setValue, done: false });
+
+  useEffect(() => {
+    const first = firstShow.current;
+    if (!first.done && first.list.length > 0) {
+      first.setValue(first.list[0]);
+    }
+    first.done = true;
+  }, []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (list.length > 0) {
+        setValue(valueAt(list, event.nativeEvent.contentOffset.y));
+      }
+    },
+    [list, setValue],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<number>) => (
+      <Row value={item} index={index} scrollY={scrollY} />
+    ),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <Animated.FlatList
+        data={list}
+        keyExtractor={(item, index) => `${index}-${item}`}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW, offset: SPACER + ROW * index, index })}
+        ListHeaderComponent={<View style={styles.spacer} />}
+        ListFooterComponent={<View style={styles.spacer} />}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ROW}
+        decelerationRate="fast"
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        testID="scroll-value-picker"
+      />
+      <Image source={toRight} style={styles.arrow} />
+      <View style={styles.prefixBox}>
+        <Text style={styles.prefix}>{prefix}</Text>
+      </View>
+    </View>
+  );
+}
+
+function sameValues(a: ScrollValuePickerProps, b: ScrollValuePickerProps): boolean {
+  return (
+    a.prefix === b.prefix &&
+    a.list.length === b.list.length &&
+    a.list.every((value, index) => value === b.list[index])
+  );
+}
+
+/** A snapping number wheel; it keeps its position while the parent redraws with the same values. */
+export const ScrollValuePicker = memo(ScrollValuePickerView, sameValues);
+
+const styles = StyleSheet.create({
+  frame: {
+    height: FRAME,
+    marginVertical: 48,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  list: {
+    height: LIST,
+    flexGrow: 0,
+  },
+  spacer: {
+    height: SPACER,
+  },
+  row: {
+    height: ROW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: {
+    fontSize: 48,
+    fontWeight: 'bold',
+    color: '#000',
+    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  },
+  arrow: {
+    position: 'absolute',
+    top: (FRAME - 20) / 2,
+    left: '50%',
+    marginLeft: -SIDE,
+    width: 20,
+    height: 20,
+    pointerEvents: 'none',
+  },
+  prefixBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: '50%',
+    marginRight: -SIDE,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  prefix: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#000',
+  },
+});

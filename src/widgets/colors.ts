@@ -1,0 +1,3 @@
+export const COLORS = {
+  Primary: '#1D3160',
+} as const;
