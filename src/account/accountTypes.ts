@@ -50,3 +50,32 @@ export interface ReferralPoints {
 }
 
 export type GrantType = 'google' | 'facebook' | 'apple';
+
+/** What the sign-in screen hands to the exchange: the provider and its token. */
+export interface SignInRequest {
+  grant_type: GrantType;
+  auth_code: string;
+}
+
+/** Profile fields a change may send; the backend answers with the whole record. */
+export type ProfileChange = Partial<Omit<MemberProfile, 'id' | 'id_card'>>;
+
+export interface EmailChange {
+  email: string;
+}
+
+export type IdCardChange = Required<IdCard>;
+
+/** The four answers of the add-a-child wizard. */
+export interface NewKid {
+  name: string;
+  gender: string;
+  height: number;
+  weight: number;
+}
+
+export type KidChange = Partial<Omit<Kid, 'id'>>;
+
+export interface ReferralCodeRequest {
+  referral_code: string;
+}
