@@ -1,6 +1,6 @@
-import { AppRegistry } from 'react-native';
+// Expo's own set-up (polyfills, asset resolution) comes before anything else.
+import 'expo';
 
-import { AppIdentity } from './src/frame/AppIdentity';
-import { Entrypoint } from './src/frame/Entrypoint';
+import { launch } from './src/frame/launch';
 
-AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
+launch();

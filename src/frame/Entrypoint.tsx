@@ -1,5 +1,22 @@
-import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export function Entrypoint() {
-  return <View />;
+import { Init } from './Init';
+import { configureStore } from '../store/configureStore';
+import type { StoreHandle } from '../store/configureStore';
+
+export interface EntrypointProps {
+  /** The store and its persistor; the app's own unless a test brings one. */
+  handle?: StoreHandle;
+}
+
+/** The root: nothing shows until the persisted account slice is read back. */
+export function Entrypoint({ handle = configureStore() }: EntrypointProps) {
+  return (
+    <Provider store={handle.store}>
+      <PersistGate loading={null} persistor={handle.persistor}>
+        <Init />
+      </PersistGate>
+    </Provider>
+  );
 }

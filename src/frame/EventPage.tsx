@@ -1,0 +1,24 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EventTabParamList } from './navigationTypes';
+import { Placeholder } from './Placeholder';
+import { TabIconEvent } from './TabIcon';
+import { bottomTabOptions } from './tabOptions';
+
+const Tab = createBottomTabNavigator<EventTabParamList>();
+
+/** The events tab bar; back from "MyEvent" returns to "Explore". */
+export function EventPage() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Explore"
+      backBehavior="firstRoute"
+      screenOptions={({ route }) => bottomTabOptions(route.name, TabIconEvent, insets.bottom)}
+    >
+      <Tab.Screen name="Explore" component={Placeholder} />
+      <Tab.Screen name="MyEvent" component={Placeholder} />
+    </Tab.Navigator>
+  );
+}

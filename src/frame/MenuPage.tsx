@@ -1,0 +1,28 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActivitiesStravaTab } from './ActivitiesStravaTab';
+import type { MenuTabParamList } from './navigationTypes';
+import { Placeholder, ProfilePlaceholder } from './Placeholder';
+import { TabIcon } from './TabIcon';
+import { bottomTabOptions } from './tabOptions';
+
+const Tab = createBottomTabNavigator<MenuTabParamList>();
+
+/** The main tab bar; back from any other tab returns to "Menu". */
+export function MenuPage() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Menu"
+      backBehavior="firstRoute"
+      screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
+    >
+      <Tab.Screen name="Menu" component={Placeholder} />
+      <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
+      <Tab.Screen name="Groups" component={Placeholder} />
+      <Tab.Screen name="Friends" component={Placeholder} />
+      <Tab.Screen name="Profile" component={ProfilePlaceholder} />
+    </Tab.Navigator>
+  );
+}

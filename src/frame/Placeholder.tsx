@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logout } from '../account/accountActions';
+import { useAppDispatch } from '../store/hooks';
+
+/** A back arrow that goes back when there is somewhere to go back to. */
+export function PlaceholderHeader({ name }: { name: string }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <Pressable
+        testID={`placeholder-back-${name}`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => {
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+        }}
+      >
+        <Text style={styles.arrow}>←</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A page that stands in for a screen that is not built yet: it shows the route name. */
+export function PlaceholderView({ name, children }: { name: string; children?: ReactNode }) {
+  return (
+    <View testID={`placeholder-${name}`} style={styles.screen}>
+      <PlaceholderHeader name={name} />
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The stand-in screen of any route. */
+export function Placeholder() {
+  const route = useRoute();
+  return <PlaceholderView name={route.name} />;
+}
+
+/** The profile tab until the profile page exists: the one way to sign out. */
+export function ProfilePlaceholder() {
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  return (
+    <PlaceholderView name={route.name}>
+      <Pressable
+        testID="logout"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => dispatch(logout())}
+      >
+        <Text style={styles.buttonText}>Log out</Text>
+      </Pressable>
+    </PlaceholderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  arrow: {
+    fontSize: 24,
+    color: '#1D3160',
+  },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    fontSize: 18,
+    color: '#222B45',
+  },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#E4041C',
+  },
+  buttonText: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#fff',
+  },
+});

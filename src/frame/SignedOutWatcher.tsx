@@ -1,0 +1,29 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { RootStackParamList } from './navigationTypes';
+import { useAppSelector } from '../store/hooks';
+
+/**
+ * Sends the member back to "First" when the token is lost (log-out, a failed
+ * profile fetch) wherever they are in the shell: it stays mounted for the
+ * shell's whole life, so it does not depend on any tab having been opened.
+ */
+export function SignedOutWatcher({
+  navigationRef,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
+  const token = useAppSelector((state) => state.auth.access_token);
+  const held = useRef(token);
+
+  useEffect(() => {
+    const hadToken = Boolean(held.current);
+    held.current = token;
+    if (hadToken && !token && navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'First' }] });
+    }
+  }, [token, navigationRef]);
+
+  return null;
+}

@@ -1,0 +1,28 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppIdentity } from './AppIdentity';
+import { Entrypoint } from './Entrypoint';
+import { AppConfig } from '../config/AppConfig';
+import { log } from '../config/log';
+import { facebook } from '../platform/facebook';
+import { google } from '../platform/google';
+import { push } from '../platform/push';
+
+/**
+ * Start-up before the first screen. Loading this module has already built the
+ * store (through Entrypoint), which starts reading back the account slice.
+ */
+export function launch(): void {
+  dayjs.locale('id');
+  google.configure(AppConfig.GOOGLE_WEB_CLIENT_ID);
+  facebook.initialize();
+  push.onBackgroundMessage(async (message) => {
+    log.debug('Message handled in the background!', message);
+  });
+  AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ActivitiesPointsParamList } from './navigationTypes';
+import { PlaceholderHeader, PlaceholderView } from './Placeholder';
+
+export type PointsType = 'challenge' | 'rewards';
+
+/** The two tabs under the points header, in bar order. */
+export const POINTS_TABS: readonly {
+  name: keyof ActivitiesPointsParamList;
+  title: string;
+  type: PointsType;
+}[] = [
+  { name: 'ActivitiesChallenge', title: 'Challenge', type: 'challenge' },
+  { name: 'ActivitiesRewards', title: 'Rewards', type: 'rewards' },
+];
+
+export const POINTS_TAB_COLORS = { active: '#222B45', inactive: '#898A8D' } as const;
+
+// The points header and tab content stand in until the points screens exist;
+// both tab bars (phone and browser) take them from here.
+export function PointsHeader() {
+  return (
+    <View testID="placeholder-ActivitiesPoints">
+      <PlaceholderHeader name="ActivitiesPoints" />
+      <Text style={styles.name}>ActivitiesPoints</Text>
+    </View>
+  );
+}
+
+export function PointsTab({ type }: { type: PointsType }) {
+  const tab = POINTS_TABS.find((candidate) => candidate.type === type);
+  return <PlaceholderView name={tab?.name ?? type} />;
+}
+
+const styles = StyleSheet.create({
+  name: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    fontSize: 18,
+    color: '#222B45',
+  },
+});

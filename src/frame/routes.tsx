@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { EventPage } from './EventPage';
+import { MenuPage } from './MenuPage';
+import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
+import { Placeholder } from './Placeholder';
+import { First } from '../account/First';
+import { Login } from '../account/Login';
+
+export type RootRouteName = keyof RootStackParamList;
+
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootRoute {
+  name: RootRouteName;
+  /** The route's registration, ready to go under the root stack's navigator. */
+  screen: ReactElement;
+}
+
+/** One route of the root stack, its screen typed by the route's params. */
+export function route<Name extends RootRouteName>(
+  name: Name,
+  component: ComponentType<RootStackScreenProps<Name>>,
+  options?: NativeStackNavigationOptions,
+): RootRoute {
+  return {
+    name,
+    screen: <RootStack.Screen key={name} name={name} component={component} options={options} />,
+  };
+}
+
+/** Every screen draws its own header and slides in from the side. */
+export const rootStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+};
+
+const loginOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerTintColor: '#102649',
+};
+
+/** The root stack's routes, in the order they are registered. */
+export const rootRoutes: readonly RootRoute[] = [
+  route('Login', Login, loginOptions),
+  route('First', First),
+  route('Gender', Placeholder),
+  route('Height', Placeholder),
+  route('Weight', Placeholder),
+  route('ProfileEdit', Placeholder),
+  route('MenuPage', MenuPage),
+  route('EventPage', EventPage),
+  route('ProgramJoin', Placeholder),
+  route('Session', Placeholder),
+  route('ProgramListJoin', Placeholder),
+  route('ProgramListMembership', Placeholder),
+  route('ProgramListMembershipSub', Placeholder),
+  route('EventListJoin', Placeholder),
+  route('EventExplore', Placeholder),
+  route('EventListMembership', Placeholder),
+  route('EventDetail', Placeholder),
+  route('PaymentMethod', Placeholder),
+  route('InvoiceReceipt', Placeholder),
+  route('Kids', Placeholder),
+  route('KidsName', Placeholder),
+  route('KidsGender', Placeholder),
+  route('KidsHeight', Placeholder),
+  route('KidsWeight', Placeholder),
+  route('KidsProfile', Placeholder),
+  route('KidsProfileEdit', Placeholder),
+  route('KidsProgramJoin', Placeholder),
+  route('KidsSession', Placeholder),
+  route('CheckIn', Placeholder),
+  route('CheckInKids', Placeholder),
+  route('Activities', Placeholder),
+  route('NonTrainingProgramsListJoin', Placeholder),
+  route('NonTrainingProgramsListMembership', Placeholder),
+  route('CameraTake', Placeholder),
+  route('LinkedService', Placeholder),
+  route('EventUpcoming', Placeholder),
+  route('AddOnKit', Placeholder),
+  route('ReferralCode', Placeholder),
+  route('ReferralCode2', Placeholder),
+  route('FriendsSearch', Placeholder),
+  route('FriendsAdd', Placeholder),
+  route('FriendsProfile', Placeholder),
+  route('ContactsList', Placeholder),
+  route('FollowingList', Placeholder),
+  route('FollowerList', Placeholder),
+  route('GroupsSearch', Placeholder),
+  route('GroupCreate', Placeholder),
+  route('GroupSettings', Placeholder),
+  route('GroupNotifications', Placeholder),
+  route('GroupChat', Placeholder),
+];
