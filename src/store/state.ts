@@ -1,4 +1,25 @@
 import type { GrantType, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
+import type {
+  CameraPhoto,
+  CheckInDetail,
+  DayMark,
+  Event,
+  EventGallery,
+  EventMembership,
+  HeldProgram,
+  MembershipSummary,
+  Merchant,
+  Order,
+  PagedList,
+  PaymentOpening,
+  Product,
+  Program,
+  ProgramMembership,
+  RegisterInquiry,
+  ShopPurchase,
+  SportCategory,
+  SportInterest,
+} from '../sport/sportTypes';
 
 /** false when idle, true while a request runs, "done" / "success" after a change a screen waits for. */
 export type Flag = boolean | 'done' | 'success';
@@ -41,9 +62,72 @@ export interface AuthState {
   [key: string]: unknown;
 }
 
-// The sport slice's record types belong to the sport actions; the slice here
-// fixes only its keys and their starting values.
 export interface SportState {
+  loadingInterestSports: Flag;
+  listInterestSports: SportInterest[];
+  loadingMemberSports: Flag;
+  listMemberSports: SportCategory[];
+  loadingListEvent: Flag;
+  listEvent: PagedList<Event>;
+  loadingListNonTraining: Flag;
+  listNonTraining: PagedList<Product>;
+  detailEvent: Event;
+  loadingListEventCountDaily: Flag;
+  listEventCountDaily: DayMark[];
+  start_event_time: string | null;
+  end_event_time: string | null;
+  loadingListProgram: Flag;
+  listProgram: Program[];
+  detailProgram: HeldProgram;
+  loadingDetailProgram: Flag;
+  loadingListProgramCountDaily: Flag;
+  /** null while not loaded; an empty list when no day has programs. */
+  listProgramCountDaily: DayMark[] | null;
+  loadingMembershipEvent: Flag;
+  detailMembershipEvent: EventMembership;
+  loadingListMembershipEvent: Flag;
+  listMembershipEvent: EventMembership[];
+  loadingRegisterEvent: Flag;
+  detailRegisterEvent: RegisterInquiry;
+  loadingMembershipProgram: Flag;
+  detailMembershipProgram: ProgramMembership;
+  loadingListMembershipProgram: Flag;
+  listMembershipProgram: ProgramMembership[];
+  loadingRegisterProgram: Flag;
+  detailRegisterProgram: RegisterInquiry;
+  loadingOpenPaymentChannel: Flag;
+  detailOpenPaymentChannel: PaymentOpening;
+  loadingCheckIn: Flag;
+  detailCheckIn: CheckInDetail;
+  loadingListPopularTraining: Flag;
+  listPopularTraining: Program[];
+  loadingListUpcomingEvents: Flag;
+  listUpcomingEvents: PagedList<Event>;
+  loadingListUpcomingEventsHome: Flag;
+  listUpcomingEventsHome: Event[];
+  eventGalleries: EventGallery[];
+  // Keys that only updates add.
+  cameraTake?: CameraPhoto | null;
+  countProgramAndEvent?: MembershipSummary;
+  deepLinkFirst?: boolean;
+  event_time?: string | null;
+  start_program_time?: string | null;
+  end_program_time?: string | null;
+  listEventMenu?: Event[];
+  listNontrainingMerchants?: Merchant[];
+  loadingNontrainingMerchants?: Flag;
+  listInterestSportsKids?: SportInterest[];
+  loadingInterestSportsKids?: Flag;
+  listMembershipEventKids?: EventMembership[];
+  loadingListMembershipEventKids?: Flag;
+  listMembershipProgramKids?: ProgramMembership[];
+  loadingListMembershipProgramKids?: Flag;
+  listMembershipNonTraining?: PagedList<Order>;
+  loadingListMembershipNonTraining?: Flag;
+  paramsMembershipNonTraining?: Record<string, unknown>;
+  detailNonTraining?: ShopPurchase;
+  loadingNonTraining?: Flag;
+  /** The program count-daily request copies its query's other keys in here. */
   [key: string]: unknown;
 }
 

@@ -1,0 +1,38 @@
+import type { Id } from '../account/accountTypes';
+import { seg } from '../config/http';
+
+type Part = Id | null | undefined;
+
+/**
+ * An identifier or file name as exactly one path segment, or null when it
+ * cannot be one: missing, empty, or a dot segment ("." / ".."), which URL
+ * parsers resolve even when percent-encoded, so it would steer the request
+ * to another path.
+ */
+export function pathSegment(value: Part): string | null {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  const text = String(value);
+  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) {
+    return null;
+  }
+  return seg(text);
+}
+
+/**
+ * Template tag for a backend path: every interpolated value becomes one
+ * encoded segment; the whole path is null when any value cannot be one.
+ *   segmentPath`api/member/events/view/${id}`
+ */
+export function segmentPath(fixed: TemplateStringsArray, ...values: Part[]): string | null {
+  let path = fixed[0];
+  for (let i = 0; i < values.length; i += 1) {
+    const piece = pathSegment(values[i]);
+    if (piece === null) {
+      return null;
+    }
+    path += piece + fixed[i + 1];
+  }
+  return path;
+}

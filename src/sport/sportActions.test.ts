@@ -1,0 +1,885 @@
+import { AxiosHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+
+import {
+  checkInInquiry,
+  checkInTransact,
+  checkPointComplete,
+  checkPointInquiry,
+  getCountProgramAndEvent,
+  getDetailEvent,
+  getDetailProgram,
+  getEventGalleries,
+  getListEvent,
+  getListInterestsSport,
+  getListInterestsSportKids,
+  getListMemberSport,
+  getListNonTraining,
+  getListNontrainingMerchants,
+  getListPopularTraining,
+  getListProgram,
+  getListProgramCountDaily,
+  getListUpcomingEvents,
+  getListUpcomingEventsHome,
+  listMembershipEvent,
+  listMembershipEventKids,
+  listMembershipNonTraining,
+  listMembershipProgram,
+  listMembershipProgramKids,
+  postListInterestsSport,
+  postListInterestsSportKids,
+  postNonTraining,
+  postOpenPaymentChannel,
+  postRegisterEvent,
+  postRegisterProgram,
+  setReminderEvent,
+  setReminderProgram,
+  setReminderProgramSession,
+  storeUpdate,
+} from './sportActions';
+import type { EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
+import { AppConfig } from '../config/AppConfig';
+import { api } from '../config/http';
+import { showAlert } from '../platform/alert';
+import { createAppStore } from '../store/configureStore';
+import type { AppStore, AppThunk } from '../store/configureStore';
+import type { SportState } from '../store/state';
+
+type Method = 'get' | 'post' | 'put';
+
+interface Sent {
+  method: Method;
+  /** Method and path with the query string axios would build, e.g. "GET api/member/sports?a=1". */
+  line: string;
+  body?: unknown;
+}
+
+type Respond = (request: Sent) => unknown;
+
+let sent: Sent[] = [];
+let store: AppStore;
+
+function lineOf(method: Method, url: string, config?: AxiosRequestConfig): string {
+  const full = api.getUri({ url, params: config?.params });
+  return `${method.toUpperCase()} ${full.slice(AppConfig.API_URL.length)}`;
+}
+
+function reply(data: unknown): AxiosResponse {
+  return {
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
+}
+
+/** Stubs the JSON client at its methods; `respond` gives the answer body or throws. */
+function backend(respond: Respond): void {
+  sent = [];
+  const handle = async (request: Sent) => {
+    sent.push(request);
+    return reply(await respond(request));
+  };
+  jest
+    .spyOn(api, 'get')
+    .mockImplementation((url, config) =>
+      handle({ method: 'get', line: lineOf('get', url, config) }),
+    );
+  jest
+    .spyOn(api, 'post')
+    .mockImplementation((url, body, config) =>
+      handle({ method: 'post', line: lineOf('post', url, config), body }),
+    );
+  jest
+    .spyOn(api, 'put')
+    .mockImplementation((url, body, config) =>
+      handle({ method: 'put', line: lineOf('put', url, config), body }),
+    );
+}
+
+function httpError(status: number, data: unknown): Error {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    response: { status, data },
+  });
+}
+
+/** A responder that fails like axios does for an error status. */
+function failing(status: number, data: unknown): Respond {
+  return () => {
+    throw httpError(status, data);
+  };
+}
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise<unknown>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+const sport = (): SportState => store.getState().sport;
+const run = (thunk: AppThunk) => store.dispatch(thunk);
+const alerts = jest.mocked(showAlert);
+
+beforeEach(() => {
+  store = createAppStore().store;
+  alerts.mockClear();
+  backend(() => ({ data: {} }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('query encodings', () => {
+  it.each([
+    [
+      'programs (params record: page 0 sent, null dropped)',
+      getListProgram({
+        program_type: 'ONE_DAY',
+        sport_ids: 3,
+        date_init: null,
+        start_program_time: '2025-01-01',
+        end_program_time: '2025-01-31',
+        page: 0,
+      }),
+      'GET api/member/programs?program_type=ONE_DAY&sport_ids=3&start_program_time=2025-01-01&end_program_time=2025-01-31&page=0',
+    ],
+    [
+      'products',
+      getListNonTraining({ limit: 500, page: 0, merchant_id: 7 }),
+      'GET api/member/nontraining/products?limit=500&page=0&merchant_id=7',
+    ],
+    [
+      'sports',
+      getListMemberSport({ member_types: 'ALL,KID_ONLY', prioritized: false }),
+      'GET api/member/sports?member_types=ALL,KID_ONLY&prioritized=false',
+    ],
+    [
+      'event list (query string in key order, 0 left out, audience encoded)',
+      getListEvent({
+        start_event_time: '2025-01-01',
+        end_event_time: '2026-01-31',
+        member_types: 'ALL, ADULT_ONLY',
+        page: 0,
+        limit: 5,
+      }),
+      'GET api/member/events?start_event_time=2025-01-01&end_event_time=2026-01-31&member_types=ALL%2C%20ADULT_ONLY&limit=5',
+    ],
+  ])('%s', async (_name, thunk, line) => {
+    await run(thunk);
+    expect(sent.map((request) => request.line)).toEqual([line]);
+  });
+});
+
+describe('reads', () => {
+  const membershipQuery = { statuses: 'ACTIVE,WAITING_PAYMENT', limit: 100 };
+  const interestsBody = { sport_ids: [2] };
+  const paged = { count: 1, result: [{ id: 1 }] };
+  // What each kind of answer carries, and what the action then stores.
+  const shapes = {
+    interests: [{ interests: [{ sport: { id: 2 } }] }, [{ sport: { id: 2 } }]],
+    result: [paged, paged.result],
+    rows: [{ data: [{ id: 1, status: 'ACTIVE' }] }, [{ id: 1, status: 'ACTIVE' }]],
+    whole: [paged, paged],
+  } as const;
+
+  // prettier-ignore
+  const reads: [string, () => AppThunk, keyof typeof shapes, string, string | null][] = [
+    ['GET api/member/profile/sport-interests', () => getListInterestsSport(), 'interests', 'listInterestSports', 'loadingInterestSports'],
+    ['POST api/member/profile/sport-interests', () => postListInterestsSport(interestsBody), 'interests', 'listInterestSports', 'loadingInterestSports'],
+    ['GET api/member/kids/5/sport-interests', () => getListInterestsSportKids(5), 'interests', 'listInterestSportsKids', 'loadingInterestSportsKids'],
+    ['PUT api/member/kids/5/sport-interests', () => postListInterestsSportKids(5, interestsBody), 'interests', 'listInterestSportsKids', 'loadingInterestSportsKids'],
+    ['GET api/member/sports', () => getListMemberSport(), 'result', 'listMemberSports', 'loadingMemberSports'],
+    ['GET api/member/nontraining/merchants', () => getListNontrainingMerchants(), 'result', 'listNontrainingMerchants', 'loadingNontrainingMerchants'],
+    ['GET api/member/events/9/galleries?page=1&limit=100', () => getEventGalleries(9), 'result', 'eventGalleries', 'loadingListEvent'],
+    ['GET api/member/programs/popular-training?limit=100', () => getListPopularTraining({ limit: 100 }), 'result', 'listPopularTraining', 'loadingListPopularTraining'],
+    ['GET api/member/events/upcomings?limit=3', () => getListUpcomingEventsHome({ limit: 3 }), 'result', 'listUpcomingEventsHome', 'loadingListUpcomingEventsHome'],
+    ['GET api/member/events/upcomings?page=1&limit=5', () => getListUpcomingEvents({ page: 1, limit: 5 }), 'whole', 'listUpcomingEvents', 'loadingListUpcomingEvents'],
+    ['GET api/member/membership/program?statuses=ACTIVE,WAITING_PAYMENT&limit=100', () => listMembershipProgram(membershipQuery), 'rows', 'listMembershipProgram', 'loadingListMembershipProgram'],
+    ['GET api/member/membership/event?statuses=ACTIVE,WAITING_PAYMENT&limit=100', () => listMembershipEvent(membershipQuery), 'rows', 'listMembershipEvent', 'loadingListMembershipEvent'],
+    ['GET api/member/kids/5/membership/program?statuses=ACTIVE,WAITING_PAYMENT&limit=100', () => listMembershipProgramKids(5, membershipQuery), 'rows', 'listMembershipProgramKids', 'loadingListMembershipProgramKids'],
+    ['GET api/member/kids/5/membership/event?statuses=ACTIVE,WAITING_PAYMENT&limit=100', () => listMembershipEventKids(5, membershipQuery), 'rows', 'listMembershipEventKids', 'loadingListMembershipEventKids'],
+    ['GET api/member/nontraining/orders?limit=100', () => listMembershipNonTraining({ limit: 100 }), 'whole', 'listMembershipNonTraining', 'loadingListMembershipNonTraining'],
+    ['GET api/member/nontraining/products?merchant_id=7', () => getListNonTraining({ merchant_id: 7 }), 'whole', 'listNonTraining', 'loadingListNonTraining'],
+    ['GET api/member/membership/summary', () => getCountProgramAndEvent(), 'whole', 'countProgramAndEvent', null],
+  ];
+
+  it.each(reads)('%s stores its answer', async (line, thunk, shape, key, flag) => {
+    const [payload, stored] = shapes[shape];
+    backend(() => ({ data: payload }));
+    const pending = run(thunk());
+    if (flag) {
+      expect(sport()[flag]).toBe(true);
+    }
+    await pending;
+    const method = line.split(' ')[0].toLowerCase();
+    expect(sent).toEqual([{ method, line, body: method === 'get' ? undefined : interestsBody }]);
+    expect(sport()[key]).toEqual(stored);
+    if (flag) {
+      expect(sport()[flag]).toBe(false);
+    }
+  });
+
+  it.each(reads)(
+    '%s only logs a failure and keeps the held data',
+    async (_l, thunk, _s, key, flag) => {
+      const held = { held: true };
+      store.dispatch(storeUpdate({ [key]: held }));
+      backend(failing(500, { meta: { error: 'down' }, error: 'down' }));
+      await run(thunk());
+      expect(sport()[key]).toBe(held);
+      if (flag) {
+        expect(sport()[flag]).toBe(false);
+      }
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stores the sent query of the order list', async () => {
+    await run(listMembershipNonTraining({ limit: 100 }));
+    expect(sport().paramsMembershipNonTraining).toEqual({ limit: 100 });
+  });
+
+  it.each([
+    ['an answer without data', {}, 'kept'],
+    ['an answer without interests', { data: {} }, []],
+  ])('interests: %s', async (_name, answer, expected) => {
+    const held = [{ sport: { id: 1 } }];
+    store.dispatch(storeUpdate({ listInterestSports: held }));
+    backend(() => answer);
+    await run(getListInterestsSport());
+    expect(sport().listInterestSports).toEqual(expected === 'kept' ? held : expected);
+  });
+});
+
+describe('event list paging', () => {
+  const query = (page: number) => ({ member_types: 'ALL, ADULT_ONLY', page, limit: 5 });
+
+  it('empties the list at once on page 1 and replaces it with the answer', async () => {
+    store.dispatch(storeUpdate({ listEvent: { count: 9, result: [{ id: 'old' }] } }));
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(getListEvent(query(1)));
+    expect(sport().listEvent).toEqual({});
+    expect(sport().loadingListEvent).toBe(true);
+    answer.resolve({ data: { count: 6, result: [{ id: 1 }] } });
+    await pending;
+    expect(sport().listEvent).toEqual({ count: 6, result: [{ id: 1 }] });
+    expect(sport().loadingListEvent).toBe(false);
+  });
+
+  it('appends a later page to the list held when it answers', async () => {
+    store.dispatch(storeUpdate({ listEvent: { count: 6, result: [{ id: 1 }] } }));
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(getListEvent(query(2)));
+    expect(sport().listEvent.result).toEqual([{ id: 1 }]);
+    store.dispatch(
+      storeUpdate({ listEvent: { count: 6, result: [{ id: 1 }, { id: 'meanwhile' }] } }),
+    );
+    answer.resolve({ data: { count: 7, result: [{ id: 2 }] } });
+    await pending;
+    expect(sport().listEvent).toEqual({
+      count: 7,
+      result: [{ id: 1 }, { id: 'meanwhile' }, { id: 2 }],
+    });
+  });
+
+  it('treats a later page without result as a failure', async () => {
+    const held = { count: 6, result: [{ id: 1 }] };
+    store.dispatch(storeUpdate({ listEvent: held }));
+    backend(() => ({ data: { count: 7 } }));
+    await run(getListEvent(query(2)));
+    expect(sport().listEvent).toBe(held);
+    expect(sport().loadingListEvent).toBe(false);
+  });
+
+  it('fills only the home carousel in the mode "all"', async () => {
+    store.dispatch(storeUpdate({ loadingListEvent: true }));
+    const listEvent = sport().listEvent;
+    backend(() => ({ data: { count: 1, result: [{ id: 3 }] } }));
+    await run(getListEvent(query(1), 'all'));
+    expect(sport().listEventMenu).toEqual([{ id: 3 }]);
+    expect(sport().listEvent).toBe(listEvent);
+    expect(sport().loadingListEvent).toBe(true);
+
+    backend(failing(500, {}));
+    await run(getListEvent(query(1), 'all'));
+    expect(sport().loadingListEvent).toBe(false);
+    expect(sport().listEventMenu).toEqual([{ id: 3 }]);
+  });
+
+  it('upcoming events: page 1 replaces when it answers, page 2 appends', async () => {
+    const held = { count: 2, result: [{ id: 'a' }] };
+    store.dispatch(storeUpdate({ listUpcomingEvents: held }));
+    const answer = deferred();
+    backend(() => answer.promise);
+    const first = run(getListUpcomingEvents({ page: 1, limit: 5 }));
+    expect(sport().listUpcomingEvents).toBe(held);
+    answer.resolve({ data: { count: 2, result: [{ id: 1 }] } });
+    await first;
+    backend(() => ({ data: { count: 2, result: [{ id: 2 }] } }));
+    await run(getListUpcomingEvents({ page: 2, limit: 5 }));
+    expect(sport().listUpcomingEvents).toEqual({ count: 2, result: [{ id: 1 }, { id: 2 }] });
+  });
+});
+
+describe('program list and calendar marks', () => {
+  it('gives the first 24 programs a palette colour and the rest none', async () => {
+    const result = Array.from({ length: 26 }, (_, i) => ({ id: i + 1 }));
+    backend(() => ({ data: { result } }));
+    await run(getListProgram({ page: 0 }));
+    const list = sport().listProgram;
+    expect(list).toHaveLength(26);
+    expect(list[0]).toEqual({ id: 1, color: 'hsl(0, 100%, 50%)' });
+    expect(list[23].color).toBe('hsl(345, 100%, 50%)');
+    expect(list[24]).toStrictEqual({ id: 25 });
+    expect(list[25]).toStrictEqual({ id: 26 });
+  });
+
+  it('empties the list at the start only with clear', async () => {
+    store.dispatch(storeUpdate({ listProgram: [{ id: 1 }] }));
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(getListProgram({ page: 0 }));
+    expect(sport().listProgram).toEqual([{ id: 1 }]);
+    const cleared = run(getListProgram({ page: 0 }, true));
+    expect(sport().listProgram).toEqual([]);
+    answer.resolve({ data: { result: [] } });
+    await Promise.all([pending, cleared]);
+  });
+
+  it.each([
+    [5, 3],
+    ['2', 2],
+    [1, 1],
+    [0, null],
+    ['0', null],
+    [-1, null],
+    [undefined, null],
+  ])('a day counted %p gets %p dots (null: no mark)', async (count, dots) => {
+    backend(() => ({ data: { result: [{ date: '2025/1/5', count }] } }));
+    await run(getListProgramCountDaily({ start_program_time: '2023-01-01' }));
+    const marks = sport().listProgramCountDaily;
+    if (dots === null) {
+      expect(marks).toEqual([]);
+      return;
+    }
+    expect(marks).toHaveLength(1);
+    expect(dayjs(marks![0].date).format('YYYY-MM-DD')).toBe('2025-01-05');
+    expect(marks![0].dots).toEqual(
+      Array.from({ length: dots }, () => ({ color: 'red', selectedColor: 'white' })),
+    );
+  });
+
+  it('copies its query into the slice at the start and keeps answer order', async () => {
+    const query = {
+      program_type: 'ONE_DAY',
+      sport_ids: 3,
+      start_program_time: '2023-01-01',
+      end_program_time: '2027-01-31',
+    };
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(getListProgramCountDaily(query));
+    expect(sport()).toMatchObject({ ...query, loadingListProgramCountDaily: true });
+    expect(sent[0].line).toBe(
+      'GET api/member/programs/count-daily?program_type=ONE_DAY&sport_ids=3&start_program_time=2023-01-01&end_program_time=2027-01-31',
+    );
+    answer.resolve({
+      data: {
+        result: [
+          { date: '2025/12/31', count: 1 },
+          { date: 'not a date', count: 2 },
+          { date: '2025/2/1', count: 4 },
+        ],
+      },
+    });
+    await pending;
+    const days = sport().listProgramCountDaily!.map((mark) =>
+      dayjs(mark.date).format('YYYY-MM-DD'),
+    );
+    expect(days).toEqual(['2025-12-31', '2025-02-01']);
+  });
+
+  it('keeps null (not loaded) apart from an empty answer', async () => {
+    expect(sport().listProgramCountDaily).toBeNull();
+    backend(() => ({ data: { result: [{ date: '2025/1/5', count: 0 }] } }));
+    await run(getListProgramCountDaily({}));
+    expect(sport().listProgramCountDaily).toEqual([]);
+  });
+
+  it('merges the program detail into the membership held when it answers', async () => {
+    const sessions = [{ id: 100 }];
+    store.dispatch(
+      storeUpdate({
+        detailProgram: { id: 'm1', status: 'ACTIVE', program: { id: 4, name: 'Old', sessions } },
+      }),
+    );
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(getDetailProgram(4));
+    store.dispatch(
+      storeUpdate({ detailProgram: { ...sport().detailProgram, status: 'WAITING_PAYMENT' } }),
+    );
+    answer.resolve({ data: { id: 4, name: 'New', intensity: 'High' } });
+    await pending;
+    expect(sent[0].line).toBe('GET api/member/programs/view/4');
+    expect(sport().detailProgram).toEqual({
+      id: 'm1',
+      status: 'WAITING_PAYMENT',
+      program: { id: 4, name: 'New', intensity: 'High', sessions },
+    });
+    expect(sport().loadingDetailProgram).toBe(false);
+  });
+});
+
+describe('event detail', () => {
+  it('fetches the gallery after the detail with the flag held through both', async () => {
+    const flags: unknown[] = [];
+    store.subscribe(() => flags.push(sport().loadingListEvent));
+    backend(({ line }) =>
+      line.includes('galleries')
+        ? { data: { result: [{ id: 1, filename: 'a.png' }] } }
+        : { data: { id: 9, name: 'Run' } },
+    );
+    await run(getDetailEvent(9));
+    expect(sent.map((request) => request.line)).toEqual([
+      'GET api/member/events/view/9',
+      'GET api/member/events/9/galleries?page=1&limit=100',
+    ]);
+    expect(sport().detailEvent).toEqual({ id: 9, name: 'Run' });
+    expect(sport().eventGalleries).toEqual([{ id: 1, filename: 'a.png' }]);
+    expect(flags.filter((flag, i) => flag !== flags[i - 1])).toEqual([true, false]);
+  });
+
+  it('asks for no gallery when the detail fails', async () => {
+    backend(failing(404, {}));
+    await run(getDetailEvent(9));
+    expect(sent).toHaveLength(1);
+    expect(sport().loadingListEvent).toBe(false);
+  });
+});
+
+describe('path identifiers', () => {
+  it.each([
+    [
+      'getDetailEvent',
+      () => getDetailEvent('12/../../profile/me'),
+      'GET api/member/events/view/12%2F..%2F..%2Fprofile%2Fme',
+    ],
+    [
+      'getDetailProgram',
+      () => getDetailProgram('4?all=1#x'),
+      'GET api/member/programs/view/4%3Fall%3D1%23x',
+    ],
+    [
+      'setReminderEvent',
+      () => setReminderEvent({ active: true }, '../kids'),
+      'POST api/member/events/..%2Fkids/reminder',
+    ],
+    [
+      'listMembershipEventKids',
+      () => listMembershipEventKids('5/x'),
+      'GET api/member/kids/5%2Fx/membership/event',
+    ],
+  ])('%s sends the identifier as one encoded segment', async (_name, thunk, line) => {
+    await run(thunk());
+    expect(sent[0].line).toBe(line);
+  });
+
+  it.each([
+    ['a kid read without kid', () => listMembershipProgramKids(undefined, { limit: 100 })],
+    ['a kid event list without kid', () => listMembershipEventKids(null)],
+    ['kid interests without kid', () => getListInterestsSportKids(undefined)],
+    ['kid interests change without kid', () => postListInterestsSportKids('', { sport_ids: [1] })],
+    ['an event id that is a dot segment', () => getDetailEvent('..')],
+    ['a gallery of an encoded dot segment', () => getEventGalleries('%2e%2E')],
+    ['a program reminder without program', () => setReminderProgram({ active: true }, undefined)],
+    ['a session reminder of "."', () => setReminderProgramSession({ active: true }, 4, '.')],
+  ])('%s sends nothing and writes nothing', async (_name, thunk) => {
+    const before = sport();
+    await run(thunk());
+    expect(sent).toEqual([]);
+    expect(sport()).toBe(before);
+  });
+});
+
+describe('reminders', () => {
+  const sessionOf = (id: number, active: boolean) => ({ id, reminder: { id: id * 10, active } });
+  const programA = {
+    id: 1,
+    reminder: { id: 10, active: false },
+    sessions: [sessionOf(100, false), sessionOf(101, false)],
+  };
+  // Session ids repeat across programs: only the named program's session may change.
+  const programB = { id: 2, reminder: { active: false }, sessions: [sessionOf(100, false)] };
+
+  function seed() {
+    const rows: ProgramMembership[] = deepFreeze([
+      { id: 'm1', status: 'ACTIVE', program: programA },
+      { id: 'm2', status: 'ACTIVE', program: programB },
+    ]);
+    const detailProgram = deepFreeze({ id: 'm1', status: 'ACTIVE' as const, program: programA });
+    const events: EventMembership[] = deepFreeze([
+      { id: 'e1', status: 'ACTIVE', event: { id: 7, reminder: { id: 70, active: false } } },
+      { id: 'e2', status: 'ACTIVE', event: { id: 8, reminder: { active: true } } },
+    ]);
+    store.dispatch(
+      storeUpdate({ listMembershipProgram: rows, detailProgram, listMembershipEvent: events }),
+    );
+    return { rows, events };
+  }
+
+  const programActive = () => [
+    sport().detailProgram.program?.reminder?.active,
+    ...sport().listMembershipProgram.map((row) => row.program?.reminder?.active),
+  ];
+
+  it.each([
+    [
+      'kept when the answer names the reminder',
+      () => ({ data: { reminder: { id: 10 } } }),
+      true,
+      null,
+    ],
+    [
+      'rolled back silently without a reminder id',
+      () => ({ data: { reminder: { active: true } } }),
+      false,
+      null,
+    ],
+    [
+      'rolled back with the alert on a failure',
+      failing(500, { error: 'Reminder down', meta: { error: 'other' } }),
+      false,
+      'Reminder down',
+    ],
+    [
+      'rolled back with the alert for an answer without data',
+      () => ({}),
+      false,
+      'The answer carries no data record',
+    ],
+  ])('program reminder: %s', async (_name, respond, kept, alertText) => {
+    const { rows } = seed();
+    backend(respond);
+    const pending = run(setReminderProgram({ active: true }, 1));
+    expect(programActive()).toEqual([true, true, false]);
+    expect(sport().loadingListMembershipProgram).toBe(true);
+    await pending;
+    expect(sent).toEqual([
+      { method: 'post', line: 'POST api/member/programs/1/set-reminder', body: { active: true } },
+    ]);
+    expect(programActive()).toEqual([kept, kept, false]);
+    expect(sport().listMembershipProgram[1]).toBe(rows[1]);
+    expect(sport().detailProgram.program?.reminder?.id).toBe(10);
+    expect(sport().loadingListMembershipProgram).toBe(false);
+    if (alertText) {
+      expect(alerts).toHaveBeenCalledWith('', alertText, [{ text: 'Try Again' }]);
+    } else {
+      expect(alerts).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a rollback reads the slice afresh and keeps changes made meanwhile', async () => {
+    seed();
+    const answer = deferred();
+    backend(() => answer.promise);
+    const pending = run(setReminderProgram({ active: true }, 1));
+    const added: ProgramMembership = deepFreeze({
+      id: 'm3',
+      program: { id: 1, reminder: { active: true } },
+    });
+    store.dispatch(
+      storeUpdate({ listMembershipProgram: [...sport().listMembershipProgram, added] }),
+    );
+    answer.resolve({ data: {} });
+    await pending;
+    expect(
+      sport().listMembershipProgram.map((row) => [row.id, row.program?.reminder?.active]),
+    ).toEqual([
+      ['m1', false],
+      ['m2', false],
+      ['m3', false],
+    ]);
+  });
+
+  it.each([
+    ['kept whatever the answer', () => ({ anything: 1 }), true, false],
+    ['rolled back with the alert on a failure', failing(400, { error: 'No session' }), false, true],
+  ])('session reminder: %s', async (_name, respond, kept, alerted) => {
+    const { rows } = seed();
+    backend(respond);
+    await run(setReminderProgramSession({ active: true }, 1, 100));
+    expect(sent[0].line).toBe('POST api/member/programs/1/sessions/100/reminder');
+    const sessionsA = sport().detailProgram.program?.sessions ?? [];
+    expect(sessionsA.map((session) => session.reminder?.active)).toEqual([kept, false]);
+    expect(sport().listMembershipProgram[0].program?.sessions?.[0].reminder).toEqual({
+      id: 1000,
+      active: kept,
+    });
+    expect(sport().listMembershipProgram[0].program?.sessions?.[1]).toBe(
+      rows[0].program?.sessions?.[1],
+    );
+    expect(sport().listMembershipProgram[1]).toBe(rows[1]);
+    expect(sport().loadingListMembershipProgram).toBe(false);
+    expect(alerts).toHaveBeenCalledTimes(alerted ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'kept when the answer names the reminder',
+      () => ({ data: { reminder: { id: 70 } } }),
+      true,
+      null,
+    ],
+    ['rolled back silently without a reminder id', () => ({ data: {} }), false, null],
+    [
+      'rolled back with the error text on a failure',
+      failing(500, { error: 'Event reminder down' }),
+      false,
+      'Event reminder down',
+    ],
+  ])('event reminder: %s', async (_name, respond, kept, alertText) => {
+    const { events } = seed();
+    const flag = sport().loadingListMembershipEvent;
+    backend(respond);
+    const pending = run(setReminderEvent({ active: true }, 7));
+    expect(sport().listMembershipEvent[0].event?.reminder?.active).toBe(true);
+    await pending;
+    expect(sent[0]).toEqual({
+      method: 'post',
+      line: 'POST api/member/events/7/reminder',
+      body: { active: true },
+    });
+    expect(sport().listMembershipEvent[0].event?.reminder).toEqual({ id: 70, active: kept });
+    expect(sport().listMembershipEvent[1]).toBe(events[1]);
+    expect(sport().loadingListMembershipEvent).toBe(flag);
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual(alertText ? [alertText] : []);
+  });
+});
+
+describe('inquiries and payment', () => {
+  const base = {
+    payment_channel: 'INVOICE' as const,
+    payer_email: 'a@b.co',
+    mobile_number: '0812345678',
+  };
+
+  it.each([
+    [
+      'postRegisterEvent',
+      () => postRegisterEvent({ ...base, event_id: 7 }),
+      'POST api/member/membership/event/register-inquiry',
+      'detailRegisterEvent',
+      'loadingRegisterEvent',
+    ],
+    [
+      'postRegisterProgram',
+      () => postRegisterProgram({ ...base, program_id: 4 }),
+      'POST api/member/membership/program/register-inquiry',
+      'detailRegisterProgram',
+      'loadingRegisterProgram',
+    ],
+  ])(
+    '%s: empties the held inquiry, stores the answer, alerts when it lacks inquiry_id',
+    async (_n, thunk, line, key, flag) => {
+      store.dispatch(storeUpdate({ [key]: { inquiry_id: 'old' } }));
+      const answer = deferred();
+      backend(() => answer.promise);
+      const pending = run(thunk());
+      expect(sport()[key]).toEqual({});
+      expect(sport()[flag]).toBe(true);
+      answer.resolve({ data: { invoice: { total_amount: 5000 } } });
+      await pending;
+      expect(sent[0].line).toBe(line);
+      expect(sport()[key]).toEqual({ invoice: { total_amount: 5000 } });
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).toHaveBeenCalledWith('', 'Create Inquiry Id Server Error', [
+        { text: 'Try Again' },
+      ]);
+
+      alerts.mockClear();
+      backend(() => ({ data: { inquiry_id: 'q1' } }));
+      await run(thunk());
+      expect(sport()[key]).toEqual({ inquiry_id: 'q1' });
+      expect(alerts).not.toHaveBeenCalled();
+
+      backend(failing(422, { meta: { error: 'Voucher invalid' }, error: 'ignored' }));
+      await run(thunk());
+      expect(sport()[key]).toEqual({});
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).toHaveBeenCalledWith('', 'Voucher invalid', [{ text: 'Try Again' }]);
+    },
+  );
+
+  it("shop inquiry keeps the product and takes each answer's inquiry_id and invoice", async () => {
+    const shipping = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
+    const body: ShopInquiryBody = {
+      ...base,
+      product_id: 7,
+      quantity: 1,
+      shipping_address: shipping,
+    };
+    store.dispatch(
+      storeUpdate({ detailNonTraining: deepFreeze({ id: 7, name: 'Jersey', sell_price: 150000 }) }),
+    );
+    backend(() => ({
+      data: { id: 99, name: 'server', inquiry_id: 'q1', invoice: { total_amount: 1 }, note: 'n' },
+    }));
+    await run(postNonTraining(body));
+    expect(sent[0]).toEqual({ method: 'post', line: 'POST api/member/nontraining/inquiry', body });
+    expect(sport().detailNonTraining).toEqual({
+      id: 7,
+      name: 'Jersey',
+      sell_price: 150000,
+      note: 'n',
+      inquiry_id: 'q1',
+      invoice: { total_amount: 1 },
+    });
+
+    backend(() => ({ data: { inquiry_id: 'q2', invoice: { total_amount: 2 } } }));
+    await run(postNonTraining(body));
+    expect(sport().detailNonTraining).toMatchObject({
+      id: 7,
+      name: 'Jersey',
+      inquiry_id: 'q2',
+      invoice: { total_amount: 2 },
+    });
+    expect(alerts).not.toHaveBeenCalled();
+
+    backend(() => ({ data: {} }));
+    await run(postNonTraining(body));
+    expect(sport().detailNonTraining).not.toHaveProperty('inquiry_id');
+    expect(sport().detailNonTraining).not.toHaveProperty('invoice');
+    expect(sport().detailNonTraining).toMatchObject({ id: 7, name: 'Jersey' });
+    expect(alerts).toHaveBeenCalledWith('', 'Create Inquiry Id Server Error', [
+      { text: 'Try Again' },
+    ]);
+    expect(sport().loadingNonTraining).toBe(false);
+  });
+
+  it('payment: empties the held opening, stores the answer; a failure alerts meta.error', async () => {
+    store.dispatch(storeUpdate({ detailOpenPaymentChannel: { invoice_url: 'old' } }));
+    backend(() => ({ data: { invoice_url: 'https://pay.example/1' } }));
+    await run(postOpenPaymentChannel({ inquiry_id: 'q1' }));
+    expect(sent[0]).toEqual({
+      method: 'post',
+      line: 'POST api/member/membership/payment',
+      body: { inquiry_id: 'q1' },
+    });
+    expect(sport().detailOpenPaymentChannel).toEqual({ invoice_url: 'https://pay.example/1' });
+
+    backend(failing(500, {}));
+    await run(postOpenPaymentChannel({ inquiry_id: 'q1' }));
+    expect(sport().detailOpenPaymentChannel).toEqual({});
+    expect(sport().loadingOpenPaymentChannel).toBe(false);
+    expect(alerts).toHaveBeenCalledWith('', 'Request failed with status code 500', [
+      { text: 'Try Again' },
+    ]);
+  });
+});
+
+describe('check-in and checkpoints', () => {
+  function flagTrail(): unknown[] {
+    const trail: unknown[] = [];
+    store.subscribe(() => {
+      const flag = sport().loadingCheckIn;
+      if (trail[trail.length - 1] !== flag) {
+        trail.push(flag);
+      }
+    });
+    return trail;
+  }
+
+  it.each([
+    [
+      'check-in',
+      checkInInquiry,
+      checkInTransact,
+      { qr_code: 'QR-1' },
+      'api/member/checkin/inquiry',
+      'api/member/checkin/transact',
+    ],
+    [
+      'kid check-in',
+      checkInInquiry,
+      checkInTransact,
+      { qr_code: 'QR-1', kid_member_id: 5 },
+      'api/member/checkin/inquiry',
+      'api/member/checkin/transact',
+    ],
+    [
+      'checkpoint',
+      checkPointInquiry,
+      checkPointComplete,
+      { qr: 'CP-1' },
+      'api/member/event-checkpoints/inquiry',
+      'api/member/event-checkpoints/complete',
+    ],
+  ] as const)(
+    '%s runs false, true, false, true, "done"',
+    async (_name, inquire, confirm, scan, inquiryPath, confirmPath) => {
+      const trail = flagTrail();
+      backend(({ line }) =>
+        line.endsWith('inquiry')
+          ? { data: { inquiry_id: 'c1', attend_for: { name: 'Run' } } }
+          : { data: { status: 'SUCCESS' } },
+      );
+      await run((inquire as (body: typeof scan) => AppThunk)(scan));
+      expect(sport().detailCheckIn).toEqual({ inquiry_id: 'c1', attend_for: { name: 'Run' } });
+      await run(confirm({ inquiry_id: 'c1' }));
+      expect(sent).toEqual([
+        { method: 'post', line: `POST ${inquiryPath}`, body: scan },
+        { method: 'post', line: `POST ${confirmPath}`, body: { inquiry_id: 'c1' } },
+      ]);
+      expect(trail).toEqual([true, false, true, 'done']);
+      expect(sport().detailCheckIn).toEqual({});
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a confirmation with another status ends false with nothing to confirm and no alert', async () => {
+    store.dispatch(storeUpdate({ detailCheckIn: { inquiry_id: 'c1' } }));
+    backend(() => ({ data: { status: 'EXPIRED' } }));
+    await run(checkInTransact({ inquiry_id: 'c1' }));
+    expect(sport().loadingCheckIn).toBe(false);
+    expect(sport().detailCheckIn).toEqual({});
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a failed scan',
+      () => checkInInquiry({ qr_code: 'bad' }),
+      failing(404, { meta: { error: 'QR not found' } }),
+      'QR not found',
+    ],
+    [
+      'a confirmation without data',
+      () => checkPointComplete({ inquiry_id: 'c1' }),
+      () => ({}),
+      'The answer carries no data record',
+    ],
+  ])('%s alerts and ends false', async (_name, thunk, respond, text) => {
+    backend(respond);
+    await run(thunk());
+    expect(sport().loadingCheckIn).toBe(false);
+    expect(sport().detailCheckIn).toEqual({});
+    expect(alerts).toHaveBeenCalledWith('', text, [{ text: 'Try Again' }]);
+  });
+});
