@@ -15,14 +15,16 @@ import type {
   SignInRequest,
 } from './accountTypes';
 import { ERR, alertFailure } from '../config/failure';
-import { api, bearer, rawGet, seg, setAuthorization } from '../config/http';
+import { api, bearer, rawGet, setAuthorization } from '../config/http';
 import { log } from '../config/log';
+import { segmentPath } from '../config/pathSegment';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
 import { AUTH_STORE } from '../store/actionTypes';
+import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
 import { initialAuth } from '../store/initialState';
 import type { AuthState } from '../store/state';
@@ -30,8 +32,7 @@ import type { AuthState } from '../store/state';
 /** Change flags that a screen watches read "done" this long before falling back. */
 const DONE_FLASH_MS = 500;
 
-// A type alias (not an interface) so that redux accepts it as a plain action.
-export type AuthUpdate = { type: typeof AUTH_STORE; data: Partial<AuthState> };
+export type AuthUpdate = UpdateAction<typeof AUTH_STORE, AuthState>;
 
 export function storeUpdate(data: Partial<AuthState>): AuthUpdate {
   return { type: AUTH_STORE, data };
@@ -352,14 +353,15 @@ export function postKids(kid: NewKid): AppThunk {
 
 export function putKids(id: Id | null | undefined, change: KidChange): AppThunk {
   return async (dispatch) => {
-    if (id === undefined || id === null || id === '') {
+    const path = segmentPath`api/member/kids/${id}`;
+    if (path === null) {
       // The kid editor can outlive the selection it was opened for.
       log.debug('kid change skipped: no kid selected');
       return;
     }
     dispatch(storeUpdate({ loadingKidsPut: true, messageKidsPut: null }));
     try {
-      const payload = payloadOf(await api.put(`api/member/kids/${seg(id)}`, change));
+      const payload = payloadOf(await api.put(path, change));
       const saved = recordOr<Kid>(payload, {});
       dispatch(storeUpdate({ profileKids: saved, loadingKidsPut: 'done', messageKidsPut: null }));
     } catch (error) {

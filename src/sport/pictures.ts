@@ -1,9 +1,9 @@
 // Backend paths of the protected pictures. Each identifier and file name goes
 // in as one encoded path segment; without a usable one there is no picture.
 
-import { segmentPath } from './pathSegment';
 import type { Event, EventGallery, Merchant, Product, Program, SportCategory } from './sportTypes';
 import type { Id } from '../account/accountTypes';
+import { segmentPath } from '../config/pathSegment';
 
 type Maybe<T> = T | null | undefined;
 

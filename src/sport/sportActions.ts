@@ -6,9 +6,7 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { UnknownAction } from 'redux';
 
-import { segmentPath } from './pathSegment';
 import type {
   CheckInBody,
   CheckInDetail,
@@ -45,6 +43,7 @@ import { alertFailure } from '../config/failure';
 import type { FailureField } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
+import { segmentPath } from '../config/pathSegment';
 import { createObjectToParams } from '../config/validators';
 import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
@@ -82,7 +81,7 @@ interface Answer<T> {
 
 type Reply<T> = AxiosResponse<Answer<T>>;
 
-export type SportUpdate = UpdateAction<typeof SPORT_STORE, SportState> & UnknownAction;
+export type SportUpdate = UpdateAction<typeof SPORT_STORE, SportState>;
 
 export function storeUpdate(data: Patch): SportUpdate {
   return { type: SPORT_STORE, data };

@@ -12,7 +12,8 @@ export type SliceActionType =
   | typeof GROUP_STORE;
 
 /** The one action of each slice: its `data` is copied over the slice's top-level keys. */
-export interface UpdateAction<T extends SliceActionType, S> {
+// A type alias, not an interface, so redux takes it as a plain action.
+export type UpdateAction<T extends SliceActionType, S> = {
   type: T;
   data: Partial<S>;
-}
+};

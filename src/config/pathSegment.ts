@@ -1,5 +1,5 @@
+import { seg } from './http';
 import type { Id } from '../account/accountTypes';
-import { seg } from '../config/http';
 
 type Part = Id | null | undefined;
 
