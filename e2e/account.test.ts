@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  backendTestRoute,
+  byTestId,
+  launchBrowser,
+  openApp,
+  screenshot,
+  type Session,
+  tap,
+  waitForScreen,
+} from './browser';
+
+const SIGN_IN = 'get-started';
+const HOME = 'placeholder-Menu';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** One flow in a fresh browser context; its last screen is saved under e2e-output/. */
+function flow(name: string, run: (session: Session) => Promise<void>): void {
+  test(name, async () => {
+    await backendTestRoute('reset');
+    const session = await openApp(browser);
+    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    try {
+      await run(session);
+      await screenshot(session.page, shot);
+    } catch (error) {
+      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
+      const notes = [...session.dialogs, ...session.problems].join('\n  ');
+      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+async function signInWithGoogle(page: Page): Promise<void> {
+  await tap(page, SIGN_IN);
+  await tap(page, 'sign-in-google');
+  await waitForScreen(page, HOME);
+}
+
+/**
+ * The account slice is saved a moment after the screen changes; a reload
+ * before that would test the save's timing, not the restore.
+ */
+async function waitUntilSaved(page: Page, typeLogin: string | null): Promise<void> {
+  await page.waitForFunction((expected) => {
+    const saved = globalThis.localStorage.getItem('norvel-storege');
+    return saved !== null && JSON.parse(saved).typeLogin === expected;
+  }, JSON.stringify(typeLogin));
+}
+
+/** On the sign-in screen, and still there a moment later (no late jump to the home screen). */
+async function expectSignedOut(page: Page): Promise<void> {
+  await waitForScreen(page, SIGN_IN);
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, HOME).count(), 0, 'the home screen showed up');
+  assert.ok(await byTestId(page, SIGN_IN).first().isVisible(), 'the sign-in screen went away');
+}
+
+flow('sign in with Google, and a reload keeps the member signed in', async ({ page }) => {
+  await signInWithGoogle(page);
+  await waitUntilSaved(page, 'google');
+  await page.reload();
+  await waitForScreen(page, HOME);
+  assert.equal(await byTestId(page, SIGN_IN).count(), 0);
+});
+
+flow('a token the backend refuses sends the member back to sign-in on reload', async (session) => {
+  await signInWithGoogle(session.page);
+  // Signed in across a reload first, so the way back below is the refusal's doing.
+  await waitUntilSaved(session.page, 'google');
+  await session.page.reload();
+  await waitForScreen(session.page, HOME);
+  await backendTestRoute('revoke-tokens');
+  await session.page.reload();
+  await expectSignedOut(session.page);
+  assert.deepEqual(session.dialogs, [], 'a refused profile fetch shows no alert');
+});
+
+flow('log-out returns to sign-in, and a reload stays there', async ({ page }) => {
+  await signInWithGoogle(page);
+  await tap(page, 'tab-Profile');
+  await tap(page, 'logout');
+  await expectSignedOut(page);
+  await waitUntilSaved(page, null);
+  await page.reload();
+  await expectSignedOut(page);
+});

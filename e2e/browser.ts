@@ -1,0 +1,97 @@
+// Helpers for the browser flows: Debian's Chromium driven by playwright-core,
+// a fresh browser profile per run, one browser context per flow.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
+const SCREEN_TIMEOUT = 20_000;
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: start the flows with npm run e2e`);
+  return value;
+}
+
+export const appUrl = (): string => required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const backendUrl = (): string => required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
+
+/** CHROMIUM_PATH, else `chromium` on PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    return configured;
+  }
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'No chromium on PATH: run `bash e2e/install-chromium.sh` (Debian) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Every alert or confirm the app raised, accepted at once: "alert: text". */
+  dialogs: string[];
+  /** Page errors and console errors, shown when a flow fails. */
+  problems: string[];
+}
+
+export async function openApp(browser: Browser): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const session: Session = { context, page, dialogs: [], problems: [] };
+  page.on('dialog', (dialog) => {
+    session.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  page.on('pageerror', (error) => session.problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') session.problems.push(`console: ${message.text()}`);
+  });
+  await page.goto(appUrl());
+  return session;
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export async function waitForScreen(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+export async function tap(page: Page, testId: string): Promise<void> {
+  await waitForScreen(page, testId);
+  await byTestId(page, testId).first().click();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** POST to one of the fake backend's /__test/ routes. */
+export async function backendTestRoute(route: 'reset' | 'revoke-tokens'): Promise<void> {
+  const response = await fetch(`${backendUrl()}__test/${route}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`__test/${route} answered ${response.status}`);
+}

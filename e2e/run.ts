@@ -1,0 +1,85 @@
+// npm run e2e: builds the web export when needed, starts the fake backend and
+// the static server, runs the browser flows with node's test runner, stops
+// everything and exits with the flows' status.
+import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromiumPath, OUTPUT_DIR } from './browser';
+import { ROOT, startPreview } from '../scripts/preview';
+
+const FLOWS = ['e2e/account.test.ts'];
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  chromiumPath(); // fail early, before a build, when there is no browser
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  // Screenshots of an earlier run would pass for this run's.
+  for (const name of readdirSync(OUTPUT_DIR)) {
+    if (name.endsWith('.png')) rmSync(join(OUTPUT_DIR, name));
+  }
+  const backendLog = createWriteStream(join(OUTPUT_DIR, 'backend.log'));
+  // The backend's address is built into the bundle: on the preview's usual
+  // port the preview's build is reused; otherwise a separate build is made.
+  const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+  const onUsualPort = await portIsFree(usual);
+  const backendPort = onUsualPort ? usual : await freePort();
+  const preview = await startPreview({
+    backendPort,
+    previewPort: 0,
+    outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
+    log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
+  });
+  console.log(`e2e: app ${preview.appUrl}, backend ${preview.backend.url}`);
+  try {
+    return await new Promise<number>((done, fail) => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...FLOWS],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: preview.appUrl,
+            E2E_BACKEND_URL: preview.backend.url,
+            PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+          },
+        },
+      );
+      child.on('error', fail);
+      child.on('exit', (code) => done(code ?? 1));
+    });
+  } finally {
+    await preview.stop();
+    backendLog.end();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

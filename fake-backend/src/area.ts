@@ -1,0 +1,28 @@
+import type { Router, Sessions } from './router';
+import type { Id, Kid, MemberProfile } from '../../src/account/accountTypes';
+
+/** What the account area lets other areas read (e.g. to check a kid belongs to the member). */
+export interface AccountView {
+  member(id: Id): MemberProfile | undefined;
+  kid(memberId: Id, kidId: Id): Kid | undefined;
+}
+
+/** Shared by every area of one server. */
+export interface World {
+  sessions: Sessions;
+  /** Set by the account area when it is created (it comes first in the list). */
+  account?: AccountView;
+}
+
+/**
+ * One area of the backend (account, sport, ...). It keeps its own data in
+ * memory, seeded from its JSON file under fake-backend/seed/.
+ */
+export interface Area {
+  name: string;
+  /** Puts the area's data back to its seed; called at start and by POST /__test/reset. */
+  reset(): void;
+  register(router: Router): void;
+}
+
+export type AreaFactory = (world: World) => Area;

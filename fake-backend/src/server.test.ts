@@ -1,0 +1,109 @@
+/** @jest-environment node */
+import { startFakeBackend, type RunningBackend } from './server';
+import { call, signIn, startTestBackend } from './testClient';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+describe('bearer token', () => {
+  it.each([
+    ['GET', 'api/member/profile/me'],
+    ['PUT', 'api/member/profile/me'],
+    ['PUT', 'api/member/profile/update-email'],
+    ['PUT', 'api/member/profile/update-id-card'],
+    ['PUT', 'api/member/profile/fcm-token'],
+    ['GET', 'api/member/profile/avatar'],
+    ['POST', 'api/member/profile/avatar'],
+    ['GET', 'api/member/kids'],
+    ['POST', 'api/member/kids'],
+    ['PUT', 'api/member/kids/31'],
+    ['GET', 'api/member/kids/31/avatar'],
+    ['POST', 'api/member/kids/31/avatar'],
+    ['GET', 'api/member/profile/referral-points'],
+    ['POST', 'api/member/profile/apply-referral-code'],
+    ['POST', 'api/member/unregister/request'],
+  ])('%s %s answers 401 without a token, before reading the body', async (method, path) => {
+    const answer = await call(backend, method, path, { body: method === 'GET' ? undefined : '{' });
+    expect(answer.status).toBe(401);
+    expect(answer.body.error).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a wrong token', 'not-a-token'],
+    ['an empty token', ''],
+  ])('refuses %s', async (_label, token) => {
+    expect((await call(backend, 'GET', 'api/member/profile/me', { token })).status).toBe(401);
+  });
+
+  it('refuses every token after the revoke route, and accepts a new sign-in', async () => {
+    const google = await signIn(backend, 'google');
+    const apple = await signIn(backend, 'apple');
+    expect((await call(backend, 'GET', 'api/member/profile/me', { token: google })).status).toBe(
+      200,
+    );
+
+    expect((await call(backend, 'POST', '__test/revoke-tokens')).status).toBe(200);
+
+    for (const token of [google, apple]) {
+      expect((await call(backend, 'GET', 'api/member/profile/me', { token })).status).toBe(401);
+    }
+    const fresh = await signIn(backend, 'google');
+    expect((await call(backend, 'GET', 'api/member/profile/me', { token: fresh })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('routing', () => {
+  it.each([
+    ['GET', 'api/member/nothing-here', 404],
+    ['DELETE', 'api/member/profile/me', 405],
+    ['GET', 'api/member/kids/%E0%A4%A/avatar', 400],
+  ])('%s %s answers %i with a failure text', async (method, path, status) => {
+    const token = await signIn(backend);
+    const answer = await call(backend, method, path, { token });
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.any(String));
+  });
+
+  it('serves the test routes only when asked to', async () => {
+    const plain = await startFakeBackend(0);
+    try {
+      expect((await call(plain, 'POST', '__test/reset')).status).toBe(404);
+      expect((await call(plain, 'POST', '__test/revoke-tokens')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('CORS', () => {
+  it('answers the preflight of a loopback origin with the headers the app sends', async () => {
+    const origin = 'http://127.0.0.1:8081';
+    const answer = await call(backend, 'OPTIONS', 'api/member/profile/me', {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
+    expect(answer.headers['access-control-allow-methods']).toContain('PUT');
+  });
+
+  it('allows the loopback origin on ordinary answers too, and no foreign origin', async () => {
+    const local = await call(backend, 'GET', 'api/member/profile/me', {
+      headers: { Origin: 'http://localhost:19006' },
+    });
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:19006');
+    const foreign = await call(backend, 'GET', 'api/member/profile/me', {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

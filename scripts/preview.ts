@@ -1,0 +1,194 @@
+// The browser preview: the web export of the app, served on 127.0.0.1, talking
+// to the fake backend (with its test routes on). The end-to-end runs reuse
+// the pieces exported here.
+import { spawn } from 'node:child_process';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, relative, resolve, sep } from 'node:path';
+
+import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
+
+export const ROOT = resolve(__dirname, '..');
+const STAMP = '.preview-stamp.json';
+/** What the web bundle is built from; a newer file here means a rebuild. */
+const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js'];
+
+function newestMtime(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  return readdirSync(path).reduce(
+    (newest, name) => Math.max(newest, newestMtime(join(path, name))),
+    info.mtimeMs,
+  );
+}
+
+/** A build is reused when it was made for the same API address after the last source change. */
+export function isFreshBuild(outDir: string, apiUrl: string): boolean {
+  const stampPath = join(outDir, STAMP);
+  if (!existsSync(stampPath) || !existsSync(join(outDir, 'index.html'))) return false;
+  try {
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { apiUrl?: string };
+    if (stamp.apiUrl !== apiUrl) return false;
+  } catch {
+    return false;
+  }
+  const built = statSync(stampPath).mtimeMs;
+  return SOURCES.every((source) => newestMtime(join(ROOT, source)) < built);
+}
+
+export async function buildWeb(outDir: string, apiUrl: string): Promise<void> {
+  if (isFreshBuild(outDir, apiUrl)) {
+    console.log(`Reusing the web build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
+    return;
+  }
+  console.log(`Building the web export into ${relative(ROOT, outDir)} for ${apiUrl} ...`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // The API address is inlined into the bundle; a cached transform could keep an old one.
+  args.push('--clear');
+  await new Promise<void>((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+    });
+    child.on('error', fail);
+    child.on('exit', (code, signal) =>
+      code === 0 ? done() : fail(new Error(`expo export ended with ${signal ?? code}`)),
+    );
+  });
+  writeFileSync(join(outDir, STAMP), JSON.stringify({ apiUrl, builtAt: new Date().toISOString() }));
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * Serves a folder; a path with no file behind it gets index.html (the app
+ * routes in the page), unless it asks for a file with an extension.
+ */
+export function serveStatic(dir: string, port: number): Promise<{ server: Server; url: string }> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://preview.local').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(pathname) && !existsSync(file)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        return;
+      }
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actual } = server.address() as AddressInfo;
+      done({ server, url: `http://127.0.0.1:${actual}/` });
+    });
+  });
+}
+
+export interface Preview {
+  appUrl: string;
+  backend: RunningBackend;
+  stop(): Promise<void>;
+}
+
+/** Builds if needed, then starts the fake backend and the static server. */
+export async function startPreview(options: {
+  backendPort: number;
+  previewPort: number;
+  outDir: string;
+  /** Where the backend's request lines go; none when not given. */
+  log?: (line: string) => void;
+}): Promise<Preview> {
+  const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
+  await buildWeb(options.outDir, apiUrl);
+  const backend = await startFakeBackend(options.backendPort, {
+    testRoutes: true,
+    log: options.log,
+  });
+  const web = await serveStatic(options.outDir, options.previewPort).catch(async (error) => {
+    await backend.close();
+    throw error;
+  });
+  return {
+    appUrl: web.url,
+    backend,
+    stop: async () => {
+      web.server.closeAllConnections();
+      await Promise.all([new Promise((done) => web.server.close(done)), backend.close()]);
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const preview = await startPreview({
+    backendPort: Number(process.env.FAKE_BACKEND_PORT ?? 8787),
+    previewPort: Number(process.env.PREVIEW_PORT ?? 8081),
+    outDir: join(ROOT, 'dist', 'web'),
+    log:
+      process.env.FAKE_BACKEND_QUIET === '1'
+        ? undefined
+        : (line) => console.log(`[backend] ${line}`),
+  });
+  console.log(`\nFake backend: ${preview.backend.url} (test routes on)`);
+  console.log(`Open the app: ${preview.appUrl}`);
+  console.log('Sign in with "Get Started" and a provider button (Google: a full profile,');
+  console.log('Facebook: a new member who goes through onboarding). Ctrl-C stops both.\n');
+  const stop = () => void preview.stop().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
