@@ -25,12 +25,15 @@ import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { push } from '../platform/push';
 import { rawFetch } from '../platform/rawHttp';
-import { secureStorage } from '../platform/secureStorage';
 import { configureStore, createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';
+import {
+  memoryKeyValue as kv,
+  memorySecure as secure,
+  whenBootstrapped,
+} from '../store/testing/persistTesting';
 
 // ---- the HTTP boundary -----------------------------------------------------------
 
@@ -76,27 +79,12 @@ let http: Record<Method, HttpSpy>;
 
 // ---- stores ----------------------------------------------------------------------
 
-const kv = keyValueStorage as typeof keyValueStorage & { items: Map<string, string> };
-const secure = secureStorage as typeof secureStorage & { items: Map<string, string> };
 const persistors: Persistor[] = [];
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function launch(): Promise<AppStore> {
   const { store, persistor } = createAppStore();
   persistors.push(persistor);
-  await bootstrapped(persistor);
+  await whenBootstrapped(persistor);
   return store;
 }
 
@@ -107,7 +95,7 @@ const header = () => api.defaults.headers.common.Authorization;
 
 beforeAll(async () => {
   const { persistor } = configureStore();
-  await bootstrapped(persistor);
+  await whenBootstrapped(persistor);
   persistor.pause();
 });
 

@@ -4,15 +4,13 @@ import { Entrypoint } from './Entrypoint';
 import { settle } from './testing/renderApp';
 import { getProfile } from '../account/accountActions';
 import { api } from '../config/http';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/configureStore';
 import { AUTH_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../store/persistence';
+import { memoryKeyValue, memorySecure } from '../store/testing/persistTesting';
 
-// The in-memory maps behind the storage mocks of the Jest setup.
-const saved = (keyValueStorage as unknown as { items: Map<string, string> }).items;
-const secured = (secureStorage as unknown as { items: Map<string, string> }).items;
+const saved = memoryKeyValue.items;
+const secured = memorySecure.items;
 
 /** What an earlier run left behind: the slice without its token, the token apart. */
 function seedStoredMember(token: string) {

@@ -8,6 +8,7 @@ import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
 import { configureStore } from '../store/configureStore';
+import { whenBootstrapped } from '../store/testing/persistTesting';
 
 describe('launch', () => {
   it('readies dates, sign-in providers and background pushes before registering the root', async () => {
@@ -25,10 +26,7 @@ describe('launch', () => {
 
     // A message that arrives in the background leaves the app's state alone.
     const { store, persistor } = configureStore();
-    await new Promise<void>((resolve) => {
-      const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 1));
-      check();
-    });
+    await whenBootstrapped(persistor);
     const before = store.getState();
     const handler = jest.mocked(push.onBackgroundMessage).mock.calls[0][0];
     await handler({ notification: { title: 'Promo', body: 'New event' } });

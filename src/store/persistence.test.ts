@@ -1,30 +1,16 @@
-import type { Persistor } from 'redux-persist';
-
 import { AUTH_STORE, SPORT_STORE } from './actionTypes';
 import { configureStore, createAppStore } from './configureStore';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import {
+  memoryKeyValue as kv,
+  memorySecure as secure,
+  whenBootstrapped,
+} from './testing/persistTesting';
 
 // jest.setup keeps both storages in memory and exposes their contents.
-const kv = keyValueStorage as typeof keyValueStorage & { items: Map<string, string> };
-const secure = secureStorage as typeof secureStorage & { items: Map<string, string> };
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function launch() {
   const handle = createAppStore();
-  await bootstrapped(handle.persistor);
+  await whenBootstrapped(handle.persistor);
   return handle;
 }
 
@@ -32,7 +18,7 @@ beforeAll(async () => {
   // The app's own store is built when its module loads; keep it from writing
   // into the storages these tests inspect.
   const { persistor } = configureStore();
-  await bootstrapped(persistor);
+  await whenBootstrapped(persistor);
   await persistor.flush();
   persistor.pause();
 });

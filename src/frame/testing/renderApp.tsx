@@ -7,6 +7,7 @@ import { AUTH_STORE } from '../../store/actionTypes';
 import { createAppStore } from '../../store/configureStore';
 import type { StoreHandle } from '../../store/configureStore';
 import type { AuthState } from '../../store/state';
+import { whenBootstrapped } from '../../store/testing/persistTesting';
 import { App } from '../App';
 import type { InitialScreen } from '../App';
 import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
@@ -23,18 +24,7 @@ interface Options {
 async function prepare({ auth, handle = createAppStore() }: Options) {
   // Wait for the read-back, or it would land over the keys written here.
   await act(async () => {
-    await new Promise<void>((resolve) => {
-      if (handle.persistor.getState().bootstrapped) {
-        resolve();
-        return;
-      }
-      const stop = handle.persistor.subscribe(() => {
-        if (handle.persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await whenBootstrapped(handle.persistor);
   });
   if (auth) {
     handle.store.dispatch({ type: AUTH_STORE, data: auth });
