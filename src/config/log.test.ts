@@ -1,0 +1,43 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { forTesting } from './log';
+
+const { describe: describeDetail } = forTesting;
+
+describe('the debug log', () => {
+  it('hides secrets at any depth and keeps the rest', () => {
+    const detail = {
+      access_token: 'abc',
+      data: { auth_code: 'google-code', fcm_token: 'push', name: 'Ayu' },
+      list: [{ Authorization: 'Bearer abc' }],
+    };
+    expect(describeDetail(detail)).toEqual({
+      access_token: '[hidden]',
+      data: { auth_code: '[hidden]', fcm_token: '[hidden]', name: 'Ayu' },
+      list: [{ Authorization: '[hidden]' }],
+    });
+  });
+
+  it('keeps a failed request to its line and answer, never its headers', () => {
+    const config = {
+      method: 'get',
+      url: 'api/member/profile/me',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
+    };
+    const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: { meta: { error: 'Invalid token' }, token: 'echoed' },
+    });
+    const described = describeDetail(failure);
+    expect(described).toEqual({
+      message: 'Request failed',
+      request: 'GET api/member/profile/me',
+      status: 401,
+      data: { meta: { error: 'Invalid token' }, token: '[hidden]' },
+    });
+    expect(JSON.stringify(described)).not.toContain('secret-token');
+  });
+});
