@@ -18,6 +18,7 @@ import { ERR, alertFailure } from '../config/failure';
 import { api, bearer, rawGet, setAuthorization } from '../config/http';
 import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
+import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
@@ -36,10 +37,6 @@ export type AuthUpdate = UpdateAction<typeof AUTH_STORE, AuthState>;
 
 export function storeUpdate(data: Partial<AuthState>): AuthUpdate {
   return { type: AUTH_STORE, data };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The `data` of a JSON answer; an answer that is not a JSON record at all is a failure. */

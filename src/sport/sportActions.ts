@@ -44,6 +44,7 @@ import type { FailureField } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
+import { isRecord } from '../config/records';
 import { createObjectToParams } from '../config/validators';
 import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
@@ -88,10 +89,6 @@ export function storeUpdate(data: Patch): SportUpdate {
 }
 
 const INQUIRY_MISSING = 'Create Inquiry Id Server Error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload of an action that reads fields of it: without one the answer is a failure. */
 function payloadOf<T>(answer: Reply<T>): T {

@@ -1,0 +1,4 @@
+/** A plain keyed record, as the backend's JSON answers carry them (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
