@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native sign-in and push settings come from the build's environment; a
+// build without them (the preview, CI) leaves those providers unconfigured.
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function providerPlugins(displayName: string): Plugins {
+  const plugins: Plugins = [];
+  const googleScheme = setting('GOOGLE_IOS_URL_SCHEME');
+  if (googleScheme) {
+    plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleScheme }]);
+  }
+  const facebookAppId = setting('FACEBOOK_APP_ID');
+  if (facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+        displayName,
+        scheme: `fb${facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const name = config.name ?? 'vuvedazevazirudivov';
+  const androidServices = setting('GOOGLE_SERVICES_JSON');
+  const iosServices = setting('GOOGLE_SERVICE_INFO_PLIST');
+  const firebase = androidServices && iosServices;
+  return {
+    ...config,
+    name,
+    slug: config.slug ?? name,
+    android: { ...config.android, ...(androidServices && { googleServicesFile: androidServices }) },
+    ios: { ...config.ios, ...(iosServices && { googleServicesFile: iosServices }) },
+    plugins: [
+      ...(config.plugins ?? []),
+      ...providerPlugins(name),
+      ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
+  };
+};
