@@ -33,6 +33,13 @@ function providerPlugins(displayName: string): Plugins {
   return plugins;
 }
 
+const pushPlugins: Plugins = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  // The push SDK's iOS pods are built as static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const name = config.name ?? 'vuvedazevazirudivov';
   const androidServices = setting('GOOGLE_SERVICES_JSON');
@@ -47,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ...(config.plugins ?? []),
       ...providerPlugins(name),
-      ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(firebase ? pushPlugins : []),
     ],
   };
 };
