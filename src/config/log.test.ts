@@ -18,6 +18,11 @@ describe('the debug log', () => {
     });
   });
 
+  it('does not print what lies too deep to look through', () => {
+    const deep = { a: { b: { c: { d: { e: { access_token: 'abc' } } } } } };
+    expect(JSON.stringify(describeDetail(deep))).not.toContain('abc');
+  });
+
   it('keeps a failed request to its line and answer, never its headers', () => {
     const config = {
       method: 'get',

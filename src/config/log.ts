@@ -4,8 +4,12 @@
 const SECRET_KEY = /token|auth_code|authorization|password|secret/i;
 
 function mask(value: unknown, depth = 0): unknown {
-  if (depth > 4 || value === null || typeof value !== 'object') {
+  if (value === null || typeof value !== 'object') {
     return value;
+  }
+  if (depth > 4) {
+    // Too deep to look through: better unseen than a secret in the log.
+    return '[deep]';
   }
   if (value instanceof Error) {
     return { name: value.name, message: value.message };

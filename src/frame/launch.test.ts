@@ -20,6 +20,10 @@ describe('launch', () => {
     expect(google.configure).toHaveBeenCalledWith(AppConfig.GOOGLE_WEB_CLIENT_ID);
     expect(facebook.initialize).toHaveBeenCalled();
     expect(register).toHaveBeenCalledWith('vuvedazevazirudivov', expect.any(Function));
+    const order = [google.configure, facebook.initialize, push.onBackgroundMessage].map(
+      (step) => jest.mocked(step).mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(register.mock.calls[0][1]()).toBe(Entrypoint);
     const handlerRegistered = jest.mocked(push.onBackgroundMessage).mock.invocationCallOrder[0];
     expect(handlerRegistered).toBeLessThan(register.mock.invocationCallOrder[0]);
@@ -31,5 +35,19 @@ describe('launch', () => {
     const handler = jest.mocked(push.onBackgroundMessage).mock.calls[0][0];
     await handler({ notification: { title: 'Promo', body: 'New event' } });
     expect(store.getState()).toBe(before);
+  });
+
+  it('still registers the root when a provider cannot be set up', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('');
+    jest.mocked(facebook.initialize).mockImplementationOnce(() => {
+      throw new Error('no app id');
+    });
+    jest.mocked(push.onBackgroundMessage).mockImplementationOnce(() => {
+      throw new Error('no default app');
+    });
+
+    launch();
+
+    expect(register).toHaveBeenCalledWith('vuvedazevazirudivov', expect.any(Function));
   });
 });

@@ -10,17 +10,29 @@ import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
 
+function attempt(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    log.debug(`launch: ${step} failed`, error);
+  }
+}
+
 /**
  * Start-up before the first screen. Loading this module has already built the
  * store (through Entrypoint), which starts reading back the account slice.
  */
 export function launch(): void {
   dayjs.locale('id');
-  google.configure(AppConfig.GOOGLE_WEB_CLIENT_ID);
-  facebook.initialize();
-  push.onBackgroundMessage(async (message) => {
-    log.debug('Message handled in the background!', message);
-  });
+  // A provider that cannot be set up (a build without its settings) must not
+  // keep the app from starting: it only fails when the member uses it.
+  attempt('google sign-in setup', () => google.configure(AppConfig.GOOGLE_WEB_CLIENT_ID));
+  attempt('facebook sdk setup', () => facebook.initialize());
+  attempt('background push handler', () =>
+    push.onBackgroundMessage(async (message) => {
+      log.debug('Message handled in the background!', message);
+    }),
+  );
   AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });

@@ -15,7 +15,9 @@ export const apple = {
     return credential.identityToken ?? null;
   },
   onRevoked(listener: () => void): () => void {
-    const subscription = AppleAuthentication.addRevokeListener(listener);
-    return () => subscription.remove();
+    // Android has no such notice and gives no subscription back.
+    const subscription = AppleAuthentication.addRevokeListener(listener) as
+      { remove(): void } | undefined;
+    return () => subscription?.remove();
   },
 };

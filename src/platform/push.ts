@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -13,25 +14,37 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
+/** The messaging service, or null in a build without push settings (no default app). */
+function messaging(): ReturnType<typeof getMessaging> | null {
+  return getApps().length ? getMessaging() : null;
+}
+
 function granted(status: number): boolean {
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
 
 export const push = {
   async requestPermission(): Promise<boolean> {
-    return granted(await requestPermission(getMessaging()));
+    const service = messaging();
+    return service ? granted(await requestPermission(service)) : false;
   },
   async hasPermission(): Promise<boolean> {
-    return granted(await hasPermission(getMessaging()));
+    const service = messaging();
+    return service ? granted(await hasPermission(service)) : false;
   },
   /** The device's push token, or null when the service gives none. */
   async getToken(): Promise<string | null> {
-    return (await getToken(getMessaging())) || null;
+    const service = messaging();
+    return service ? (await getToken(service)) || null : null;
   },
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
-    setBackgroundMessageHandler(getMessaging(), handler);
+    const service = messaging();
+    if (service) {
+      setBackgroundMessageHandler(service, handler);
+    }
   },
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
-    return onMessage(getMessaging(), handler);
+    const service = messaging();
+    return service ? onMessage(service, handler) : () => {};
   },
 };

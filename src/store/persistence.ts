@@ -85,7 +85,9 @@ export function authPersistConfig(): PersistConfig<AuthState> {
     keyPrefix: '',
     storage: createAuthStorage(),
     transforms: [settleLoadingFlags],
-    // Jest runs would otherwise keep a read-back timer alive after the test.
-    timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
+    // No read-back deadline: after one, the library would open the gate with
+    // an empty slice and save it over the stored session. Both storages
+    // answer or fail, and a failure opens the gate too.
+    timeout: 0,
   };
 }
