@@ -39,3 +39,16 @@ it.each([
   restAt(y);
   expect(setValue).toHaveBeenCalledWith(expected);
 });
+
+it('is left alone when the parent redraws with the same values', () => {
+  const setValue = jest.fn();
+  const view = render(<ScrollValuePicker list={LIST} setValue={setValue} prefix="cm" />);
+  const wheel = () => screen.getByTestId('scroll-value-picker').props.data;
+
+  view.rerender(<ScrollValuePicker list={[...LIST]} setValue={jest.fn()} prefix="cm" />);
+  expect(wheel()).toBe(LIST);
+
+  const shorter = LIST.slice(1);
+  view.rerender(<ScrollValuePicker list={shorter} setValue={setValue} prefix="cm" />);
+  expect(wheel()).toBe(shorter);
+});
