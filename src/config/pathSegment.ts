@@ -36,3 +36,21 @@ export function segmentPath(fixed: TemplateStringsArray, ...values: Part[]): str
   }
   return path;
 }
+
+/**
+ * A protected picture's path, left unencoded because the picture widget
+ * encodes the whole path itself: every value must still be exactly one
+ * segment (no "/", not empty, not a dot segment), or there is no picture.
+ *   picturePathOf`api/member/events/${id}/picture/${file}`
+ */
+export function picturePathOf(fixed: TemplateStringsArray, ...values: Part[]): string | null {
+  let path = fixed[0];
+  for (let i = 0; i < values.length; i += 1) {
+    const value = values[i];
+    if (pathSegment(value) === null || String(value).includes('/')) {
+      return null;
+    }
+    path += String(value) + fixed[i + 1];
+  }
+  return path;
+}

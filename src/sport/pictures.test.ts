@@ -10,11 +10,12 @@ import {
   sportPicture,
   trainerAvatar,
 } from './pictures';
+import { picturePath } from '../widgets/AuthImage';
 
 describe('picture paths', () => {
   it.each([
     [programPicture({ id: 4, picture: 'p.png' }), 'api/member/programs/4/picture/p.png'],
-    [eventPicture({ id: 9, picture: 'e 1.png' }), 'api/member/events/9/picture/e%201.png'],
+    [eventPicture({ id: 9, picture: 'e 1.png' }), 'api/member/events/9/picture/e 1.png'],
     [
       eventGalleryPicture(9, { id: 2, filename: 'g.png' }),
       'api/member/events/9/galleries/2/picture/g.png',
@@ -35,10 +36,6 @@ describe('picture paths', () => {
       productPicture({ id: 6, picture: 'x.png' }),
       'api/member/nontraining/products/6/picture/x.png',
     ],
-    [
-      productPicture({ id: 6, picture: '../../../profile/me' }),
-      'api/member/nontraining/products/6/picture/..%2F..%2F..%2Fprofile%2Fme',
-    ],
   ])('%s', (path, expected) => {
     expect(path).toBe(expected);
   });
@@ -49,8 +46,14 @@ describe('picture paths', () => {
     ['no owner id', sportIcon({ icon_name: 'i.png' })],
     ['no record', productIcon(undefined)],
     ['a dot-segment file name', merchantPicture({ id: 5, picture: '..' })],
+    ['a file name with slashes', productPicture({ id: 6, picture: '../../../profile/me' })],
     ['no event id for a gallery picture', eventGalleryPicture(undefined, { id: 2, filename: 'g' })],
   ])('%s gives no picture', (_name, path) => {
     expect(path).toBeNull();
+  });
+
+  it('is encoded once, by the picture widget: a blank goes out as %20', () => {
+    const path = eventPicture({ id: 9, picture: 'e 1?.png' });
+    expect(picturePath(path!)).toBe('api/member/events/9/picture/e%201%3F.png');
   });
 });
