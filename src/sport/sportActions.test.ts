@@ -38,7 +38,7 @@ import {
   setReminderProgramSession,
   storeUpdate,
 } from './sportActions';
-import type { EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
+import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
 import { AppConfig } from '../config/AppConfig';
 import { api } from '../config/http';
 import { showAlert } from '../platform/alert';
@@ -56,6 +56,8 @@ interface Sent {
 }
 
 type Respond = (request: Sent) => unknown;
+
+type Patch = Partial<SportState>;
 
 let sent: Sent[] = [];
 let store: AppStore;
@@ -197,7 +199,7 @@ describe('reads', () => {
   } as const;
 
   // prettier-ignore
-  const reads: [string, () => AppThunk, keyof typeof shapes, string, string | null][] = [
+  const reads: [string, () => AppThunk, keyof typeof shapes, keyof SportState, keyof SportState | null][] = [
     ['GET api/member/profile/sport-interests', () => getListInterestsSport(), 'interests', 'listInterestSports', 'loadingInterestSports'],
     ['POST api/member/profile/sport-interests', () => postListInterestsSport(interestsBody), 'interests', 'listInterestSports', 'loadingInterestSports'],
     ['GET api/member/kids/5/sport-interests', () => getListInterestsSportKids(5), 'interests', 'listInterestSportsKids', 'loadingInterestSportsKids'],
@@ -348,6 +350,7 @@ describe('program list and calendar marks', () => {
     expect(list[23].color).toBe('hsl(345, 100%, 50%)');
     expect(list[24]).toStrictEqual({ id: 25 });
     expect(list[25]).toStrictEqual({ id: 26 });
+    expect(sport().loadingListProgram).toBe(false);
   });
 
   it('empties the list at the start only with clear', async () => {
@@ -366,6 +369,8 @@ describe('program list and calendar marks', () => {
     [5, 3],
     ['2', 2],
     [1, 1],
+    [2.7, 2],
+    [0.5, null],
     [0, null],
     ['0', null],
     [-1, null],
@@ -413,6 +418,7 @@ describe('program list and calendar marks', () => {
       dayjs(mark.date).format('YYYY-MM-DD'),
     );
     expect(days).toEqual(['2025-12-31', '2025-02-01']);
+    expect(sport().loadingListProgramCountDaily).toBe(false);
   });
 
   it('keeps null (not loaded) apart from an empty answer', async () => {
@@ -445,6 +451,58 @@ describe('program list and calendar marks', () => {
     });
     expect(sport().loadingDetailProgram).toBe(false);
   });
+
+  const marks: DayMark[] = [
+    { date: new Date(2025, 0, 5), dots: [{ color: 'red', selectedColor: 'white' }] },
+  ];
+  const membership = { id: 'm1', status: 'ACTIVE' as const, program: { id: 4, name: 'Old' } };
+  const asked = { start_program_time: '2023-01-01', end_program_time: '2027-01-31' };
+  // What is held before the failing request, and what the slice holds after it.
+  const failures: [string, () => AppThunk, keyof SportState, Patch, Patch][] = [
+    [
+      'program list with clear (stays emptied)',
+      () => getListProgram({ page: 0 }, true),
+      'loadingListProgram',
+      { listProgram: [{ id: 1 }] },
+      { listProgram: [] },
+    ],
+    [
+      'count-daily (previous marks and the copied window stay)',
+      () => getListProgramCountDaily({ program_type: 'ONE_DAY', ...asked }),
+      'loadingListProgramCountDaily',
+      { listProgramCountDaily: marks, start_program_time: '2020-01-01', end_program_time: null },
+      { listProgramCountDaily: marks, program_type: 'ONE_DAY', ...asked },
+    ],
+    [
+      'program detail',
+      () => getDetailProgram(4),
+      'loadingDetailProgram',
+      { detailProgram: membership },
+      { detailProgram: membership },
+    ],
+    [
+      'event list page 1 (stays emptied)',
+      () => getListEvent({ page: 1, limit: 5 }),
+      'loadingListEvent',
+      { listEvent: { count: 9, result: [{ id: 'old' }] } },
+      { listEvent: {} },
+    ],
+  ];
+
+  it.each(failures)(
+    '%s: a failure ends the flag, shows no alert',
+    async (_n, thunk, flag, held, after) => {
+      store.dispatch(storeUpdate(deepFreeze(held)));
+      backend(failing(500, { meta: { error: 'down' }, error: 'down' }));
+      const pending = run(thunk());
+      expect(sport()[flag]).toBe(true);
+      await pending;
+      const keys = Object.keys(after) as (keyof SportState)[];
+      expect(Object.fromEntries(keys.map((key) => [key, sport()[key]]))).toEqual(after);
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('event detail', () => {
@@ -572,7 +630,7 @@ describe('reminders', () => {
       'rolled back with the alert for an answer without data',
       () => ({}),
       false,
-      'The answer carries no data record',
+      'The server sent an incomplete answer',
     ],
   ])('program reminder: %s', async (_name, respond, kept, alertText) => {
     const { rows } = seed();
@@ -619,9 +677,14 @@ describe('reminders', () => {
   });
 
   it.each([
-    ['kept whatever the answer', () => ({ anything: 1 }), true, false],
-    ['rolled back with the alert on a failure', failing(400, { error: 'No session' }), false, true],
-  ])('session reminder: %s', async (_name, respond, kept, alerted) => {
+    ['kept whatever the answer', () => ({ anything: 1 }), true, null],
+    [
+      'rolled back with the alert on a failure',
+      failing(400, { error: 'No session', meta: { error: 'other' } }),
+      false,
+      'No session',
+    ],
+  ])('session reminder: %s', async (_name, respond, kept, alertText) => {
     const { rows } = seed();
     backend(respond);
     await run(setReminderProgramSession({ active: true }, 1, 100));
@@ -637,7 +700,7 @@ describe('reminders', () => {
     );
     expect(sport().listMembershipProgram[1]).toBe(rows[1]);
     expect(sport().loadingListMembershipProgram).toBe(false);
-    expect(alerts).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(alerts.mock.calls).toEqual(alertText ? [['', alertText, [{ text: 'Try Again' }]]] : []);
   });
 
   it.each([
@@ -695,7 +758,7 @@ describe('inquiries and payment', () => {
       'detailRegisterProgram',
       'loadingRegisterProgram',
     ],
-  ])(
+  ] as const)(
     '%s: empties the held inquiry, stores the answer, alerts when it lacks inquiry_id',
     async (_n, thunk, line, key, flag) => {
       store.dispatch(storeUpdate({ [key]: { inquiry_id: 'old' } }));
@@ -771,6 +834,28 @@ describe('inquiries and payment', () => {
       { text: 'Try Again' },
     ]);
     expect(sport().loadingNonTraining).toBe(false);
+  });
+
+  it('shop inquiry holds the product while it runs and after a failure', async () => {
+    const product = deepFreeze({ id: 7, name: 'Jersey', sell_price: 150000 });
+    store.dispatch(storeUpdate({ detailNonTraining: product }));
+    const answer = deferred();
+    backend(() => answer.promise);
+    const shipping = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
+    const body: ShopInquiryBody = {
+      ...base,
+      product_id: 7,
+      quantity: 1,
+      shipping_address: shipping,
+    };
+    const pending = run(postNonTraining(body));
+    expect(sport().loadingNonTraining).toBe(true);
+    expect(sport().detailNonTraining).toBe(product);
+    answer.resolve(Promise.reject(httpError(422, { meta: { error: 'V' } })));
+    await pending;
+    expect(alerts.mock.calls).toEqual([['', 'V', [{ text: 'Try Again' }]]]);
+    expect(sport().loadingNonTraining).toBe(false);
+    expect(sport().detailNonTraining).toBe(product);
   });
 
   it('payment: empties the held opening, stores the answer; a failure alerts meta.error', async () => {
@@ -862,24 +947,28 @@ describe('check-in and checkpoints', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'a failed scan',
-      () => checkInInquiry({ qr_code: 'bad' }),
-      failing(404, { meta: { error: 'QR not found' } }),
-      'QR not found',
-    ],
-    [
-      'a confirmation without data',
-      () => checkPointComplete({ inquiry_id: 'c1' }),
-      () => ({}),
-      'The answer carries no data record',
-    ],
-  ])('%s alerts and ends false', async (_name, thunk, respond, text) => {
-    backend(respond);
-    await run(thunk());
-    expect(sport().loadingCheckIn).toBe(false);
-    expect(sport().detailCheckIn).toEqual({});
-    expect(alerts).toHaveBeenCalledWith('', text, [{ text: 'Try Again' }]);
-  });
+  // The confirmations and the payment channel alert from meta.error, not error.
+  const metaFailure = failing(500, { meta: { error: 'X' }, error: 'wrong' });
+  const check = ['detailCheckIn', 'loadingCheckIn'] as const;
+
+  // prettier-ignore
+  const failures: [string, () => AppThunk, Respond, string, readonly [keyof SportState, keyof SportState]][] = [
+    ['a failed scan', () => checkInInquiry({ qr_code: 'bad' }), failing(404, { meta: { error: 'QR not found' } }), 'QR not found', check],
+    ['a confirmation without data', () => checkPointComplete({ inquiry_id: 'c1' }), () => ({}), 'The server sent an incomplete answer', check],
+    ['a failed check-in confirmation', () => checkInTransact({ inquiry_id: 'c1' }), metaFailure, 'X', check],
+    ['a failed checkpoint confirmation', () => checkPointComplete({ inquiry_id: 'c1' }), metaFailure, 'X', check],
+    ['a failed payment opening', () => postOpenPaymentChannel({ inquiry_id: 'q1' }), metaFailure, 'X', ['detailOpenPaymentChannel', 'loadingOpenPaymentChannel']],
+  ];
+
+  it.each(failures)(
+    '%s alerts, ends false and holds an empty record',
+    async (_name, thunk, respond, text, [key, flag]) => {
+      store.dispatch(storeUpdate({ [key]: { inquiry_id: 'old' } }));
+      backend(respond);
+      await run(thunk());
+      expect(sport()[flag]).toBe(false);
+      expect(sport()[key]).toEqual({});
+      expect(alerts.mock.calls).toEqual([['', text, [{ text: 'Try Again' }]]]);
+    },
+  );
 });

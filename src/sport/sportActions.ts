@@ -71,6 +71,18 @@ export type PageQuery = { page?: number; limit?: number };
 
 export type MembershipQuery = { statuses?: string; limit?: number };
 
+/** The count-daily query: the program list's route parameters and the window asked for. */
+export type ProgramCountDailyQuery = Pick<
+  SportState,
+  | 'program_type'
+  | 'sport_ids'
+  | 'name_session'
+  | 'member_types'
+  | 'date_init'
+  | 'start_program_time'
+  | 'end_program_time'
+>;
+
 type Patch = Partial<SportState>;
 
 /** The backend's answer: payload in `data`, failure text in `meta.error` or `error`. */
@@ -94,7 +106,7 @@ const INQUIRY_MISSING = 'Create Inquiry Id Server Error';
 function payloadOf<T>(answer: Reply<T>): T {
   const payload = answer?.data?.data;
   if (!isRecord(payload)) {
-    throw new Error('The answer carries no data record');
+    throw new Error('The server sent an incomplete answer');
   }
   return payload as T;
 }
@@ -384,7 +396,8 @@ const DAY_FORMATS = ['YYYY/M/D', 'YYYY/MM/DD'];
 function dayMarks(rows: readonly DailyCount[]): DayMark[] {
   const marks: DayMark[] = [];
   for (const row of rows) {
-    const count = Number(row?.count ?? 0);
+    // Whole dots only: a fractional count rounds down, so 0.5 marks nothing.
+    const count = Math.floor(Number(row?.count ?? 0));
     if (!(count > 0)) {
       continue;
     }
@@ -394,7 +407,7 @@ function dayMarks(rows: readonly DailyCount[]): DayMark[] {
     }
     marks.push({
       date: day.toDate(),
-      dots: Array.from({ length: Math.min(Math.ceil(count), 3) }, () => ({
+      dots: Array.from({ length: Math.min(count, 3) }, () => ({
         color: 'red',
         selectedColor: 'white',
       })),
@@ -404,14 +417,14 @@ function dayMarks(rows: readonly DailyCount[]): DayMark[] {
 }
 
 /** The query's keys go into the slice at the start, so the window asked for is on record. */
-export function getListProgramCountDaily(query: Query): AppThunk {
+export function getListProgramCountDaily(query: ProgramCountDailyQuery): AppThunk {
   return readAction<PagedList<DailyCount>>(
     'getListProgramCountDaily',
     'api/member/programs/count-daily',
     'loadingListProgramCountDaily',
     (path) => api.get(path, withParams(query)),
     (answer) => ({ listProgramCountDaily: dayMarks(listOf(payloadOf(answer).result)) }),
-    { ...query } as Patch,
+    { ...query },
   );
 }
 

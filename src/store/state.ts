@@ -1,4 +1,4 @@
-import type { GrantType, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
+import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
@@ -127,8 +127,12 @@ export interface SportState {
   paramsMembershipNonTraining?: Record<string, unknown>;
   detailNonTraining?: ShopPurchase;
   loadingNonTraining?: Flag;
-  /** The program count-daily request copies its query's other keys in here. */
-  [key: string]: unknown;
+  // The program count-daily request copies its query's other keys in here.
+  program_type?: string | null;
+  sport_ids?: Id | null;
+  name_session?: string | null;
+  member_types?: string | null;
+  date_init?: string | null;
 }
 
 export interface ActivitiesState {
