@@ -2,21 +2,27 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
-import { POINTS_TAB_COLORS, POINTS_TABS, PointsHeader, PointsTab } from './pointsScreens';
+import {
+  POINTS_TAB_COLORS,
+  POINTS_TABS,
+  PointsHeader,
+  PointsTab,
+  pointsTabStyles,
+} from './pointsScreens';
 
 const Tab = createMaterialTopTabNavigator<ActivitiesPointsParamList>();
 
 /** The points header above the challenge and rewards tabs. */
 export function ActivitiesPointsTabs() {
   return (
-    <View style={styles.screen}>
+    <View style={pointsTabStyles.screen}>
       <PointsHeader />
       <Tab.Navigator
         screenOptions={{
           tabBarIndicator: () => null,
           tabBarActiveTintColor: POINTS_TAB_COLORS.active,
           tabBarInactiveTintColor: POINTS_TAB_COLORS.inactive,
-          tabBarLabelStyle: styles.label,
+          tabBarLabelStyle: pointsTabStyles.label,
           tabBarStyle: styles.bar,
         }}
       >
@@ -35,17 +41,8 @@ export function ActivitiesPointsTabs() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   bar: {
     elevation: 0,
     shadowOpacity: 0,
-  },
-  label: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    textTransform: 'none',
   },
 });

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { POINTS_TAB_COLORS, POINTS_TABS, PointsHeader, PointsTab } from './pointsScreens';
+import {
+  POINTS_TAB_COLORS,
+  POINTS_TABS,
+  PointsHeader,
+  PointsTab,
+  pointsTabStyles,
+} from './pointsScreens';
 
 // The browser build has no pager view, so the two tabs get a plain bar of
 // their own that looks like the phone's.
@@ -9,7 +15,7 @@ export function ActivitiesPointsTabs() {
   const [index, setIndex] = useState(0);
   const current = POINTS_TABS[index];
   return (
-    <View style={styles.screen}>
+    <View style={pointsTabStyles.screen}>
       <PointsHeader />
       <View style={styles.bar} accessibilityRole="tablist">
         {POINTS_TABS.map((tab, position) => {
@@ -25,7 +31,7 @@ export function ActivitiesPointsTabs() {
             >
               <Text
                 style={[
-                  styles.label,
+                  pointsTabStyles.label,
                   { color: focused ? POINTS_TAB_COLORS.active : POINTS_TAB_COLORS.inactive },
                 ]}
               >
@@ -43,10 +49,6 @@ export function ActivitiesPointsTabs() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#fff',
-  },
   bar: {
     flexDirection: 'row',
   },
@@ -54,10 +56,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
-  },
-  label: {
-    fontSize: 20,
-    fontWeight: 'bold',
   },
   content: {
     flex: 1,

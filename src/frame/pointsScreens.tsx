@@ -17,6 +17,19 @@ export const POINTS_TABS: readonly {
 
 export const POINTS_TAB_COLORS = { active: '#222B45', inactive: '#898A8D' } as const;
 
+/** The look both tab bars share: a white screen, labels 20 bold in the case given. */
+export const pointsTabStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  label: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textTransform: 'none',
+  },
+});
+
 // The points header and tab content stand in until the points screens exist;
 // both tab bars (phone and browser) take them from here.
 export function PointsHeader() {

@@ -790,14 +790,15 @@ describe('inquiries and payment', () => {
     },
   );
 
+  const shopBody = (): ShopInquiryBody => ({
+    ...base,
+    product_id: 7,
+    quantity: 1,
+    shipping_address: { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' },
+  });
+
   it("shop inquiry keeps the product and takes each answer's inquiry_id and invoice", async () => {
-    const shipping = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
-    const body: ShopInquiryBody = {
-      ...base,
-      product_id: 7,
-      quantity: 1,
-      shipping_address: shipping,
-    };
+    const body = shopBody();
     store.dispatch(
       storeUpdate({ detailNonTraining: deepFreeze({ id: 7, name: 'Jersey', sell_price: 150000 }) }),
     );
@@ -841,13 +842,7 @@ describe('inquiries and payment', () => {
     store.dispatch(storeUpdate({ detailNonTraining: product }));
     const answer = deferred();
     backend(() => answer.promise);
-    const shipping = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
-    const body: ShopInquiryBody = {
-      ...base,
-      product_id: 7,
-      quantity: 1,
-      shipping_address: shipping,
-    };
+    const body = shopBody();
     const pending = run(postNonTraining(body));
     expect(sport().loadingNonTraining).toBe(true);
     expect(sport().detailNonTraining).toBe(product);

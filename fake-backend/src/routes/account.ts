@@ -114,6 +114,11 @@ function checkChange(picked: Record<string, unknown>): Record<string, unknown> {
   return picked;
 }
 
+/** A stored avatar as picture bytes, or 404 when there is none. */
+function avatarAnswer(picture: Buffer | undefined) {
+  return picture ? image(picture) : fail(404, 'No avatar');
+}
+
 export const accountArea: AreaFactory = (world) => {
   let state = fromSeed(seed);
 
@@ -201,7 +206,7 @@ export const accountArea: AreaFactory = (world) => {
 
       router.get('api/member/profile/avatar', (req) => {
         const picture = state.memberAvatars.get(String(memberOf(req).id));
-        return picture ? image(picture) : fail(404, 'No avatar');
+        return avatarAnswer(picture);
       });
 
       router.post('api/member/profile/avatar', async (req) => {
@@ -212,7 +217,7 @@ export const accountArea: AreaFactory = (world) => {
 
       router.get('api/pub/member-avatar/:id', (req) => {
         const picture = state.memberAvatars.get(req.params.id);
-        return picture ? image(picture) : fail(404, 'No avatar');
+        return avatarAnswer(picture);
       });
 
       router.get('api/member/kids', (req) => ok({ kids: kidsOf(memberOf(req).id!) }));
@@ -235,7 +240,7 @@ export const accountArea: AreaFactory = (world) => {
 
       router.get('api/member/kids/:id/avatar', (req) => {
         const picture = state.kidAvatars.get(String(ownKid(req).id));
-        return picture ? image(picture) : fail(404, 'No avatar');
+        return avatarAnswer(picture);
       });
 
       router.post('api/member/kids/:id/avatar', async (req) => {
