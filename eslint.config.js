@@ -20,6 +20,11 @@ const nativePackages = [
   'react-native-maps',
   'react-native-maps-directions',
   'react-native-pager-view',
+  'expo-clipboard',
+  'expo-image-manipulator',
+  'expo-web-browser',
+  '@react-native-community/datetimepicker',
+  'barcode-detector',
 ];
 
 module.exports = defineConfig([
@@ -46,6 +51,11 @@ module.exports = defineConfig([
       ],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Lazily registered screens are required inside their loaders.
+    files: ['src/frame/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

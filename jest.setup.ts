@@ -73,3 +73,11 @@ jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The real overlay calls the online directions service as soon as it mounts.
 jest.mock('./src/platform/directions', () => ({ Directions: () => null }));
+
+// Animation, gesture and keyboard libraries ship their own Jest mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

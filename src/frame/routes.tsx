@@ -31,6 +31,24 @@ export function route<Name extends RootRouteName>(
   };
 }
 
+/**
+ * A route whose screen module is evaluated only when the screen is first
+ * shown, so start-up does not grow with the number of screens and their
+ * libraries. `load` must `require` the module inside the function:
+ *
+ *   lazyRoute('Gender', () => (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender')).Gender)
+ */
+export function lazyRoute<Name extends RootRouteName>(
+  name: Name,
+  load: () => ComponentType<RootStackScreenProps<Name>>,
+  options?: NativeStackNavigationOptions,
+): RootRoute {
+  return {
+    name,
+    screen: <RootStack.Screen key={name} name={name} getComponent={load} options={options} />,
+  };
+}
+
 /** Every screen draws its own header and slides in from the side. */
 export const rootStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
