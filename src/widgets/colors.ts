@@ -1,3 +1,44 @@
+// The app's colours by name, and the roles screens use. Screens take their
+// colours from here rather than writing literals, so one change reaches all.
+
+export const palette = {
+  navy: '#1D3160',
+  deepNavy: '#102649',
+  darkNavy: '#042D61',
+  midnight: '#001A3B',
+  slate: '#214673',
+  steel: '#475E97',
+  ink: '#222B45',
+  black: '#0A0A0A',
+  red: '#E4041C',
+  royalBlue: '#0C3FB8',
+  skyBlue: '#2380DD',
+  teal: '#12BDC3',
+  green: '#0EBA02',
+  white: '#FFFFFF',
+  snow: '#F8F8F8',
+  smoke: '#F4F4F4',
+  silver: '#DEDEDE',
+  mist: '#C5C5C5',
+  pewter: '#C1C1C3',
+  grey: '#A8A8A8',
+  lavenderGrey: '#A8ABBE',
+  ash: '#A9ACB1',
+  stone: '#898A8D',
+  graphite: '#898989',
+  dim: '#8F8F8F',
+  tabIdle: '#BBBBBB',
+  tabIdleEvent: '#AAAAAA',
+} as const;
+
 export const COLORS = {
-  Primary: '#1D3160',
+  Primary: palette.navy,
+  primary: palette.navy,
+  danger: palette.red,
+  text: palette.ink,
+  muted: palette.graphite,
+  surface: palette.white,
+  background: palette.smoke,
+  border: palette.silver,
+  success: palette.green,
 } as const;
