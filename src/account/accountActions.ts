@@ -282,6 +282,8 @@ export function putEmail(change: EmailChange): AppThunk {
       setTimeout(() => dispatch(storeUpdate({ loadingProfileEmailPut: false })), DONE_FLASH_MS);
     } catch (error) {
       log.debug('e-mail change failed', error);
+      // Silence here would leave the member believing the address was changed.
+      alertFailure(error, 'error');
       dispatch(storeUpdate({ loadingProfileEmailPut: false, messageProfileEmailPut: ERR }));
     }
   };
@@ -298,6 +300,8 @@ export function putIdCard(change: IdCardChange): AppThunk {
       );
     } catch (error) {
       log.debug('identity card change failed', error);
+      // Silence here would send the member back into the checkout's profile gate.
+      alertFailure(error, 'error');
       dispatch(storeUpdate({ loadingProfileIdCardPut: false, messageProfileIdCardPut: ERR }));
     }
   };

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitiesStravaTab } from './ActivitiesStravaTab';
 import type { MenuTabParamList } from './navigationTypes';
-import { Placeholder, ProfilePlaceholder } from './Placeholder';
+import { Placeholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
 
@@ -22,7 +22,13 @@ export function MenuPage() {
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
       <Tab.Screen name="Groups" component={Placeholder} />
       <Tab.Screen name="Friends" component={Placeholder} />
-      <Tab.Screen name="Profile" component={ProfilePlaceholder} />
+      <Tab.Screen
+        name="Profile"
+        getComponent={() =>
+          (require('../account/profile/Profile') as typeof import('../account/profile/Profile'))
+            .Profile
+        }
+      />
     </Tab.Navigator>
   );
 }

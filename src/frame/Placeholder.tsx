@@ -3,9 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout } from '../account/accountActions';
-import { useAppDispatch } from '../store/hooks';
-
 /** A back arrow that goes back when there is somewhere to go back to. */
 export function PlaceholderHeader({ name }: { name: string }) {
   const navigation = useNavigation();
@@ -48,24 +45,6 @@ export function Placeholder() {
   return <PlaceholderView name={route.name} />;
 }
 
-/** The profile tab until the profile page exists: the one way to sign out. */
-export function ProfilePlaceholder() {
-  const route = useRoute();
-  const dispatch = useAppDispatch();
-  return (
-    <PlaceholderView name={route.name}>
-      <Pressable
-        testID="logout"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => dispatch(logout())}
-      >
-        <Text style={styles.buttonText}>Log out</Text>
-      </Pressable>
-    </PlaceholderView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -89,17 +68,5 @@ const styles = StyleSheet.create({
   name: {
     fontSize: 18,
     color: '#222B45',
-  },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: '#E4041C',
-  },
-  buttonText: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: '#fff',
   },
 });

@@ -227,13 +227,18 @@ export function getListInterestsSport(): AppThunk {
   );
 }
 
+/** The member's save of their interests: a failure is alerted, so it is not taken for saved. */
 export function postListInterestsSport(body: SportInterestsBody): AppThunk {
-  return readAction<InterestsPayload>(
+  return changeAction<InterestsPayload>(
     'postListInterestsSport',
-    'api/member/profile/sport-interests',
-    'loadingInterestSports',
-    (path) => api.post(path, body),
-    (answer) => ({ listInterestSports: listOf(payloadOf(answer).interests) }),
+    'error',
+    { loadingInterestSports: true },
+    { loadingInterestSports: false },
+    () => api.post('api/member/profile/sport-interests', body),
+    (answer) => ({
+      listInterestSports: listOf(payloadOf(answer).interests),
+      loadingInterestSports: false,
+    }),
   );
 }
 
