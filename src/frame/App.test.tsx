@@ -155,7 +155,7 @@ describe('navigation shell', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('logout'));
-    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    const [, , buttons] = jest.mocked(showAlert).mock.lastCall!;
     act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await settle();
     expect(store.getState().auth.access_token).toBeNull();

@@ -83,9 +83,10 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
   const picture: ImageSourcePropType = avatar ? { uri: avatar } : require('../../assets/man.png');
 
   const toCall = () => {
-    Linking.openURL(helpCenterAddress()).catch((error: unknown) =>
-      log.debug('help centre chat could not be opened', error),
-    );
+    // A throw and a refusal alike are only logged.
+    Promise.resolve()
+      .then(() => Linking.openURL(helpCenterAddress()))
+      .catch((error: unknown) => log.debug('help centre chat could not be opened', error));
   };
 
   const toLogout = () =>
