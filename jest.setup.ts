@@ -93,13 +93,15 @@ jest.mock('./src/platform/photoCamera', () => {
   const { View } = jest.requireActual('react-native');
   const capture = jest.fn(async () => ({ uri: 'file:///photos/capture.jpg', width: 600 }));
   const PhotoCamera = forwardRef(function PhotoCamera(
-    props: { testID?: string; facing: string },
+    props: { testID?: string; facing: string; onUnavailable?: (reason: string) => void },
     ref: unknown,
   ) {
     useImperativeHandle(ref, () => ({ capture }));
+    // The facing as a hint and the unavailability callback as a prop, for tests to read and call.
     return createElement(View, {
       testID: props.testID,
       accessibilityHint: `camera ${props.facing}`,
+      onUnavailable: props.onUnavailable,
     });
   });
   return { PhotoCamera, capture, takesPhotosOnOwnScreen: false };
