@@ -163,3 +163,13 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     throw new Error(`accessibility on ${screen}:\n    ${lines.join('\n    ')}`);
   }
 }
+
+/**
+ * Presses the browser's Back and waits for the screen beneath (by its
+ * testID), checking that the page is still the app's.
+ */
+export async function pressBrowserBack(page: Page, beneath: string): Promise<void> {
+  await page.goBack();
+  await waitForScreen(page, beneath);
+  if (!page.url().startsWith(appUrl())) throw new Error(`Back left the app for ${page.url()}`);
+}

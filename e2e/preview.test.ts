@@ -11,6 +11,7 @@ import {
   isInWindow,
   launchBrowser,
   openApp,
+  pressBrowserBack,
   screenshot,
   type Session,
   tap,
@@ -107,9 +108,7 @@ for (const viewport of VIEWPORTS) {
     await tap(page, 'tab-Profile');
     await waitForScreen(page, 'placeholder-Profile');
     await checkA11y(page, 'the profile tab');
-    await page.goBack();
-    await waitForScreen(page, HOME);
-    assert.ok(page.url().startsWith(appUrl()), `Back left the app for ${page.url()}`);
+    await pressBrowserBack(page, HOME);
     assert.equal(await byTestId(page, 'placeholder-Profile').isVisible(), false);
   });
 }

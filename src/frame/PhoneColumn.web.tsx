@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,8 @@ function keepModalsInColumn(width: number): void {
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const { width } = useScreenSize();
-  keepModalsInColumn(width);
+  // Before paint, so a modal opened in the same commit is already in the column.
+  useLayoutEffect(() => keepModalsInColumn(width), [width]);
   return (
     <View style={styles.page}>
       <View style={[styles.column, { width }]}>{children}</View>
