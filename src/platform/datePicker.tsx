@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.white, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: palette.stone },
+  cancel: { fontSize: 16, color: palette.readableGrey },
   confirm: { fontSize: 16, fontWeight: 'bold', color: palette.navy },
 });

@@ -143,19 +143,26 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>)
               onPress={() => navigation.goBack()}
               testID="camera-close"
             />
-            <Control
-              picture={require('../../assets/newUI/camera_take.png')}
-              label="Take photo"
-              onPress={() => void capture()}
-              large
-              testID="camera-shutter"
-            />
-            <Control
-              picture={require('../../assets/newUI/camera_retake.png')}
-              label="Switch camera"
-              onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
-              testID="camera-switch"
-            />
+            {unavailable ? <View style={styles.control} /> : null}
+            {unavailable ? (
+              <View style={styles.shutter} />
+            ) : (
+              <>
+                <Control
+                  picture={require('../../assets/newUI/camera_take.png')}
+                  label="Take photo"
+                  onPress={() => void capture()}
+                  large
+                  testID="camera-shutter"
+                />
+                <Control
+                  picture={require('../../assets/newUI/camera_retake.png')}
+                  label="Switch camera"
+                  onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
+                  testID="camera-switch"
+                />
+              </>
+            )}
           </>
         )}
       </View>

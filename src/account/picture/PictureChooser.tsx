@@ -39,6 +39,7 @@ export function PictureChooser({ visible, onClose, onCamera, onGallery }: Pictur
       onClose={onClose}
       height={230}
       customStyles={{ container: styles.sheet }}
+      accessibilityLabel="Edit Profile Picture"
       testID="picture-chooser"
     >
       <View accessibilityLabel="Edit Profile Picture" style={styles.body}>

@@ -28,8 +28,9 @@ export function DeleteAccountSheet({
     <ControlledSheet
       visible={visible}
       onClose={onClose}
-      height={answered ? 240 : 320}
+      height={answered ? 210 : 260}
       customStyles={{ container: styles.sheet }}
+      accessibilityLabel={answered ? 'Info Delete Account' : 'Delete Account?'}
       testID="delete-sheet"
     >
       {answered ? (

@@ -23,6 +23,7 @@ export function QrCard({ visible, onClose, avatar, name }: QrCardProps) {
       onClose={onClose}
       height={Math.max(height - TOP_STRIP, 480)}
       customStyles={{ container: styles.sheet }}
+      accessibilityLabel="QR-Code Identification"
       testID="qr-card"
     >
       <View style={styles.body} accessibilityLabel="QR-Code Identification">
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   qr: { marginTop: 20, width: 200, height: 200 },
   avatar: { marginTop: 24, width: 96, height: 96, borderRadius: 48 },
   name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
-  since: { marginTop: 4, fontSize: 14, color: palette.stone },
+  since: { marginTop: 4, fontSize: 14, color: palette.readableGrey },
 });

@@ -26,6 +26,7 @@ export function EmailSheet({ visible, onClose, value, onChangeText, onUpdate }: 
       onClose={onClose}
       height={CONTENT_HEIGHT + keyboard + 20 + (saving ? 48 : 0)}
       customStyles={{ container: styles.sheet }}
+      accessibilityLabel="Email"
       testID="email-sheet"
     >
       <View style={[styles.body, { paddingBottom: keyboard + 20 }]} accessibilityLabel="Email">

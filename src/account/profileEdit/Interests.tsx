@@ -15,7 +15,8 @@ export const InterestTags = memo(function InterestTags(props: {
       style={styles.tags}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel="Choose interests"
+      // Named by the tags it shows; with none, by what it does.
+      accessibilityLabel={props.interests.length ? undefined : 'Add interests'}
       testID="interest-tags"
     >
       {props.interests.map((sport, index) => (
@@ -38,7 +39,7 @@ export const InterestChip = memo(function InterestChip(props: {
       style={[styles.chip, props.chosen && styles.chipOn]}
       onPress={() => props.onSelect(props.sport)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       testID={`interest-chip-${String(props.sport.id)}`}
     >
       <Text style={[styles.chipText, props.chosen && styles.chipTextOn]}>{props.sport.name}</Text>
@@ -80,8 +81,9 @@ export function InterestsSheet(props: {
     <ControlledSheet
       visible={props.visible}
       onClose={props.onClose}
-      height={440}
+      height={400}
       customStyles={{ container: styles.sheet }}
+      accessibilityLabel="Your sporting interest"
       testID="interests-sheet"
     >
       <View style={styles.sheetBody} accessibilityLabel="Your sporting interest">
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetBody: { flex: 1, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: palette.stone },
+  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: palette.readableGrey },
   gridRow: { gap: 10, marginBottom: 10 },
   chip: {
     flex: 1,

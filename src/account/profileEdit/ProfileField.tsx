@@ -72,7 +72,7 @@ export const ProfileField = memo(
 
 const styles = StyleSheet.create({
   field: { marginTop: 14 },
-  label: { fontSize: 12, color: palette.stone, marginBottom: 6 },
+  label: { fontSize: 12, color: palette.readableGrey, marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, minHeight: 44, fontSize: 15, color: COLORS.text },
   icon: { width: 18, height: 18, marginLeft: 8 },
-  note: { marginTop: 4, fontSize: 11, color: palette.stone },
+  note: { marginTop: 4, fontSize: 11, color: palette.readableGrey },
 });

@@ -21,7 +21,7 @@ export function RadioOptions({ options, chosen, onChoose, testID }: RadioOptions
             style={[styles.option, on && styles.optionOn]}
             onPress={() => onChoose(option.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`${testID}-${option.value}`}
           >
             <View style={[styles.dot, on && styles.dotOn]}>

@@ -106,7 +106,7 @@ export const referralStyles = StyleSheet.create({
     color: COLORS.Primary,
     textAlign: 'center',
   },
-  note: { marginTop: 8, fontSize: 14, color: palette.stone, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 14, color: palette.readableGrey, textAlign: 'center' },
   box: {
     marginTop: 24,
     alignSelf: 'stretch',
