@@ -40,6 +40,10 @@ async function pick(source: PickSource, options: PickOptions): Promise<PickedPic
   };
   let result: ImagePicker.ImagePickerResult;
   try {
+    // Android's picker opens the camera only once the app holds camera access.
+    if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+      throw new Error('Camera access was not given');
+    }
     result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
