@@ -97,6 +97,15 @@ flow(
     assert.deepEqual(dialogs, ['alert: Please input phone'], 'the missing phone stops the save');
 
     await fill(page, 'field-phone', '081234567891');
+    await tap(page, 'field-birthdate-tap');
+    await fill(page, 'birthdate-picker-input', '1995-04-02');
+    await screenshot(page, 'profile-birthdate-picker');
+    await tap(page, 'birthdate-picker-confirm');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="field-birthdate"]') as HTMLInputElement | null)
+          ?.value === 'Apr 02, 1995',
+    );
     await fill(page, 'field-fullname', 'RINA PRATAMA');
     await fill(page, 'field-nik', '3273014703940001');
     await tap(page, 'interest-tags');

@@ -34,7 +34,7 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable
           style={styles.mask}
@@ -49,7 +49,7 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
             'aria-label': 'Date',
             'data-testid': testID ? `${testID}-input` : undefined,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: 18, padding: 8, margin: 16 },
+            style: { fontSize: 18, padding: 10, margin: 16, borderRadius: 8 },
           })}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
