@@ -2,6 +2,9 @@
 // keep their contents in memory so persistence can be replayed across a
 // "relaunch"; tests reach them through the imported modules.
 
+import type { Contacts } from './src/platform/contacts.types';
+import type { ShareSheet } from './src/platform/share.types';
+
 jest.mock('./src/platform/keyValueStorage', () => {
   const items = new Map<string, string>();
   return {
@@ -81,3 +84,16 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Friends: the address book and the share sheet.
+jest.mock('./src/platform/contacts', () => {
+  const contacts: Contacts = {
+    requestPermission: jest.fn(async () => true),
+    getAll: jest.fn(async () => []),
+  };
+  return { contacts };
+});
+jest.mock('./src/platform/share', () => {
+  const share: ShareSheet = { shareMessage: jest.fn(async () => {}) };
+  return { share };
+});

@@ -6,6 +6,7 @@ import type { MenuTabParamList } from './navigationTypes';
 import { Placeholder, ProfilePlaceholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
+import { Friends } from '../social/Friends';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -21,7 +22,7 @@ export function MenuPage() {
       <Tab.Screen name="Menu" component={Placeholder} />
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
       <Tab.Screen name="Groups" component={Placeholder} />
-      <Tab.Screen name="Friends" component={Placeholder} />
+      <Tab.Screen name="Friends" component={Friends} />
       <Tab.Screen name="Profile" component={ProfilePlaceholder} />
     </Tab.Navigator>
   );
