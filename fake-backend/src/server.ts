@@ -13,10 +13,11 @@ import {
   Sessions,
 } from './router';
 import { accountArea } from './routes/account';
+import { friendsArea } from './routes/friends';
 import { sportArea } from './routes/sport';
 
 /** Every area of the backend; add yours here (one import, one entry). */
-const AREAS: AreaFactory[] = [accountArea, sportArea];
+const AREAS: AreaFactory[] = [accountArea, sportArea, friendsArea];
 
 export interface FakeBackendOptions {
   /** Serve the /__test/ routes (reset, token revocation). */
