@@ -57,6 +57,7 @@ module.exports = defineConfig([
     files: ['src/frame/routes.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      // `typeof import('...')` types the required module without loading it early.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },
   },

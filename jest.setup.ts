@@ -2,7 +2,6 @@
 // keep their contents in memory so persistence can be replayed across a
 // "relaunch"; tests reach them through the imported modules.
 
-import type { Contacts } from './src/platform/contacts.types';
 import type { ShareSheet } from './src/platform/share.types';
 
 jest.mock('./src/platform/keyValueStorage', () => {
@@ -85,14 +84,15 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-// Friends: the address book and the share sheet.
-jest.mock('./src/platform/contacts', () => {
-  const contacts: Contacts = {
+// The address book: empty and permitted unless a test says otherwise.
+jest.mock('./src/platform/contacts', () => ({
+  contacts: {
     requestPermission: jest.fn(async () => true),
     getAll: jest.fn(async () => []),
-  };
-  return { contacts };
-});
+  },
+}));
+
+// The share sheet.
 jest.mock('./src/platform/share', () => {
   const share: ShareSheet = { shareMessage: jest.fn(async () => {}) };
   return { share };

@@ -1,22 +1,35 @@
 import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+import { Platform } from 'react-native';
 
-import type { ContactEntry, Contacts } from './contacts.types';
+import type { Contacts, DeviceContact } from './contacts.types';
 
-export type { ContactEntry, Contacts } from './contacts.types';
+const FIELDS = [
+  ContactField.GIVEN_NAME,
+  ContactField.FAMILY_NAME,
+  ContactField.PHONES,
+  ContactField.THUMBNAIL,
+] as const;
 
-const FIELDS = [ContactField.FULL_NAME, ContactField.PHONES] as const;
+async function granted(): Promise<boolean> {
+  const answer = await requestPermissionsAsync();
+  return answer.granted;
+}
 
-/** The phone's address book (the permission prompt is the system's own on both platforms). */
 export const contacts: Contacts = {
-  async requestPermission() {
-    const answer = await requestPermissionsAsync();
-    return answer.granted;
-  },
-  async getAll(): Promise<ContactEntry[]> {
+  requestPermission: granted,
+  async getAll() {
+    // iOS asks the member itself on first access; the module only reads once
+    // that answer is known, so the read goes through the same request.
+    if (Platform.OS === 'ios' && !(await granted())) {
+      throw new Error('contacts access refused');
+    }
     const rows = await Contact.getAllDetails(FIELDS);
-    return rows.map((row) => ({
-      name: row.fullName ?? '',
+    return rows.map((row): DeviceContact => ({
+      id: row.id,
+      givenName: row.givenName ?? '',
+      familyName: row.familyName ?? '',
       phoneNumbers: (row.phones ?? []).map((phone) => phone.number ?? ''),
+      ...(row.thumbnail ? { thumbnail: row.thumbnail } : {}),
     }));
   },
 };

@@ -1,12 +1,19 @@
-/** One address-book entry as the app uses it: numbers as stored, separators included. */
-export interface ContactEntry {
-  name: string;
+/** One address-book entry, as far as the app reads it. */
+export interface DeviceContact {
+  /** The address book's record identifier. */
+  id: string;
+  /** Empty when the contact has none. */
+  givenName: string;
+  familyName: string;
+  /** Number texts as stored, separators included, in the address book's order. */
   phoneNumbers: string[];
+  /** Local address of the contact's thumbnail picture, when it has one. */
+  thumbnail?: string;
 }
 
 export interface Contacts {
-  /** Asks for the address-book permission; true when granted. Throws when asking fails. */
+  /** Asks for access to the address book (Android's READ_CONTACTS); true when granted. */
   requestPermission(): Promise<boolean>;
-  /** Every contact, in the address book's order. Throws when it cannot be read. */
-  getAll(): Promise<ContactEntry[]>;
+  /** Every contact of the address book; rejects when it cannot be read. */
+  getAll(): Promise<DeviceContact[]>;
 }

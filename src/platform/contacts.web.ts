@@ -1,24 +1,31 @@
-import type { ContactEntry, Contacts } from './contacts.types';
+import type { Contacts, DeviceContact } from './contacts.types';
 
-export type { ContactEntry, Contacts } from './contacts.types';
-
-// A browser has no address book: the preview reads these sample contacts,
-// written the ways people store numbers. Some belong to seeded members of
-// the fake backend, so the contacts list finds them.
-const SAMPLE_CONTACTS: ContactEntry[] = [
-  { name: 'Sari Wulandari', phoneNumbers: ['+62 812-3456-0113'] },
-  { name: 'Yusuf Hakim', phoneNumbers: ['0812 3456 0114', '021 555 0199'] },
-  { name: 'Office Front Desk', phoneNumbers: ['(021) 555-0100'] },
-  { name: 'Nina Kartika', phoneNumbers: ['081234560115'] },
-  { name: 'No Number', phoneNumbers: [] },
-  { name: 'Rina Pratama', phoneNumbers: ['0812-3456-7890'] },
+// Browsers have no address book: the preview lists these sample people,
+// written the ways phones store numbers (separators, "+62", "62", "0"), with
+// a few that do not qualify as Indonesian mobile numbers.
+const SAMPLE: DeviceContact[] = [
+  { id: 'sample-1', givenName: 'Budi', familyName: 'Pratama', phoneNumbers: ['0812-9876-5432'] },
+  {
+    id: 'sample-2',
+    givenName: 'sari',
+    familyName: 'Wulandari',
+    phoneNumbers: ['+62 813 1111 2222'],
+  },
+  { id: 'sample-3', givenName: 'Dewi', familyName: 'Santoso', phoneNumbers: ['(0857) 3333 4444'] },
+  { id: 'sample-4', givenName: 'Andi', familyName: 'Wijaya', phoneNumbers: ['6281355556666'] },
+  { id: 'sample-5', givenName: 'Joko', familyName: 'Susilo', phoneNumbers: ['021 555 1234'] },
+  { id: 'sample-6', givenName: 'Maya', familyName: 'Putri', phoneNumbers: [] },
+  {
+    id: 'sample-7',
+    givenName: 'Eko',
+    familyName: 'Prasetyo',
+    phoneNumbers: ['12345', '0811 2222 3333'],
+  },
+  { id: 'sample-8', givenName: 'Citra', familyName: '', phoneNumbers: ['0821 7777 8888'] },
 ];
 
 export const contacts: Contacts = {
-  async requestPermission() {
-    return true;
-  },
-  async getAll() {
-    return SAMPLE_CONTACTS.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
-  },
+  requestPermission: async () => true,
+  getAll: async () =>
+    SAMPLE.map((contact) => ({ ...contact, phoneNumbers: [...contact.phoneNumbers] })),
 };

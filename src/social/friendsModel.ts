@@ -3,7 +3,7 @@
 // numbers the contacts search sends.
 
 import type { MemberPage } from './friendsTypes';
-import type { ContactEntry } from '../platform/contacts';
+import type { DeviceContact } from '../platform/contacts.types';
 import type { Flag, Paged } from '../store/state';
 
 export const PAGE_SIZE = 10;
@@ -59,7 +59,7 @@ export function closedByAScreen(list: MemberPage | null | undefined): boolean {
  */
 export function gatherPhoneNumbers(
   held: readonly string[],
-  contacts: readonly Pick<ContactEntry, 'phoneNumbers'>[],
+  contacts: readonly Pick<DeviceContact, 'phoneNumbers'>[],
 ): string[] {
   const numbers = [...held];
   for (const contact of contacts) {

@@ -58,7 +58,7 @@ describe('friends area', () => {
         body: { limit: 10, page: 1, phone_numbers },
       });
     expect((await search('-')).body.data).toEqual({ count: 0, result: [] });
-    expect(names(await search('6281234560113,081234567890'))).toEqual([
+    expect(names(await search('6281311112222,081234567890'))).toEqual([
       'Rina Pratama',
       'Sari Wulandari',
     ]);
@@ -69,7 +69,7 @@ describe('friends area', () => {
       body: { member_number: 'MBR-0113' },
     });
     expect(followed.body.data.requestFollow).not.toBeNull();
-    expect(names(await search('560113'))).toEqual([]);
+    expect(names(await search('1311112222'))).toEqual([]);
     const following = await call(backend, 'GET', 'api/member/friends/following', { token });
     expect(names(following)).toEqual(['Sari Wulandari']);
 
