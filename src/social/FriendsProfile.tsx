@@ -123,7 +123,7 @@ export function FriendsProfile({ navigation, route }: RootStackScreenProps<'Frie
           </Text>
         </View>
         <View style={styles.bandRow}>
-          <MemberAvatar member={profile} size={68} />
+          <MemberAvatar member={profile} size={68} style={styles.avatar} />
           <View style={styles.count}>
             <Text style={styles.countValue} testID="friends-profile-follower">
               {count(activities?.follower)}
@@ -177,6 +177,10 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: 'bold',
     color: palette.white,
+  },
+  avatar: {
+    borderWidth: 2,
+    borderColor: palette.white,
   },
   count: {
     alignItems: 'center',
