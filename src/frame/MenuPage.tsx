@@ -6,7 +6,6 @@ import type { MenuTabParamList } from './navigationTypes';
 import { Placeholder, ProfilePlaceholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
-import { Friends } from '../social/Friends';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -22,7 +21,12 @@ export function MenuPage() {
       <Tab.Screen name="Menu" component={Placeholder} />
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
       <Tab.Screen name="Groups" component={Placeholder} />
-      <Tab.Screen name="Friends" component={Friends} />
+      <Tab.Screen
+        name="Friends"
+        getComponent={() =>
+          (require('../social/Friends') as typeof import('../social/Friends')).Friends
+        }
+      />
       <Tab.Screen name="Profile" component={ProfilePlaceholder} />
     </Tab.Navigator>
   );
