@@ -7,6 +7,7 @@ import {
   backendTestRoute,
   backendUrl,
   byTestId,
+  checkA11y,
   launchBrowser,
   openApp,
   screenshot,
@@ -75,6 +76,12 @@ async function waitForDialog(session: Session, text: string, times = 1): Promise
   }
 }
 
+/** Saves the screen for a person to look at, and checks it with axe. */
+async function look(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await checkA11y(page, name);
+}
+
 async function textOf(page: Page, testId: string): Promise<string> {
   await waitForScreen(page, testId);
   return (await byTestId(page, testId).first().innerText()).trim();
@@ -88,11 +95,11 @@ flow(
     await tap(page, 'tab-Friends');
     await waitForScreen(page, 'friends-empty');
     assert.match(await textOf(page, 'friends-empty'), /You don't have any friends yet/);
-    await screenshot(page, 'friends-01-empty');
+    await look(page, 'friends-01-empty');
 
     await tap(page, 'friends-add-link');
     await waitForScreen(page, 'add-row-0');
-    await screenshot(page, 'friends-02-add');
+    await look(page, 'friends-02-add');
     const first = await textOf(page, 'add-row-0');
     assert.match(first, /Rina Pratama/);
     await tap(page, 'add-row-0-pill');
@@ -104,13 +111,13 @@ flow(
     await tap(page, 'friends-back');
     await waitForScreen(page, 'friend-row-0');
     assert.match(await textOf(page, 'friend-row-0'), /Rina Pratama/);
-    await screenshot(page, 'friends-03-tab');
+    await look(page, 'friends-03-tab');
 
     await tap(page, 'friend-row-0');
     await waitForScreen(page, 'friends-profile-upcoming-0');
     assert.notEqual(await textOf(page, 'friends-profile-follower'), '');
     await waitForScreen(page, 'friends-profile-past-0');
-    await screenshot(page, 'friends-04-profile');
+    await look(page, 'friends-04-profile');
     await tap(page, 'friends-profile-back');
 
     await tap(page, 'friends-search');
@@ -122,14 +129,14 @@ flow(
         document.querySelector('[data-testid="search-row-0"]')?.textContent?.includes('Yusuf') &&
         !document.querySelector('[data-testid="search-row-1"]'),
     );
-    await screenshot(page, 'friends-05-search');
+    await look(page, 'friends-05-search');
     await tap(page, 'search-row-0-pill');
     await waitForDialog(session, 'Success request follow', 2);
     await tap(page, 'friends-back');
 
     await tap(page, 'contacts-entry');
     await waitForScreen(page, 'contact-row-0');
-    await screenshot(page, 'friends-06-contacts');
+    await look(page, 'friends-06-contacts');
     const contact = (await textOf(page, 'contact-row-0')).split('\n')[0];
     await tap(page, 'contact-row-0-pill');
     await waitForDialog(session, 'Success request follow', 3);
@@ -139,7 +146,7 @@ flow(
     const rows = await byTestId(page, 'friends-list').innerText();
     for (const name of ['Rina Pratama', 'Yusuf Hakim', contact])
       assert.match(rows, new RegExp(name));
-    await screenshot(page, 'friends-07-tab-three');
+    await look(page, 'friends-07-tab-three');
   },
 );
 
@@ -153,12 +160,12 @@ flow('a member with many friends pages the tab, unfollows and follows back', asy
   await byTestId(page, 'friends-list').first().hover();
   await page.mouse.wheel(0, 2000);
   await waitForScreen(page, 'friend-row-11');
-  await screenshot(page, 'friends-08-paged');
+  await look(page, 'friends-08-paged');
 
   await tap(page, 'tab-Profile');
   await tap(page, 'profile-following');
   await waitForScreen(page, 'following-row-0');
-  await screenshot(page, 'friends-09-following');
+  await look(page, 'friends-09-following');
   const unfollowed = (await textOf(page, 'following-row-0')).split('\n')[0];
   await tap(page, 'following-row-0-pill');
   await waitForDialog(session, 'Success unfollow friend');
@@ -172,7 +179,7 @@ flow('a member with many friends pages the tab, unfollows and follows back', asy
 
   await tap(page, 'profile-followers');
   await waitForScreen(page, 'follower-row-0');
-  await screenshot(page, 'friends-10-followers');
+  await look(page, 'friends-10-followers');
   const followBack = page.locator('[data-testid^="follower-row-"][data-testid$="-pill"]', {
     hasText: /^FOLLOW$/,
   });
@@ -188,5 +195,5 @@ flow('a member with many friends pages the tab, unfollows and follows back', asy
       count - 1,
     before,
   );
-  await screenshot(page, 'friends-11-followed-back');
+  await look(page, 'friends-11-followed-back');
 });

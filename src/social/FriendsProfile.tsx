@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   },
   small: {
     fontSize: 12,
-    color: COLORS.muted,
+    color: palette.steel,
   },
   dot: {
     width: 4,

@@ -62,38 +62,43 @@ interface RowProps {
   testID: string;
 }
 
-/** One member of a friends list: avatar, name on one line, and the pill at the right. */
+/**
+ * One member of a friends list: avatar, name on one line, and the pill at the
+ * right. The pressable part is the row beside the pill (a control inside a
+ * control would reach neither a screen reader nor the browser properly).
+ */
 export const MemberRow = memo(function MemberRow({ member, pill, onPress, testID }: RowProps) {
-  const content = (
+  const who = (
     <>
       <MemberAvatar member={member} size={44} />
       <Text style={styles.name} numberOfLines={1}>
         {member.name ?? ''}
       </Text>
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.who}
+          onPress={() => onPress(member)}
+          testID={testID}
+        >
+          {who}
+        </Pressable>
+      ) : (
+        <View style={styles.who} testID={testID}>
+          {who}
+        </View>
+      )}
       <Pill
         label={pill.label}
         kind={pill.kind}
         onPress={() => pill.onPress(member)}
         testID={`${testID}-pill`}
       />
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => onPress(member)}
-      testID={testID}
-    >
-      {content}
-    </Pressable>
+    </View>
   );
 });
 
@@ -101,7 +106,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingRight: 20,
+  },
+  who: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
     paddingVertical: 10,
   },
   name: {
