@@ -81,3 +81,20 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// react-native-maps needs the native map view; the mock renders its overlays
+// and records fits, so the route map's wiring can be checked.
+jest.mock('./src/platform/staticMap', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const fits: unknown[] = [];
+  return {
+    fits,
+    StaticMap: ({ children, testID, region, ref }: Record<string, any>) => {
+      useImperativeHandle(ref, () => ({
+        fitToCoordinates: (points: unknown, insets: unknown) => fits.push({ points, insets }),
+      }));
+      return createElement(View, { testID, region }, children);
+    },
+  };
+});
