@@ -72,7 +72,7 @@ jest.mock('./src/platform/push', () => ({
 jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The real overlay calls the online directions service as soon as it mounts.
-jest.mock('./src/platform/directions', () => ({ Directions: () => null }));
+jest.mock('./src/platform/directions', () => ({ Directions: jest.fn(() => null) }));
 
 // Animation, gesture and keyboard libraries ship their own Jest mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
