@@ -84,6 +84,9 @@ describe('the linking screens', () => {
     act(() => view.store.dispatch(storeUpdate({ listActivities: activities, runBlock: 'next' })));
     await settle();
     expect(view.navigationRef.getCurrentRoute()?.name).toBe('ActivitiesFeed');
+    act(() => view.store.dispatch(storeUpdate({ runBlock: false, loadingActivities: true })));
+    act(() => view.navigationRef.reset({ index: 0, routes: [{ name: 'First' }] }));
+    await settle();
     expect(view.store.getState().activities).toMatchObject({
       runBlock: true,
       loadingActivities: false,
@@ -106,8 +109,9 @@ describe('the feed', () => {
   it('draws the cards, the route overlay, and fits the map when the route is ready', async () => {
     await showFeedTab(activities);
     expect(screen.getByText('Morning Run')).toBeTruthy();
-    expect(screen.getByText('5.24')).toBeTruthy();
+    expect(screen.getByText('5.24  km')).toBeTruthy();
     expect(screen.getByText('1:1:1')).toBeTruthy();
+    expect(screen.getByText('300  Cal')).toBeTruthy();
     expect(screen.getByText('Jakarta  ')).toBeTruthy();
     expect(screen.getByText('Indonesia')).toBeTruthy();
     expect(screen.getAllByTestId('activity-map')).toHaveLength(2);
@@ -157,5 +161,17 @@ describe('the hub and the points screens', () => {
     expect(screen.getByText('Level 2')).toBeTruthy();
     expect(rawFetch).not.toHaveBeenCalled();
     expect(http.requests).toEqual([]);
+  });
+});
+
+it('a sign-out empties the activities, so the next member sees "Tap to connect"', async () => {
+  const view = await renderApp({ auth: signedIn });
+  act(() => view.store.dispatch(storeUpdate({ listActivities: activities, loadingActivities: true })));
+  act(() => view.store.dispatch({ type: 'AUTH_STORE', data: { access_token: null } }));
+  await settle();
+  expect(view.store.getState().activities).toMatchObject({
+    listActivities: undefined,
+    loadingActivities: false,
+    runBlock: true,
   });
 });
