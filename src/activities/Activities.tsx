@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../frame/navigationTypes';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
 
 const titleIcon = require('../assets/icon_activities_white.png');
 const backArrow = require('../assets/icon_left.png');
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   rowLine: {
     marginTop: 4,
     fontSize: 13,
-    color: palette.stone,
+    color: COLORS.muted,
   },
   logo: {
     alignSelf: 'center',

@@ -166,7 +166,9 @@ describe('the hub and the points screens', () => {
 
 it('a sign-out empties the activities, so the next member sees "Tap to connect"', async () => {
   const view = await renderApp({ auth: signedIn });
-  act(() => view.store.dispatch(storeUpdate({ listActivities: activities, loadingActivities: true })));
+  act(() =>
+    view.store.dispatch(storeUpdate({ listActivities: activities, loadingActivities: true })),
+  );
   act(() => view.store.dispatch({ type: 'AUTH_STORE', data: { access_token: null } }));
   await settle();
   expect(view.store.getState().activities).toMatchObject({

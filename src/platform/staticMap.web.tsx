@@ -31,7 +31,12 @@ export function StaticMap({ region, style, route, caption, testID, ref }: Static
   useImperativeHandle(ref, () => ({ fitToCoordinates() {} }));
   const centre = `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`;
   return (
-    <View testID={testID} style={[styles.panel, style]} accessibilityLabel={caption ?? 'Map'}>
+    <View
+      testID={testID}
+      style={[styles.panel, style]}
+      accessibilityRole="image"
+      accessibilityLabel={caption ?? 'Map'}
+    >
       {route && route.length > 0 ? (
         <svg
           viewBox={`0 0 ${VIEW} ${VIEW}`}

@@ -28,6 +28,8 @@ export function ActivitiesFeed() {
       <FeedHeader />
       <FlatList
         testID="activities-feed"
+        // Cards hold nothing to tab to; the list itself takes the keyboard focus to scroll.
+        focusable
         data={list}
         keyExtractor={activityKey}
         renderItem={({ item, index }) => <ActivityCard item={item} index={index} layout={layout} />}

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityRouteMap } from './ActivityRouteMap';
 import { useAppSelector } from '../../store/hooks';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import type { FeedLayout } from '../activitiesModel';
 import {
   activityKey,
@@ -25,6 +25,16 @@ const KIND_ICONS = {
   ride: require('../../assets/newUI/mdi_bike_.png'),
 };
 
+const FIGURE_FONT = Platform.OS === 'android' ? 28 : 30;
+
+/** The large size, smaller only when the value would not fit its square on one line. */
+function figureFontSize(value: string, unit: string, width: number): number {
+  // The unit is set in small letters: about a third of a large one each.
+  const characters = Math.max(value.length + unit.length * 0.35, 1);
+  const fits = Math.floor(width / (characters * 0.62));
+  return Math.max(12, Math.min(FIGURE_FONT, fits));
+}
+
 interface Props {
   item: StravaActivity;
   index: number;
@@ -45,7 +55,10 @@ function Figure({
   return (
     <View style={[styles.cell, { width: size, height: size }]}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[styles.figureValue, { fontSize: figureFontSize(value, unit, size) }]}
+        numberOfLines={1}
+      >
         {value}
         <Text style={styles.unit}>{unit}</Text>
       </Text>
@@ -164,7 +177,7 @@ const styles = StyleSheet.create({
   },
   small: {
     fontSize: 11,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   type: {
     flexShrink: 1,
@@ -195,7 +208,7 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 4,
     fontSize: 13,
-    color: palette.stone,
+    color: COLORS.muted,
   },
   figures: {
     flexDirection: 'row',
@@ -207,17 +220,16 @@ const styles = StyleSheet.create({
   },
   figureLabel: {
     fontSize: 11,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   figureValue: {
-    fontSize: Platform.OS === 'android' ? 28 : 30,
     fontWeight: 'bold',
     color: palette.ink,
   },
   unit: {
     fontSize: 11,
     fontWeight: 'normal',
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   bottom: {
     flexDirection: 'row',

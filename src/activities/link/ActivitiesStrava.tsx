@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
 import type { MyFeedScreenProps } from '../../frame/navigationTypes';
 import { useAppStore } from '../../store/hooks';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { FeedHeader } from '../FeedHeader';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: 8,
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
     textAlign: 'center',
   },
 });

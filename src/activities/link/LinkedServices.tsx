@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 
 const backArrow = require('../../assets/newUI/icon_arrow_left_blue.png');
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   status: {
     marginTop: 2,
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   rowArrow: {
     width: 16,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../../widgets/AuthImage';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 
 const runningPicture = require('../../assets/icon_running.png');
 const partnerLogo = require('../../assets/logo_ambrio.png');
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   sideLabel: {
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   picture: {
     width: 40,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 4,
     fontSize: 13,
-    color: palette.stone,
+    color: COLORS.muted,
   },
   red: {
     color: palette.red,
