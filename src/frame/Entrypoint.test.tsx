@@ -81,15 +81,27 @@ describe('start-up', () => {
       sentWith: 'Bearer stored-token',
     },
     {
+      // The keychain outlives an uninstall: its token belongs to no session here.
+      launch: 'reinstall, a token left and no saved slice',
+      stored: 'leftover-token',
+      tokenOnly: true,
+      answer: () => ({ data: { data: { name: 'Ayu' } } }),
+      shown: 'first-screen',
+      sentWith: 'Bearer ',
+    },
+    {
       launch: 'first launch',
       stored: null,
       answer: () => offline,
       shown: 'first-screen',
       sentWith: 'Bearer ',
     },
-  ])('$launch opens $shown', async ({ stored, answer, shown, sentWith }) => {
+  ])('$launch opens $shown', async ({ stored, tokenOnly, answer, shown, sentWith }) => {
     if (stored) {
       seedStoredMember(stored);
+    }
+    if (tokenOnly) {
+      saved.clear();
     }
     const sent = stubProfile(answer);
     const handle = createAppStore();
