@@ -121,7 +121,7 @@ function claim(book: Book, key: string, page: number | undefined): () => Standin
   const pageKey = `${key}#${page}`;
   const ticket = take(pageKey);
   return () => {
-    if (book.tickets.get(key) !== list || book.tickets.get(pageKey) !== ticket) {
+    if ((book.tickets.get(key) ?? 0) !== list || book.tickets.get(pageKey) !== ticket) {
       return 'newer';
     }
     return book.appended.get(key)?.has(page) ? 'appended' : 'current';
