@@ -1023,56 +1023,50 @@ describe('late answers', () => {
 });
 
 describe('answers a real backend gives', () => {
+  // Action, what the slice held, its flag, and whether its failure alerts.
+  const actions: [string, () => AppThunk, Patch, keyof SportState, boolean][] = [
+    [
+      'getListProgram',
+      () => getListProgram({}),
+      { listProgram: [{ id: 1 }] },
+      'loadingListProgram',
+      false,
+    ],
+    [
+      'getDetailProgram',
+      () => getDetailProgram(3),
+      { detailProgram: { program: { id: 3 } } },
+      'loadingDetailProgram',
+      false,
+    ],
+    [
+      'postRegisterProgram',
+      () =>
+        postRegisterProgram({
+          payment_channel: 'INVOICE',
+          payer_email: 'a@b.co',
+          mobile_number: '0812345678',
+          program_id: 3,
+        }),
+      {},
+      'loadingRegisterProgram',
+      true,
+    ],
+    ['checkInTransact', () => checkInTransact({ inquiry_id: 'q' }), {}, 'loadingCheckIn', true],
+  ];
+
   it.each(
-    badAnswers.flatMap(
-      ([kind, bad]) =>
-        [
-          [
-            kind,
-            bad,
-            'getListProgram',
-            () => getListProgram({}),
-            { listProgram: [{ id: 1 }] },
-            'loadingListProgram',
-            false,
-          ],
-          [
-            kind,
-            bad,
-            'getDetailProgram',
-            () => getDetailProgram(3),
-            { detailProgram: { program: { id: 3 } } },
-            'loadingDetailProgram',
-            false,
-          ],
-          [
-            kind,
-            bad,
-            'postRegisterProgram',
-            () => postRegisterProgram({ program_id: 3 } as never),
-            {},
-            'loadingRegisterProgram',
-            true,
-          ],
-          [
-            kind,
-            bad,
-            'checkInTransact',
-            () => checkInTransact({ inquiry_id: 'q' }),
-            {},
-            'loadingCheckIn',
-            true,
-          ],
-        ] as const,
+    actions.flatMap(([name, ...rest]) =>
+      badAnswers.map(([kind, bad]) => [name, kind, bad, ...rest] as const),
     ),
   )(
-    '%s to %s: a failure, flag ended, held data kept',
-    async (_kind, bad, _name, action, held, flag, alerts_) => {
-      store.dispatch(storeUpdate(held as Patch));
+    '%s given %s: a failure, flag ended, held data kept',
+    async (_name, _kind, bad, action, held, flag, alertsOnFailure) => {
+      store.dispatch(storeUpdate(held));
       backend(() => bad);
       await run(action());
       expect(sport()).toMatchObject({ ...held, [flag]: false });
-      expect(alerts).toHaveBeenCalledTimes(alerts_ ? 1 : 0);
+      expect(alerts).toHaveBeenCalledTimes(alertsOnFailure ? 1 : 0);
     },
   );
 });
