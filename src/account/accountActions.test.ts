@@ -483,15 +483,18 @@ describe('kids', () => {
     expect(auth(store).loadingKids).toBe(false);
   });
 
-  it.each([undefined, null, ''])('a kid change without a kid id (%p) sends nothing', async (id) => {
-    const store = await launch();
-    const before = auth(store);
+  it.each([undefined, null, '', '\uD800'])(
+    'a kid change without a usable kid id (%p) sends nothing',
+    async (id) => {
+      const store = await launch();
+      const before = auth(store);
 
-    await store.dispatch(putKids(id, { name: 'Ade' }));
+      await store.dispatch(putKids(id, { name: 'Ade' }));
 
-    expect(sent('PUT')).toEqual([]);
-    expect(auth(store)).toBe(before);
-  });
+      expect(sent('PUT')).toEqual([]);
+      expect(auth(store)).toBe(before);
+    },
+  );
 });
 
 // ---- log-out ---------------------------------------------------------------------

@@ -539,6 +539,8 @@ describe('path identifiers', () => {
     ['a gallery of an encoded dot segment', () => getEventGalleries('%2e%2E')],
     ['a program reminder without program', () => setReminderProgram({ active: true }, undefined)],
     ['a session reminder of "."', () => setReminderProgramSession({ active: true }, 4, '.')],
+    // A lone surrogate cannot be encoded: refused, never thrown from the tap.
+    ['a program id that cannot be encoded', () => getDetailProgram('7\uD800')],
   ])('%s sends nothing and writes nothing', async (_name, thunk) => {
     const before = sport();
     await run(thunk());
