@@ -58,9 +58,11 @@ describe('the debug log', () => {
     'refresh_token',
     'id_token',
   ])('hides the value under %s', (key) => {
-    expect(describeDetail({ [key]: 'v-1', name: 'Ayu' })).toEqual({
+    // A program's `sessions` list is no secret and stays readable.
+    expect(describeDetail({ [key]: 'v-1', name: 'Ayu', sessions: [1] })).toEqual({
       [key]: '[hidden]',
       name: 'Ayu',
+      sessions: [1],
     });
   });
 

@@ -2,7 +2,11 @@
 // secret-looking keys are masked, and so is the member's token wherever it
 // appears (a backend may echo it inside a text), so that no token reaches a log.
 
-const SECRET_KEY = /token|auth_code|authorization|password|secret|cookie|session|jwt|api[-_]?key/i;
+const SECRET_KEY = /token|auth_code|authorization|password|secret|cookie|jwt|api[-_]?key/i;
+// A session key or id, but not a program's `sessions` list.
+const SESSION_KEY = /(^|[-_])session(_?id)?$/i;
+
+const isSecretKey = (key: string): boolean => SECRET_KEY.test(key) || SESSION_KEY.test(key);
 
 // The tokens in use this run (the current one and the few before it).
 const knownSecrets: string[] = [];
@@ -44,7 +48,7 @@ function mask(value: unknown, depth = 0): unknown {
   }
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? '[hidden]' : mask(item, depth + 1);
+    out[key] = isSecretKey(key) ? '[hidden]' : mask(item, depth + 1);
   }
   return out;
 }
