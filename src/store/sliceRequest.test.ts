@@ -136,6 +136,27 @@ describe('one request of a slice', () => {
     expect(writes).not.toContain('answer 1');
   });
 
+  it('appends a page once: asked again after it landed, it only ends its start', async () => {
+    let appends = 0;
+    http.on('GET', 'api/probe', ok('page'));
+    const page2 = () =>
+      store.dispatch(
+        sliceRequest(sport, {
+          ...base,
+          latest: 'list',
+          page: 2,
+          success: () => {
+            appends += 1;
+            return { deepLinkFirst: `appended ${appends}` as never };
+          },
+        }),
+      );
+    await page2();
+    await page2();
+    expect(appends).toBe(1);
+    expect(writes).toEqual(['start', 'appended 1', 'start', 'failed']);
+  });
+
   it('keeps requests of different keys, and of one store apart from another', async () => {
     const other = createAppStore().store;
     http.on('GET', 'api/probe', ok('answered'));
