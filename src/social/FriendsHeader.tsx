@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../widgets/BackButton';
 import { COLORS } from '../widgets/colors';
-
-const backArrow = require('../assets/newUI/icon_arrow_left_blue.png');
 
 interface Props {
   title: string;
@@ -17,24 +15,13 @@ interface Props {
 
 /** The friends screens' own header: back arrow, title, and an optional control at the right. */
 export function FriendsHeader({ title, back = false, right, testID }: Props) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 10) }]}
       testID={testID}
     >
-      {back ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="friends-back"
-        >
-          <Image source={backArrow} style={styles.arrow} />
-        </Pressable>
-      ) : null}
+      {back ? <BackButton testID="friends-back" /> : null}
       <Text style={[styles.title, back && styles.titleAfterArrow]} accessibilityRole="header">
         {title}
       </Text>
@@ -50,10 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
     backgroundColor: COLORS.surface,
-  },
-  arrow: {
-    width: 24,
-    height: 24,
   },
   title: {
     flex: 1,

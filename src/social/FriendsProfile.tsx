@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { activitiesFor, eventDay, placeLine } from './friendProfileModel';
@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import type { Event } from '../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthImage } from '../widgets/AuthImage';
+import { BackButton } from '../widgets/BackButton';
 import { COLORS, palette } from '../widgets/colors';
 import { useScreenSize } from '../widgets/useScreenSize';
 
@@ -79,7 +80,7 @@ function EventPanel({ title, events, testID }: { title: string; events: Event[];
 }
 
 /** A followed member's counts and events; read-only. */
-export function FriendsProfile({ navigation, route }: RootStackScreenProps<'FriendsProfile'>) {
+export function FriendsProfile({ route }: RootStackScreenProps<'FriendsProfile'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
@@ -109,15 +110,7 @@ export function FriendsProfile({ navigation, route }: RootStackScreenProps<'Frie
         ]}
       >
         <View style={styles.bandRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-            testID="friends-profile-back"
-          >
-            <Image source={backArrow} style={styles.arrow} />
-          </Pressable>
+          <BackButton icon={backArrow} testID="friends-profile-back" />
           <Text style={styles.name} numberOfLines={1}>
             {profile.name ?? ''}
           </Text>
@@ -166,10 +159,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
-  },
-  arrow: {
-    width: 24,
-    height: 24,
   },
   name: {
     flex: 1,

@@ -1,7 +1,7 @@
 // The friends slice's actions. Every one sets the slice's one `loading` flag,
 // alerts its failures (text from `error`) and writes the slice only through
-// `storeUpdate`. All requests run through `friendsRequest`, the one place that
-// sends, writes the answer and drops answers a newer request has superseded.
+// `storeUpdate`, all through `friendsRequest` over the shared request runner,
+// which also drops answers that a newer request for the same key superseded.
 
 import type { AxiosResponse } from 'axios';
 
@@ -13,15 +13,15 @@ import type {
   PageParams,
   PhoneSearchBody,
 } from './friendsTypes';
-import { alertFailure } from '../config/failure';
 import { api } from '../config/http';
-import { log } from '../config/log';
 import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
 import { FRIEND_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
-import type { FriendsState } from '../store/state';
+import { sliceRequest } from '../store/sliceRequest';
+import type { AnswerBody } from '../store/sliceRequest';
+import type { FriendsState, RootState } from '../store/state';
 
 type Patch = Partial<FriendsState>;
 
@@ -31,64 +31,34 @@ export function storeUpdate(data: Patch): FriendsUpdate {
   return { type: FRIEND_STORE, data };
 }
 
-type Reply = AxiosResponse<unknown>;
-
-/** The answer's `data`, or undefined; a body that is not a JSON record is a failure. */
-function dataOf(answer: Reply): unknown {
-  const body: unknown = answer?.data;
-  if (!isRecord(body)) {
-    throw new Error('The server sent an unreadable answer');
-  }
-  return body.data;
-}
-
-/**
- * Request tickets by slice key: an answer is applied only when no newer
- * request for the same key was started after it, so an old page or an old
- * search text never lands over the rows a newer request asked for.
- */
-const latestTicket = new Map<string, number>();
-
-function takeTicket(key: string): number {
-  const ticket = (latestTicket.get(key) ?? 0) + 1;
-  latestTicket.set(key, ticket);
-  return ticket;
-}
+const friends = { update: storeUpdate, read: (state: RootState) => state.friends };
 
 interface FriendsRequest {
   action: string;
-  /** The slice key the answer writes, when a newer request for it supersedes this one. */
-  supersedes?: string & keyof FriendsState;
-  send: () => Promise<Reply>;
+  path: string;
+  send: (path: string) => Promise<AxiosResponse<unknown>>;
   /** What the answer writes; a throw here counts as the failure. */
-  settle: (answer: Reply, held: FriendsState) => Patch;
+  settle: (body: AnswerBody, held: FriendsState) => Patch;
+  /** The slice key a newer request supersedes this one's answer for. */
+  latest?: string;
+  page?: number;
   /** Runs after the success write (the success alert). */
   after?: () => void;
 }
 
-function friendsRequest({ action, supersedes, send, settle, after }: FriendsRequest): AppThunk {
-  return async (dispatch, getState) => {
-    const ticket = supersedes ? takeTicket(supersedes) : 0;
-    const current = () => !supersedes || latestTicket.get(supersedes) === ticket;
-    dispatch(storeUpdate({ loading: true }));
-    try {
-      const answer = await send();
-      if (!current()) {
-        log.debug(`${action}: a newer request was made, answer dropped`);
-        return;
-      }
-      dispatch(storeUpdate(settle(answer, getState().friends)));
-    } catch (failure) {
-      log.debug(`${action} failed`, failure);
-      if (!current()) {
-        return;
-      }
-      alertFailure(failure, 'error');
-      dispatch(storeUpdate({ loading: false }));
-      return;
-    }
-    after?.();
-  };
+function friendsRequest({ action, path, send, settle, latest, page, after }: FriendsRequest) {
+  return sliceRequest(friends, {
+    action,
+    path,
+    send,
+    start: { loading: true },
+    success: (body, held) => settle(body, held()),
+    alert: 'error',
+    failure: { loading: false },
+    latest,
+    page,
+    after,
+  });
 }
 
 type ListKey = 'listFollowing' | 'listFollower' | 'listOtherFriends' | 'listContact';
@@ -97,40 +67,56 @@ function listRequest(
   action: string,
   key: ListKey,
   page: number | undefined,
-  send: () => Promise<Reply>,
+  path: string,
+  send: (path: string) => Promise<AxiosResponse<unknown>>,
 ): AppThunk {
   return friendsRequest({
     action,
-    supersedes: key,
+    path,
     send,
-    settle: (answer, held) => ({
-      loading: false,
-      [key]: landPage(held[key], dataOf(answer), page),
-    }),
+    settle: (body, held) => ({ loading: false, [key]: landPage(held[key], body.data, page) }),
+    latest: `friends.${key}`,
+    page,
   });
 }
 
 export function getListFollowing(params: PageParams = {}): AppThunk {
-  return listRequest('getListFollowing', 'listFollowing', params.page, () =>
-    api.get('api/member/friends/following', { params }),
+  return listRequest(
+    'getListFollowing',
+    'listFollowing',
+    params.page,
+    'api/member/friends/following',
+    (path) => api.get(path, { params }),
   );
 }
 
 export function getListFollower(params: PageParams = {}): AppThunk {
-  return listRequest('getListFollower', 'listFollower', params.page, () =>
-    api.get('api/member/friends/follower', { params }),
+  return listRequest(
+    'getListFollower',
+    'listFollower',
+    params.page,
+    'api/member/friends/follower',
+    (path) => api.get(path, { params }),
   );
 }
 
 export function searchOtherFriends(body: PhoneSearchBody = {}): AppThunk {
-  return listRequest('searchOtherFriends', 'listOtherFriends', body.page, () =>
-    api.post('api/member/friends/search-others', body),
+  return listRequest(
+    'searchOtherFriends',
+    'listOtherFriends',
+    body.page,
+    'api/member/friends/search-others',
+    (path) => api.post(path, body),
   );
 }
 
 export function searchContact(body: PhoneSearchBody = {}): AppThunk {
-  return listRequest('searchContact', 'listContact', body.page, () =>
-    api.post('api/member/friends/search-others', body),
+  return listRequest(
+    'searchContact',
+    'listContact',
+    body.page,
+    'api/member/friends/search-others',
+    (path) => api.post(path, body),
   );
 }
 
@@ -138,11 +124,12 @@ export function searchContact(body: PhoneSearchBody = {}): AppThunk {
 function followRequest(action: string, path: string, success: string, body: FollowBody) {
   return friendsRequest({
     action,
-    send: () => api.post(path, body),
-    settle: (answer) => {
-      const data = dataOf(answer);
-      return { requestFollow: isRecord(data) ? data.requestFollow : undefined, loading: 'done' };
-    },
+    path,
+    send: (to) => api.post(to, body),
+    settle: ({ data }) => ({
+      requestFollow: isRecord(data) ? data.requestFollow : undefined,
+      loading: 'done',
+    }),
     after: () => showAlert('', success, [{ text: 'Ok' }]),
   });
 }
@@ -178,10 +165,10 @@ export function confirmFollow(body: FollowBody = {}): AppThunk {
 export function getFriendsActivities(params: ActivitiesParams = {}): AppThunk {
   return friendsRequest({
     action: 'getFriendsActivities',
-    supersedes: 'friendsActivities',
-    send: () => api.get('api/member/friends/activities', { params }),
-    settle: (answer) => {
-      const data = dataOf(answer);
+    path: 'api/member/friends/activities',
+    send: (path) => api.get(path, { params }),
+    latest: 'friends.friendsActivities',
+    settle: ({ data }) => {
       const activities: FriendActivities = {
         ...(isRecord(data) ? data : {}),
         member_number: params.member_number,
