@@ -23,12 +23,12 @@ function rowsOf<T>(list: Paged<T> | null | undefined): T[] {
  * appends its rows to those held when it arrives. A later page without rows
  * keeps the rows held; `count` is always the latest answer's.
  */
-export function landPage(
-  held: MemberPage | null | undefined,
+export function landPage<T>(
+  held: Paged<T> | null | undefined,
   data: unknown,
   page: number | undefined,
-): MemberPage {
-  const record: MemberPage =
+): Paged<T> {
+  const record: Paged<T> =
     typeof data === 'object' && data !== null && !Array.isArray(data) ? { ...data } : {};
   if (page === undefined || page <= 1) {
     return record;
@@ -49,7 +49,7 @@ export function canLoadMore(loading: Flag, list: Paged<unknown> | null | undefin
  */
 export const CLOSED_LIST: MemberPage = Object.freeze({ count: 0, result: [] }) as MemberPage;
 
-export function closedByAScreen(list: MemberPage | null | undefined): boolean {
+export function closedByAScreen(list: Paged<unknown> | null | undefined): boolean {
   return list === CLOSED_LIST;
 }
 
