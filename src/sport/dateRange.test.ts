@@ -11,8 +11,18 @@ describe('dateRangeText', () => {
   it.each([
     ['within one month', '2027-01-05 07:00:00', '2027-01-28 09:00:00', 'Jan 5. ~ 28.'],
     ['into the next month', '2027-01-05 07:00:00', '2027-02-03 09:00:00', 'Jan 5. ~ Feb  3.'],
-    ['across a year, other month', '2026-12-20 07:00:00', '2027-01-10 09:00:00', 'Des 20. ~ Jan  10.'],
-    ['January to January of the next year', '2027-01-05 07:00:00', '2028-01-09 09:00:00', 'Jan 5. ~ 9.'],
+    [
+      'across a year, other month',
+      '2026-12-20 07:00:00',
+      '2027-01-10 09:00:00',
+      'Des 20. ~ Jan  10.',
+    ],
+    [
+      'January to January of the next year',
+      '2027-01-05 07:00:00',
+      '2028-01-09 09:00:00',
+      'Jan 5. ~ 9.',
+    ],
     ['an unreadable end', '2027-01-05 07:00:00', 'soon', 'Jan 5. ~   '],
   ])('%s', (_, start, end, text) => expect(dateRangeText(start, end)).toBe(text));
 });

@@ -5,8 +5,8 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import type { Program } from '../sportTypes';
 import { readDate, readDay } from '../dateRange';
+import type { Program } from '../sportTypes';
 
 export const DAY = 'YYYY-MM-DD';
 export const MONTH = 'YYYY-MM';
@@ -71,7 +71,9 @@ export function marksWindowNeeded(
   const month = monthNumber(dateMonth);
   const start = readDay(heldStart);
   const end = readDay(heldEnd);
-  return (start !== null && monthNumber(start) > month) || (end !== null && monthNumber(end) < month);
+  return (
+    (start !== null && monthNumber(start) > month) || (end !== null && monthNumber(end) < month)
+  );
 }
 
 /**
@@ -185,7 +187,10 @@ export type MarkedDays = Record<string, MarkedDay>;
  * day, counted from the start of each day, so a program from 30 January
  * 18:00 to 2 February 08:00 covers four days. 0 when a date is unreadable.
  */
-export function coveredDays(start: string | null | undefined, end: string | null | undefined): number {
+export function coveredDays(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): number {
   const from = readDate(start);
   const to = readDate(end);
   if (!from || !to) {
