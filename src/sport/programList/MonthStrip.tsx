@@ -26,6 +26,8 @@ export const MonthStrip = forwardRef<FlatList<MonthStripItem>, MonthStripProps>(
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemSize}
       decelerationRate="fast"
+      // 39 small circles: all of them, so a scroll to any month finds it drawn.
+      initialNumToRender={items.length}
       getItemLayout={(_, index) => ({ length: itemSize, offset: itemSize * index, index })}
       style={[styles.strip, { height: itemSize }]}
       renderItem={({ item }) => {
