@@ -64,7 +64,9 @@ it.each([
       },
     });
     // Coming back shows the grid as held, without a second request.
+    await settle();
     act(() => navigationRef.goBack());
+    await settle();
     expect(http.sentTo('api/member/sports')).toHaveLength(1);
   },
 );
