@@ -53,8 +53,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Lazily registered screens are required inside their loaders.
-    files: ['src/frame/routes.tsx'],
+    // Lazily registered screens are required inside their loaders, typed by
+    // `typeof import(...)`; a static import would load them at start-up.
+    files: [
+      'src/frame/routes.tsx',
+      'src/frame/*Tab.tsx',
+      'src/frame/MenuPage.tsx',
+      'src/frame/EventPage.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
@@ -77,9 +83,20 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/platform/alert (it has a browser twin).',
             },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that reads the window's size.
+    files: ['src/widgets/useScreenSize.ts', 'src/widgets/useScreenSize.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
