@@ -12,7 +12,7 @@ import type { RootState } from '../../store/state';
 import { palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { readDay } from '../dateRange';
-import { clearPendingDateInit, peekPendingDateInit } from '../deepLink/pendingDateInit';
+import { takePendingDateInit } from '../deepLink/pendingDateInit';
 import { getListProgram, getListProgramCountDaily, storeUpdate } from '../sportActions';
 import {
   buildMonthStrip,
@@ -154,12 +154,11 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
       loadingDayMarks ||
       (dayMarks !== null && dayMarks !== undefined) ||
       !initRun.current ||
-      peekPendingDateInit() === null
+      !dispatch(takePendingDateInit())
     ) {
       return;
     }
     initRun.current = false;
-    clearPendingDateInit();
     later(() => {
       setDate(linked.format(DAY));
       if (oneDay) {

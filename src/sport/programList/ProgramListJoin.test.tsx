@@ -4,14 +4,11 @@ import 'dayjs/locale/id';
 
 import type { Kid } from '../../account/accountTypes';
 import { installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Responder, SentRequest } from '../../config/testing/httpStub';
+import type { Answer, Responder, SentRequest } from '../../config/testing/httpStub';
 import type { ProgramListParams } from '../../frame/navigationTypes';
 import { renderScreen } from '../../frame/testing/renderApp';
-import {
-  clearPendingDateInit,
-  peekPendingDateInit,
-  setPendingDateInit,
-} from '../deepLink/pendingDateInit';
+import { createAppStore } from '../../store/configureStore';
+import { markPendingDateInit, selectPendingDateInit } from '../deepLink/pendingDateInit';
 import type { Program } from '../sportTypes';
 import { ProgramListJoin } from './ProgramListJoin';
 
@@ -57,13 +54,20 @@ async function open(
     programs = [program(1)],
     kid,
     marks = ok({ result: [{ date: '2027/3/12', count: 2 }] }),
-  }: { programs?: Program[]; kid?: Kid; marks?: Responder } = {},
+    linked = false,
+  }: { programs?: Program[]; kid?: Kid; marks?: Responder; linked?: boolean } = {},
 ) {
+  const handle = createAppStore();
+  if (linked) {
+    // As the link handler does before it rebuilds the stack.
+    handle.store.dispatch(markPendingDateInit());
+  }
   http.on('GET', 'api/member/programs/count-daily', marks);
   http.on('GET', 'api/member/programs', ok({ result: programs }));
   const rendered = renderScreen('ProgramListJoin', ProgramListJoin, {
     params,
     auth: { profileKids: kid ?? {} },
+    handle,
   });
   // The render helper waits on a short settle timer, which runs on the fake clock too.
   await jest.advanceTimersByTimeAsync(60);
@@ -74,7 +78,6 @@ beforeAll(() => dayjs.locale('id'));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(`${TODAY}T09:00:00`) });
-  clearPendingDateInit();
 });
 
 afterEach(() => {
@@ -218,13 +221,11 @@ describe('one-day list', () => {
 
 describe('a program link', () => {
   it('opens its day once, 1500 ms after the list opened; the marks answer loads nothing', async () => {
-    setPendingDateInit('2027-06-15');
-    const { navigationRef, store } = await open({
-      program_type: 'ONE_DAY',
-      sport_ids: '3',
-      date_init: '2027-06-15',
-    });
-    expect(peekPendingDateInit()).toBeNull();
+    const { navigationRef, store } = await open(
+      { program_type: 'ONE_DAY', sport_ids: '3', date_init: '2027-06-15' },
+      { linked: true },
+    );
+    expect(selectPendingDateInit(store.getState())).toBe(false);
     expect(marksSent()).toHaveLength(1);
     expect(programsSent()).toHaveLength(0);
 
@@ -249,20 +250,19 @@ describe('a program link', () => {
   });
 
   it.each([
-    ['no pending mark', null, '2027-06-15'],
-    ['a day that does not parse', '2027-06-15', '15-06-2027'],
-  ])('with %s opens nothing and loads no day by itself', async (_, pending, dateInit) => {
-    if (pending) {
-      setPendingDateInit(pending);
-    }
-    await open({ program_type: 'ONE_DAY', sport_ids: '3', date_init: dateInit });
+    ['no pending mark', false, '2027-06-15'],
+    ['a day that does not parse', true, '15-06-2027'],
+  ])('with %s opens nothing and loads no day by itself', async (_, linked, dateInit) => {
+    await open({ program_type: 'ONE_DAY', sport_ids: '3', date_init: dateInit }, { linked });
     await advance(3000);
     expect(programsSent()).toHaveLength(0);
   });
 
   it('selects its month on a monthly list', async () => {
-    setPendingDateInit('2027-08-01');
-    await open({ program_type: 'MONTHLY', sport_ids: '3', date_init: '2027-08-01' });
+    await open(
+      { program_type: 'MONTHLY', sport_ids: '3', date_init: '2027-08-01' },
+      { linked: true },
+    );
     expect(programsSent().map(window)).toEqual(['2027-03-01..2027-03-31']);
     await advance(1500);
     expect(programsSent().map(window)).toEqual([
@@ -279,7 +279,7 @@ describe('monthly list', () => {
   const MONTHLY = { ...SPORT, program_type: 'MONTHLY' };
 
   it('loads the current month, builds the month strip and ignores taps while loading', async () => {
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: Answer) => void = () => {};
     const { store } = await open(MONTHLY, {
       programs: [program(1, { schedule_end: '2027-04-02T07:00:00' })],
     });
