@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromiumPath, OUTPUT_DIR } from './browser';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts'];
+const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts', 'e2e/programs.test.ts'];
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {

@@ -42,10 +42,18 @@ export function PlaceholderView({ name, children }: { name: string; children?: R
   );
 }
 
-/** The stand-in screen of any route. */
+/** The stand-in screen of any route; it shows the params it was opened with, for the browser flows. */
 export function Placeholder() {
   const route = useRoute();
-  return <PlaceholderView name={route.name} />;
+  return (
+    <PlaceholderView name={route.name}>
+      {route.params ? (
+        <Text style={styles.params} testID={`placeholder-params-${route.name}`}>
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
+    </PlaceholderView>
+  );
 }
 
 /** The profile tab until the profile page exists: the one way to sign out. */
@@ -96,6 +104,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 24,
     backgroundColor: '#E4041C',
+  },
+  params: {
+    marginTop: 12,
+    marginHorizontal: 24,
+    fontSize: 12,
+    color: '#898989',
   },
   buttonText: {
     fontSize: 12,
