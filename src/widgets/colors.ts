@@ -29,6 +29,8 @@ export const palette = {
   dim: '#8F8F8F',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
+  /** Secondary text on white that still reads (4.5:1). */
+  slateGrey: '#5F6368',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** The selected chip of the membership lists. */

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     fontSize: 13,
-    color: palette.graphite,
+    color: palette.slateGrey,
     textAlign: 'center',
   },
   joinNew: {

@@ -28,7 +28,6 @@ export const CategoryTile = memo(function CategoryTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.tile, size]}
     >

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: 2,
     fontSize: 13,
-    color: palette.graphite,
+    color: palette.slateGrey,
   },
   grid: {
     paddingHorizontal: 20,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import indonesian from 'dayjs/locale/id';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -46,14 +46,29 @@ export function MonthCalendar({ date, marks, onVisibleMonth }: MonthCalendarProp
       markingType="multi-dot"
       markedDates={marks}
       firstDay={1}
-      hideArrows
-      renderHeader={() => null}
+      customHeader={DayNames}
       disableMonthChange
       style={styles.calendar}
       theme={theme}
     />
   );
 }
+
+/** The calendar's own header is a month title with arrows; this one names the days alone. */
+function DayNames() {
+  return (
+    <View style={styles.dayNames}>
+      {DAY_ORDER.map((index) => (
+        <Text key={index} style={styles.dayName}>
+          {indonesian.weekdaysShort?.[index]}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Monday first, as the week strip. */
+const DAY_ORDER = [1, 2, 3, 4, 5, 6, 0];
 
 const theme: Theme = {
   calendarBackground: palette.darkNavy,
@@ -67,6 +82,7 @@ const theme: Theme = {
   'stylesheet.marking': {
     dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 30 },
   },
+  dotStyle: { width: 3, height: 3, marginTop: 1, marginHorizontal: 0.5, borderRadius: 1.5 },
   'stylesheet.day.basic': {
     base: { width: 32, minHeight: 32, alignItems: 'center' },
   },
@@ -75,5 +91,17 @@ const theme: Theme = {
 const styles = StyleSheet.create({
   calendar: {
     minHeight: 330,
+  },
+  dayNames: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 6,
+    marginBottom: 4,
+  },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: 13,
+    color: palette.white,
   },
 });

@@ -30,7 +30,7 @@ function PriceRow({ program, selectedKid, onJoin }: CardProps) {
         onPress={open ? () => onJoin(program) : undefined}
         style={[styles.join, { backgroundColor: open ? palette.red : palette.grey }]}
       >
-        <Text style={styles.joinText}>{label}</Text>
+        <Text style={[styles.joinText, !open && styles.joinTextShut]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   duration: {
     marginTop: 2,
     fontSize: 12,
-    color: palette.graphite,
+    color: palette.slateGrey,
   },
   body: {
     flex: 1,
@@ -169,6 +169,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: palette.white,
   },
+  // Dark on the grey of a shut button, which white would not read on.
+  joinTextShut: {
+    color: palette.ink,
+  },
   toggle: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
   },
   toggleText: {
     fontSize: 12,
-    color: palette.graphite,
+    color: palette.slateGrey,
     textDecorationLine: 'underline',
   },
   session: {
@@ -195,6 +199,6 @@ const styles = StyleSheet.create({
   },
   sessionText: {
     fontSize: 12,
-    color: palette.graphite,
+    color: palette.slateGrey,
   },
 });

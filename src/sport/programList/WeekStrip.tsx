@@ -161,7 +161,6 @@ const Week = memo(function Week({ start, width, picked, dots, onPress }: WeekPro
             key={key}
             testID={`week-day-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={day.format('dddd D MMMM YYYY')}
             accessibilityState={{ selected }}
             onPress={() => onPress(key)}
             style={[styles.day, selected && styles.dayPicked]}
