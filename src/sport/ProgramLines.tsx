@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   sport: {
     flexShrink: 1,
     fontSize: 12,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
   icon: {
     width: 16,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 4,
     fontSize: 12,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -27,10 +27,10 @@ export const palette = {
   stone: '#898A8D',
   graphite: '#898989',
   dim: '#8F8F8F',
+  /** Grey that still reads on white and on smoke (contrast 4.5:1 and above). */
+  readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
-  /** Secondary text on white that still reads (4.5:1). */
-  slateGrey: '#5F6368',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** The selected chip of the membership lists. */
@@ -42,7 +42,8 @@ export const COLORS = {
   primary: palette.navy,
   danger: palette.red,
   text: palette.ink,
-  muted: palette.graphite,
+  // Small grey texts: the lighter greys fail the contrast check on light surfaces.
+  muted: palette.readableGrey,
   surface: palette.white,
   background: palette.smoke,
   border: palette.silver,

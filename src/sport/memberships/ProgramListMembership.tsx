@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     fontSize: 13,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
     textAlign: 'center',
   },
   joinNew: {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   cardText: {
     marginTop: 6,
     fontSize: 13,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

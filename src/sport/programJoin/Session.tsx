@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: 2,
     fontSize: 13,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
   grid: {
     paddingHorizontal: 20,

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   duration: {
     marginTop: 2,
     fontSize: 12,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
   body: {
     flex: 1,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   },
   toggleText: {
     fontSize: 12,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
     textDecorationLine: 'underline',
   },
   session: {
@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
   },
   sessionText: {
     fontSize: 12,
-    color: palette.slateGrey,
+    color: palette.readableGrey,
   },
 });
