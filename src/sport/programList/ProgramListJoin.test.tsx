@@ -150,6 +150,20 @@ describe('one-day list', () => {
     expect(programsSent().map(window).at(-1)).toBe(`${TODAY}..${TODAY}`);
   });
 
+  it('moves the selection to the 1st of the next or previous month without loading it', async () => {
+    const { store } = await open(SPORT);
+    // The strip moves to the week of the 1st, whose label the navigator shows.
+    fireEvent.press(screen.getByTestId('month-next'));
+    await advance(0);
+    expect(screen.getByTestId('week-label')).toHaveTextContent('Mar/Apr');
+    fireEvent.press(screen.getByTestId('month-previous'));
+    fireEvent.press(screen.getByTestId('month-previous'));
+    await advance(0);
+    expect(screen.getByTestId('week-label')).toHaveTextContent('Februari');
+    expect(programsSent()).toHaveLength(1);
+    expect(store.getState().sport.event_time).toBe(TODAY);
+  });
+
   it.each<[string, Partial<Program>, Kid | undefined, string, string]>([
     ['an adult price', {}, undefined, 'Rp 150,000', 'JOIN'],
     ['only an adult price for a kid', {}, { id: 9 }, 'Rp 0', 'JOIN'],
