@@ -420,7 +420,6 @@ export const PICTURES: Picture[] = [
   },
 
   // The program join flow and the program memberships list.
-  iconPicture('program/back.png', 48, 'arrow-left', palette.navy),
   iconPicture('program/close.png', 48, 'x', palette.navy),
   iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),
   iconPicture('program/shop.png', 48, 'store', palette.navy),

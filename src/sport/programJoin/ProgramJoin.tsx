@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PROGRAM_KINDS } from './programKinds';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import { BackButton } from '../../widgets/BackButton';
 import { palette } from '../../widgets/colors';
 
 /** Which kind of program to join: one day, monthly or the shop. */
@@ -12,15 +13,7 @@ export function ProgramJoin({ navigation }: RootStackScreenProps<'ProgramJoin'>)
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
-          testID="program-join-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={require('../../assets/program/back.png')} style={styles.back} />
-        </Pressable>
+        <BackButton testID="program-join-back" />
         <Text style={styles.title}>Join New Program</Text>
       </View>
       <Text style={styles.question}>What kind of program do you want to join?</Text>
@@ -55,10 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: palette.white,
-  },
-  back: {
-    width: 24,
-    height: 24,
   },
   title: {
     marginLeft: 12,

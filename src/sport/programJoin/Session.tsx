@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { BackButton } from '../../widgets/BackButton';
 import { palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { merchantPicture, sportPicture } from '../pictures';
@@ -57,22 +58,19 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="session">
       <View style={styles.header}>
-        <Pressable
-          testID="session-back"
-          accessibilityRole="button"
-          accessibilityLabel={shop ? 'Close' : 'Back'}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image
-            source={
-              shop
-                ? require('../../assets/program/close.png')
-                : require('../../assets/program/back.png')
-            }
-            style={styles.icon}
-          />
-        </Pressable>
+        {shop ? (
+          <Pressable
+            testID="session-back"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={() => navigation.goBack()}
+          >
+            <Image source={require('../../assets/program/close.png')} style={styles.icon} />
+          </Pressable>
+        ) : (
+          <BackButton testID="session-back" />
+        )}
         {shop ? (
           <Image source={require('../../assets/program/shop.png')} style={styles.shop} />
         ) : null}

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ProgramListParams } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
+import { BackButton } from '../../widgets/BackButton';
 import { palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { readDay } from '../dateRange';
@@ -45,7 +45,6 @@ const STRIP_SCROLL_DELAY = 500;
 export function ProgramCalendarHeader({ params }: { params: ProgramListParams }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const { width } = useScreenSize();
   const oneDay = params.program_type === 'ONE_DAY';
   const monthly = params.program_type === 'MONTHLY';
@@ -202,15 +201,7 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
   return (
     <View>
       <View style={styles.titleRow}>
-        <Pressable
-          testID="program-list-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={require('../../assets/program/back.png')} style={styles.back} />
-        </Pressable>
+        <BackButton testID="program-list-back" />
         <View style={styles.titles}>
           <Text style={styles.title}>{oneDay ? 'One Day' : 'Monthly'}</Text>
           <Text style={styles.session} numberOfLines={1} testID="program-list-session">
@@ -279,10 +270,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: palette.white,
-  },
-  back: {
-    width: 24,
-    height: 24,
   },
   titles: {
     flex: 1,
