@@ -2,6 +2,8 @@
 // keep their contents in memory so persistence can be replayed across a
 // "relaunch"; tests reach them through the imported modules.
 
+import type { ShareSheet } from './src/platform/share.types';
+
 jest.mock('./src/platform/keyValueStorage', () => {
   const items = new Map<string, string>();
   return {
@@ -72,7 +74,7 @@ jest.mock('./src/platform/push', () => ({
 jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));
 
 // The real overlay calls the online directions service as soon as it mounts.
-jest.mock('./src/platform/directions', () => ({ Directions: () => null }));
+jest.mock('./src/platform/directions', () => ({ Directions: jest.fn(() => null) }));
 
 // Animation, gesture and keyboard libraries ship their own Jest mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -81,6 +83,37 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The address book: empty and permitted unless a test says otherwise.
+jest.mock('./src/platform/contacts', () => ({
+  contacts: {
+    requestPermission: jest.fn(async () => true),
+    getAll: jest.fn(async () => []),
+  },
+}));
+
+// The share sheet.
+jest.mock('./src/platform/share', () => {
+  const share: ShareSheet = { shareMessage: jest.fn(async () => {}) };
+  return { share };
+});
+
+// react-native-maps needs the native map view; the mock renders its overlays
+// and records fits, so the route map's wiring can be checked.
+jest.mock('./src/platform/staticMap', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const fits: unknown[] = [];
+  return {
+    fits,
+    StaticMap: ({ children, testID, region, ref }: Record<string, any>) => {
+      useImperativeHandle(ref, () => ({
+        fitToCoordinates: (points: unknown, insets: unknown) => fits.push({ points, insets }),
+      }));
+      return createElement(View, { testID, region }, children);
+    },
+  };
+});
 
 // Profile pictures, the birth-date picker and the clipboard.
 jest.mock('./src/platform/imagePicker', () => {

@@ -78,10 +78,33 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
-  route('ProgramJoin', Placeholder),
-  route('Session', Placeholder),
-  route('ProgramListJoin', Placeholder),
-  route('ProgramListMembership', Placeholder),
+  lazyRoute(
+    'ProgramJoin',
+    () =>
+      (
+        require('../sport/programJoin/ProgramJoin') as typeof import('../sport/programJoin/ProgramJoin')
+      ).ProgramJoin,
+  ),
+  lazyRoute(
+    'Session',
+    () =>
+      (require('../sport/programJoin/Session') as typeof import('../sport/programJoin/Session'))
+        .Session,
+  ),
+  lazyRoute(
+    'ProgramListJoin',
+    () =>
+      (
+        require('../sport/programList/ProgramListJoin') as typeof import('../sport/programList/ProgramListJoin')
+      ).ProgramListJoin,
+  ),
+  lazyRoute(
+    'ProgramListMembership',
+    () =>
+      (
+        require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
+      ).ProgramListMembership,
+  ),
   route('ProgramListMembershipSub', Placeholder),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
@@ -100,7 +123,11 @@ export const rootRoutes: readonly RootRoute[] = [
   route('KidsSession', Placeholder),
   route('CheckIn', Placeholder),
   route('CheckInKids', Placeholder),
-  route('Activities', Placeholder),
+  lazyRoute(
+    'Activities',
+    () =>
+      (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
+  ),
   route('NonTrainingProgramsListJoin', Placeholder),
   route('NonTrainingProgramsListMembership', Placeholder),
   lazyRoute(
@@ -110,7 +137,13 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../account/picture/CameraScreen') as typeof import('../account/picture/CameraScreen')
       ).CameraScreen,
   ),
-  route('LinkedService', Placeholder),
+  lazyRoute(
+    'LinkedService',
+    () =>
+      (
+        require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
+      ).LinkedServices,
+  ),
   route('EventUpcoming', Placeholder),
   route('AddOnKit', Placeholder),
   lazyRoute(
@@ -127,12 +160,34 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../account/referral/ReferralCode2') as typeof import('../account/referral/ReferralCode2')
       ).ReferralCode2,
   ),
-  route('FriendsSearch', Placeholder),
-  route('FriendsAdd', Placeholder),
-  route('FriendsProfile', Placeholder),
-  route('ContactsList', Placeholder),
-  route('FollowingList', Placeholder),
-  route('FollowerList', Placeholder),
+  lazyRoute(
+    'FriendsSearch',
+    () =>
+      (require('../social/FriendsSearch') as typeof import('../social/FriendsSearch'))
+        .FriendsSearch,
+  ),
+  lazyRoute(
+    'FriendsAdd',
+    () => (require('../social/FriendsAdd') as typeof import('../social/FriendsAdd')).FriendsAdd,
+  ),
+  lazyRoute(
+    'FriendsProfile',
+    () =>
+      (require('../social/FriendsProfile') as typeof import('../social/FriendsProfile'))
+        .FriendsProfile,
+  ),
+  lazyRoute(
+    'ContactsList',
+    () => (require('../social/ContactList') as typeof import('../social/ContactList')).ContactList,
+  ),
+  lazyRoute(
+    'FollowingList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowingList,
+  ),
+  lazyRoute(
+    'FollowerList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
+  ),
   route('GroupsSearch', Placeholder),
   route('GroupCreate', Placeholder),
   route('GroupSettings', Placeholder),

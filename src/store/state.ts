@@ -1,4 +1,6 @@
 import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
+import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
+import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
@@ -136,17 +138,24 @@ export interface SportState {
 }
 
 export interface ActivitiesState {
-  [key: string]: unknown;
+  loadingActivities?: boolean;
+  listActivities?: StravaActivity[];
+  runBlock?: RunBlock;
+  /** Kept only as the slice's launch value; nothing reads them. */
+  loadingStravaAuth?: boolean;
+  linkStravaAuth?: Record<string, never>;
 }
 
 export interface FriendsState {
-  loading: boolean;
-  listFollowing: Paged<unknown>;
-  listOtherFriends: Paged<unknown>;
-  listContact: Paged<unknown>;
-  listFollower: Paged<unknown>;
-  friendsActivities: unknown;
+  /** One flag for every friends request: true, "done" after a follow or unfollow, or false. */
+  loading: Flag;
+  listFollowing: Paged<MemberSummary>;
+  listOtherFriends: Paged<MemberSummary>;
+  listContact: Paged<MemberSummary>;
+  listFollower: Paged<MemberSummary>;
+  friendsActivities: FriendActivities | null;
   messageFriend: string | null;
+  /** The follow signal: null at rest, any other value after a follow or unfollow. */
   requestFollow: unknown;
   [key: string]: unknown;
 }
