@@ -81,3 +81,11 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Deep links: no launch link unless a test gives one; link listeners are kept by the mock.
+jest.mock('./src/platform/links', () => ({
+  links: {
+    launchLink: jest.fn(async () => null),
+    onLink: jest.fn(() => () => {}),
+  },
+}));

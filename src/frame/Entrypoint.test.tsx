@@ -63,7 +63,7 @@ describe('start-up', () => {
       launch: 'stored token, accepted',
       stored: 'stored-token',
       answer: () => ({ data: { data: { name: 'Ayu' } } }),
-      shown: 'placeholder-Menu',
+      shown: 'home',
       sentWith: 'Bearer stored-token',
     },
     {
@@ -98,14 +98,16 @@ describe('start-up', () => {
 
     expect(await screen.findByTestId(shown)).toBeTruthy();
     await settle();
-    expect(sent).toEqual([{ url: 'api/member/profile/me', authorization: sentWith }]);
+    // The home screen's own refresh is not start-up's business.
+    const profileFetches = sent.filter(({ url }) => url === 'api/member/profile/me');
+    expect(profileFetches).toEqual([{ url: 'api/member/profile/me', authorization: sentWith }]);
     expect(splash.hide).toHaveBeenCalledTimes(1);
 
     await act(() => handle.persistor.flush());
     // Whatever survives the fetch is what the next launch reads back.
     const token = handle.store.getState().auth.access_token;
     expect(secured.get(TOKEN_STORAGE_KEY) ?? null).toBe(token ?? null);
-    expect(Boolean(token)).toBe(shown === 'placeholder-Menu');
+    expect(Boolean(token)).toBe(shown === 'home');
   });
 
   it('holds the splash until the profile answers, then hides it once for good', async () => {
@@ -121,15 +123,15 @@ describe('start-up', () => {
     render(<Entrypoint handle={handle} />);
     await waitFor(() => expect(api.get).toHaveBeenCalled());
     expect(splash.hide).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('placeholder-Menu')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
 
     await act(async () => release());
-    expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     await settle();
 
     // A later refresh moves loadingProfile again; start-up has ended.
     await act(() => handle.store.dispatch(getProfile()));
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 });
