@@ -7,27 +7,15 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromiumPath, OUTPUT_DIR } from './browser';
-import { ROOT, startPreview } from '../scripts/preview';
+import { freePort, ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts'];
+const FLOWS = ['e2e/account.test.ts', 'e2e/home.test.ts'];
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
     const probe = createServer();
     probe.once('error', () => done(false));
     probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
   });
 }
 
@@ -39,14 +27,16 @@ async function main(): Promise<number> {
     if (name.endsWith('.png')) rmSync(join(OUTPUT_DIR, name));
   }
   const backendLog = createWriteStream(join(OUTPUT_DIR, 'backend.log'));
-  // The backend's address is built into the bundle: on the preview's usual
-  // port the preview's build is reused; otherwise a separate build is made.
+  // The backend's and the preview's addresses are built into the bundle: on
+  // the preview's usual ports the preview's build is reused; otherwise a
+  // separate build is made.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
-  const onUsualPort = await portIsFree(usual);
+  const usualPreview = Number(process.env.PREVIEW_PORT ?? 8081);
+  const onUsualPort = (await portIsFree(usual)) && (await portIsFree(usualPreview));
   const backendPort = onUsualPort ? usual : await freePort();
   const preview = await startPreview({
     backendPort,
-    previewPort: 0,
+    previewPort: onUsualPort ? usualPreview : 0,
     outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
     log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
   });
