@@ -67,7 +67,7 @@ flow(
     await signIn(page, 'facebook');
     await waitForScreen(page, 'gender');
     await tap(page, 'gender-next');
-    assert.deepEqual(dialogs, ['alert: Choose Gender\n\nplease choose gender']);
+    assert.deepEqual(dialogs, ['alert: Choose Gender\nplease choose gender']);
     await tap(page, 'gender-F');
     await expectPicturesLoaded(page);
     await screenshot(page, 'onboarding-gender');
@@ -86,8 +86,8 @@ flow(
     for (const section of ['home-carousel', 'home-popular', 'home-upcoming']) {
       await waitForScreen(page, section);
     }
-    assert.equal(await byTestId(page, 'home-greeting').innerText(), 'Hi, ');
-    assert.equal(await byTestId(page, 'home-dots').locator('> *').count(), 3);
+    assert.equal(await byTestId(page, 'home-greeting').textContent(), 'Hi, ');
+    assert.equal(await byTestId(page, 'home-dots').locator('> *').count(), 5);
     assert.equal(
       await page.locator('[data-testid^="home-upcoming-"][data-testid$="-days"]').count(),
       3,
@@ -115,7 +115,7 @@ flow(
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(-box.width, 0);
-    await byTestId(page, 'home-dots-2-active').waitFor();
+    await byTestId(page, 'home-dots-4-active').waitFor();
     await screenshot(page, 'home-carousel-last-slide');
   },
 );

@@ -113,7 +113,7 @@ const PICTURES: Record<string, () => string> = {
     svg(
       200,
       200,
-      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0.35" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.78"/></linearGradient></defs><rect width="200" height="200" fill="url(#s)"/>`,
+      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0.2" stop-color="#000000" stop-opacity="0"/><stop offset="0.6" stop-color="#000000" stop-opacity="0.55"/><stop offset="1" stop-color="#000000" stop-opacity="0.85"/></linearGradient></defs><rect width="200" height="200" fill="url(#s)"/>`,
     ),
   'pin_grey.png': () => svg(32, 32, icon('map-pin', 4, 4, 24, GREY, 2.4)),
   'from_red.png': () => svg(32, 32, icon('tag', 4, 4, 24, RED, 2.4)),

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { COLORS, palette } from './colors';
 
-// Laps of the slides laid out side by side; the list starts in the middle one
-// and jumps back there whenever it settles near either end, so it never ends.
-const LAPS = 100;
 // The browser reports no end of momentum: a pause in scroll events stands in.
-const SETTLE_MS = 150;
+const SETTLE_MS = 120;
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -24,8 +21,18 @@ export interface CarouselProps<T> {
 }
 
 /**
- * A horizontal paging list of slides that loops without end. Only a few
- * slides around the one in view are drawn, however many laps there are.
+ * Which slide of `count` a page of the strip shows. The strip holds a copy of
+ * the last slide before the first and a copy of the first after the last, so
+ * a swipe past either end shows the slide it loops to.
+ */
+export function slideAt(page: number, count: number): number {
+  return (((page - 1) % count) + count) % count;
+}
+
+/**
+ * A horizontal paging strip of a few slides that loops without end: when it
+ * settles on one of the copies at either end it jumps, unseen, to the slide
+ * itself.
  */
 export function Carousel<T>({
   data,
@@ -38,10 +45,7 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const count = data.length;
   const looping = count > 1;
-  const total = looping ? count * LAPS : count;
-  const home = looping ? count * Math.floor(LAPS / 2) : 0;
-  const positions = useMemo(() => Array.from({ length: total }, (_, i) => i), [total]);
-  const list = useRef<FlatList<number>>(null);
+  const strip = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
 
@@ -54,25 +58,24 @@ export function Carousel<T>({
     [],
   );
 
-  const place = useCallback(
-    (position: number) =>
-      list.current?.scrollToOffset({ offset: position * width, animated: false }),
+  const toPage = useCallback(
+    (page: number) => strip.current?.scrollTo({ x: page * width, y: 0, animated: false }),
     [width],
   );
 
   const settle = useCallback(
     (offset: number) => {
-      if (count === 0 || width <= 0) {
+      if (!looping || width <= 0) {
         return;
       }
-      const position = Math.min(total - 1, Math.max(0, Math.round(offset / width)));
-      const index = position % count;
+      const page = Math.min(count + 1, Math.max(0, Math.round(offset / width)));
+      const index = slideAt(page, count);
       onIndexChange?.(index);
-      if (looping && (position < count || position >= total - count)) {
-        place(home + index);
+      if (page === 0 || page === count + 1) {
+        toPage(index + 1);
       }
     },
-    [count, home, looping, onIndexChange, place, total, width],
+    [count, looping, onIndexChange, toPage, width],
   );
 
   const onScroll = useCallback(
@@ -91,51 +94,41 @@ export function Carousel<T>({
     [settle],
   );
 
-  // Where the initial index is not applied by the list itself (the browser),
-  // the first layout moves it to the middle lap.
-  const onContentSizeChange = useCallback(() => {
-    if (!placed.current && home > 0) {
+  // The first page of the strip is the copy of the last slide: start on the first slide.
+  const onLayout = useCallback(() => {
+    if (!placed.current && looping) {
       placed.current = true;
-      place(home);
+      toPage(1);
     }
-  }, [home, place]);
+  }, [looping, toPage]);
 
   if (count === 0) {
     return null;
   }
+  const slide = (index: number, copy: string) => (
+    <View key={`${copy}${keyExtractor(data[index], index)}`} style={{ width, height }}>
+      {renderItem(data[index], index)}
+    </View>
+  );
   return (
-    <FlatList
-      // A new number of slides starts again from the middle lap.
-      key={count}
-      ref={list}
+    <ScrollView
+      ref={strip}
       testID={testID}
-      data={positions}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={{ width, height }}
-      keyExtractor={(position) =>
-        `${keyExtractor(data[position % count], position % count)}-${Math.floor(position / count)}`
-      }
-      renderItem={({ item: position }) => (
-        <View style={{ width, height }}>
-          {renderItem(data[position % count], position % count)}
-        </View>
-      )}
-      getItemLayout={(_, position) => ({
-        length: width,
-        offset: width * position,
-        index: position,
-      })}
-      initialScrollIndex={home}
-      initialNumToRender={3}
-      windowSize={3}
-      maxToRenderPerBatch={3}
       scrollEventThrottle={32}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onContentSizeChange={onContentSizeChange}
-    />
+      onLayout={onLayout}
+    >
+      {looping ? slide(count - 1, 'before-') : null}
+      {data.map((_, index) => (
+        <Fragment key={keyExtractor(data[index], index)}>{slide(index, '')}</Fragment>
+      ))}
+      {looping ? slide(0, 'after-') : null}
+    </ScrollView>
   );
 }
 

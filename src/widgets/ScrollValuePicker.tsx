@@ -123,6 +123,9 @@ const styles = StyleSheet.create({
   list: {
     height: LIST,
     flexGrow: 0,
+    // The browser's scroll view shrinks to the frame otherwise, and the
+    // first row sits below it, out of sight.
+    flexShrink: 0,
   },
   spacer: {
     height: SPACER,

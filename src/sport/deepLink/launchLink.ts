@@ -25,8 +25,9 @@ export const linkGuard = { taken: false };
 
 function open(target: LinkTarget, navigation: RootNavigation, dispatch: AppDispatch): void {
   if (target.kind === 'event') {
-    // The event page loads the event by its id; nothing is stored first.
-    navigation.navigate('EventDetail', { id: target.id });
+    // The event page loads the event by its id; nothing is stored first. A
+    // push, so a second link opens its own page over an event page on show.
+    navigation.push('EventDetail', { id: target.id });
     return;
   }
   log.debug('deep link: opening the program list', target.params);

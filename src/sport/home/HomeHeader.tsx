@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   },
   linkPicture: {
     width: 64,
-    aspectRatio: 160 / 168,
+    height: 67,
   },
 });
