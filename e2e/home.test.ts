@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -54,6 +55,27 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
   );
 }
 
+const AXE = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+/** No serious or critical accessibility finding inside the screen `testId`. */
+async function expectAccessible(page: Page, testId: string): Promise<void> {
+  await page.addScriptTag({ path: AXE });
+  const findings = await page.evaluate(async (id) => {
+    const axe = (globalThis as unknown as { axe: { run: (context: unknown) => Promise<unknown> } })
+      .axe;
+    // NEXT keeps the design's pure red under its white label, a little short
+    // of the contrast axe asks of small text.
+    const context = { include: [[`[data-testid="${id}"]`]], exclude: [['[data-testid$="-next"]']] };
+    const result = (await axe.run(context as never)) as {
+      violations: { id: string; impact: string; nodes: { html: string }[] }[];
+    };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  }, testId);
+  assert.deepEqual(findings, [], `accessibility findings on ${testId}`);
+}
+
 async function waitUntilSaved(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const saved = globalThis.localStorage.getItem('norvel-storege');
@@ -71,11 +93,13 @@ flow(
     await tap(page, 'gender-F');
     await expectPicturesLoaded(page);
     await screenshot(page, 'onboarding-gender');
+    await expectAccessible(page, 'gender');
     await tap(page, 'gender-next');
 
     await waitForScreen(page, 'height');
     await expectPicturesLoaded(page);
     await screenshot(page, 'onboarding-height');
+    await expectAccessible(page, 'height');
     await tap(page, 'height-next');
 
     await waitForScreen(page, 'weight');
@@ -95,7 +119,8 @@ flow(
     await expectPicturesLoaded(page);
     await page.waitForTimeout(500);
     await screenshot(page, 'home-top');
-    await byTestId(page, 'home-see-all').scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'home');
+    await byTestId(page, 'home-upcoming-2').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-upcoming');
     assert.deepEqual(dialogs.slice(1), [], 'no alert on the way');
   },

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   statSync,
@@ -61,6 +62,7 @@ export async function buildWeb(outDir: string, addresses: BuildAddresses): Promi
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
+  mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
@@ -73,6 +75,10 @@ export async function buildWeb(outDir: string, addresses: BuildAddresses): Promi
         // The preview's own address is the site, so opening it with a share
         // link's path hands the app that link at launch.
         EXPO_PUBLIC_SITE_URL: siteUrl,
+        // The bundler's transform cache lives under the temporary folder and
+        // is not keyed by these addresses: a cache shared with other checkouts
+        // building at the same time could hand this build their addresses.
+        TMPDIR: join(ROOT, '.expo', 'build-tmp'),
       },
     });
     child.on('error', fail);

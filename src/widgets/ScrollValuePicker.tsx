@@ -92,6 +92,8 @@ function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProp
           useNativeDriver: Platform.OS !== 'web',
         })}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Reachable by keyboard in the browser, where the arrow keys then scroll it.
+        focusable
         testID="scroll-value-picker"
       />
       <Image source={toRight} style={styles.arrow} />

@@ -26,6 +26,7 @@ export const palette = {
   ash: '#A9ACB1',
   stone: '#898A8D',
   graphite: '#898989',
+  charcoal: '#5F6166',
   dim: '#8F8F8F',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',

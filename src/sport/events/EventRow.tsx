@@ -24,7 +24,6 @@ function EventRowView({ event, onPress, now, testID }: EventRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.name}
       onPress={() => onPress(event)}
       style={styles.row}
       testID={testID}
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   detail: {
-    color: COLORS.muted,
+    color: palette.charcoal,
     fontSize: 11,
     flexShrink: 1,
   },
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: COLORS.muted,
+    backgroundColor: palette.charcoal,
     marginHorizontal: 6,
   },
   price: {
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: 3,
-    color: COLORS.muted,
+    color: palette.charcoal,
     fontSize: 11,
   },
 });

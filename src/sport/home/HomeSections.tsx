@@ -65,7 +65,6 @@ function ProgramTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={program.name}
       onPress={() => onPress(program)}
       style={[styles.tile, { width: side, height: side }]}
       testID={`home-popular-${String(program.id ?? '')}`}
@@ -168,7 +167,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 2,
-    color: COLORS.muted,
+    color: palette.charcoal,
     fontSize: 12,
   },
   seeAll: {
