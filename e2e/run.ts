@@ -7,15 +7,35 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromiumPath, OUTPUT_DIR } from './browser';
-import { freePort, ROOT, startPreview } from '../scripts/preview';
+import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/home.test.ts'];
+const FLOWS = [
+  'e2e/account.test.ts',
+  'e2e/preview.test.ts',
+  'e2e/strava.test.ts',
+  'e2e/home.test.ts',
+];
+
+// `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
+const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
     const probe = createServer();
     probe.once('error', () => done(false));
     probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
   });
 }
 
@@ -27,25 +47,33 @@ async function main(): Promise<number> {
     if (name.endsWith('.png')) rmSync(join(OUTPUT_DIR, name));
   }
   const backendLog = createWriteStream(join(OUTPUT_DIR, 'backend.log'));
-  // The backend's and the preview's addresses are built into the bundle: on
-  // the preview's usual ports the preview's build is reused; otherwise a
-  // separate build is made.
+  // The backend's address is built into the bundle: on the preview's usual
+  // port the preview's build is reused; otherwise a separate build is made.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
   const usualPreview = Number(process.env.PREVIEW_PORT ?? 8081);
-  const onUsualPort = (await portIsFree(usual)) && (await portIsFree(usualPreview));
-  const backendPort = onUsualPort ? usual : await freePort();
-  const preview = await startPreview({
-    backendPort,
-    previewPort: onUsualPort ? usualPreview : 0,
-    outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
-    log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
-  });
+  const start = async (onUsualPort: boolean) =>
+    startPreview({
+      backendPort: onUsualPort ? usual : await freePort(),
+      // The app's own address is built in too (the share links' base): the
+      // usual one lets a run reuse the preview's build.
+      previewPort: onUsualPort && (await portIsFree(usualPreview)) ? usualPreview : 0,
+      outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
+      log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
+    });
+  // Other runs on this machine can take the usual port between the probe and
+  // the backend's start (the build in between takes a while): then use another.
+  const preview = (await portIsFree(usual))
+    ? await start(true).catch((error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EADDRINUSE') throw error;
+        return start(false);
+      })
+    : await start(false);
   console.log(`e2e: app ${preview.appUrl}, backend ${preview.backend.url}`);
   try {
     return await new Promise<number>((done, fail) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...FLOWS],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...(chosen.length ? chosen : FLOWS)],
         {
           cwd: ROOT,
           stdio: 'inherit',

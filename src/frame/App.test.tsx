@@ -85,6 +85,20 @@ describe('navigation shell', () => {
   });
 
   it.each([
+    ['MenuPage' as const, ['Home', 'My feed', 'Groups', 'Friends', 'Profile']],
+    ['EventPage' as const, ['Explore', 'My events']],
+  ])('names every tab button of %s for screen readers', async (page, labels) => {
+    const { navigationRef } = await renderApp();
+    if (page !== 'MenuPage') {
+      act(() => navigationRef.navigate(page));
+      await settle();
+    }
+    for (const label of labels) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
     { page: 'MenuPage' as const, tabs: ['Groups', 'Profile'], first: 'Menu' },
     { page: 'MenuPage' as const, tabs: ['Friends', 'MyFeed'], first: 'Menu' },
     { page: 'EventPage' as const, tabs: ['MyEvent'], first: 'Explore' },
@@ -177,7 +191,7 @@ describe('navigation shell', () => {
     );
     await settle();
     expect(focused(navigationRef)).toBe('ActivitiesFeed');
-    expect(screen.getByTestId('placeholder-ActivitiesFeed')).toBeTruthy();
+    expect(screen.getByTestId('activities-feed')).toBeTruthy();
   });
 
   it('shows the points header above its two tabs', async () => {
@@ -189,13 +203,13 @@ describe('navigation shell', () => {
       }),
     );
     await settle();
-    expect(screen.getByTestId('placeholder-ActivitiesPoints')).toBeTruthy();
+    expect(screen.getByTestId('activities-points')).toBeTruthy();
     expect(focused(navigationRef)).toBe('ActivitiesChallenge');
 
     fireEvent.press(screen.getByTestId('tab-ActivitiesRewards'));
     await settle();
     expect(focused(navigationRef)).toBe('ActivitiesRewards');
-    expect(screen.getByTestId('placeholder-ActivitiesRewards')).toBeTruthy();
+    expect(screen.getByTestId('points-rewards')).toBeTruthy();
   });
 });
 
