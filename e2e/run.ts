@@ -13,6 +13,7 @@ const FLOWS = [
   'e2e/account.test.ts',
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',
+  'e2e/programs.test.ts',
   'e2e/home.test.ts',
 ];
 

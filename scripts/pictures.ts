@@ -588,6 +588,51 @@ export const PICTURES: Picture[] = [
       { kind: 'icon', icon: 'trophy', x: 56, y: 56, size: 80, color: palette.white },
     ],
   },
+
+  // The program join flow and the program memberships list.
+  iconPicture('program/close.png', 48, 'x', palette.navy),
+  iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),
+  iconPicture('program/shop.png', 48, 'store', palette.navy),
+  iconPicture('program/run_white.png', 48, 'person-running', palette.white),
+  iconPicture('program/run.png', 48, 'person-running', palette.navy),
+  iconPicture('program/pin.png', 32, 'map-pin', palette.grey),
+  iconPicture('program/plus_white.png', 32, 'plus', palette.white, { strokeWidth: 3 }),
+  {
+    name: 'program/person.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.silver },
+      { kind: 'icon', icon: 'user-round', x: 12, y: 12, size: 40, color: palette.white },
+    ],
+  },
+  {
+    name: 'program/empty.png',
+    width: 240,
+    height: 200,
+    layers: [
+      { kind: 'circle', cx: 120, cy: 100, r: 92, fill: palette.smoke },
+      { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
+    ],
+  },
+  // The white text logo of a sport tile that has no picture yet.
+  {
+    name: 'program/logo_white.png',
+    width: 520,
+    height: 80,
+    layers: [
+      {
+        kind: 'text',
+        text: 'vuvedazevazirudivov',
+        x: 260,
+        y: 56,
+        size: 48,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
+    ],
+  },
 ];
 
 // ---- drawing --------------------------------------------------------------

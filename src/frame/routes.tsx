@@ -87,10 +87,33 @@ export const rootRoutes: readonly RootRoute[] = [
   route('ProfileEdit', Placeholder),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
-  route('ProgramJoin', Placeholder),
-  route('Session', Placeholder),
-  route('ProgramListJoin', Placeholder),
-  route('ProgramListMembership', Placeholder),
+  lazyRoute(
+    'ProgramJoin',
+    () =>
+      (
+        require('../sport/programJoin/ProgramJoin') as typeof import('../sport/programJoin/ProgramJoin')
+      ).ProgramJoin,
+  ),
+  lazyRoute(
+    'Session',
+    () =>
+      (require('../sport/programJoin/Session') as typeof import('../sport/programJoin/Session'))
+        .Session,
+  ),
+  lazyRoute(
+    'ProgramListJoin',
+    () =>
+      (
+        require('../sport/programList/ProgramListJoin') as typeof import('../sport/programList/ProgramListJoin')
+      ).ProgramListJoin,
+  ),
+  lazyRoute(
+    'ProgramListMembership',
+    () =>
+      (
+        require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
+      ).ProgramListMembership,
+  ),
   route('ProgramListMembershipSub', Placeholder),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),

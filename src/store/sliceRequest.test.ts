@@ -170,3 +170,26 @@ describe('one request of a slice', () => {
     ]);
   });
 });
+
+describe('an answer for the member who asked', () => {
+  it.each([
+    ['signed out', null],
+    ['another member signed in', 'token-b'],
+  ])('is dropped when, by then, %s', async (_, tokenAfter) => {
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-a' } });
+    let answer: (value: Answer) => void = () => {};
+    http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    const after = jest.fn();
+    const request = store.dispatch(sliceRequest(sport, { ...base, sameMember: true, after }));
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: tokenAfter } });
+    answer(ok('answered'));
+    await request;
+    expect(writes).toEqual(['start']);
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    await store.dispatch(sliceRequest(sport, { ...base, sameMember: true }));
+    expect(http.requests).toEqual([]);
+  });
+});

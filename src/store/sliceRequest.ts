@@ -39,8 +39,14 @@ export interface SliceRequest<S> {
   alert?: FailureField | null;
   /** Runs after the success write, awaited (follow-up requests). */
   after?: (dispatch: AppDispatch, getState: () => RootState) => unknown;
-  /** Runs after the failure write. */
-  afterFailure?: () => void;
+  /** Runs after the failure write, with the failure. */
+  afterFailure?: (failure: unknown, dispatch: AppDispatch, getState: () => RootState) => void;
+  /**
+   * Only for the member who asked: an answer (or failure) that arrives after
+   * the token held at the start has gone or changed (a sign-out, another
+   * member's sign-in) writes nothing and runs no further step.
+   */
+  sameMember?: boolean;
   /**
    * The late-answer rule: of the requests sharing this key, only the newest
    * one's answer (or failure) is applied; an older one's is dropped. Opening
@@ -153,6 +159,16 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
       return;
     }
 
+    const token = getState().auth.access_token;
+    if (request.sameMember && !token) {
+      log.debug(`${action}: no member signed in, nothing sent`);
+      return;
+    }
+    const memberLeft = (): boolean => {
+      if (!request.sameMember || getState().auth.access_token === token) return false;
+      log.debug(`${action}: answer dropped, the member who asked has signed out`);
+      return true;
+    };
     const book = bookOf(getState);
     const standing = latest === undefined ? () => 'current' : claim(book, latest, page);
     // Dropped: a newer request writes for this one; a page already appended
@@ -175,13 +191,13 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
     let patch: Partial<S>;
     try {
       const answer = await request.send(path);
-      if (dropped('late answer')) {
+      if (memberLeft() || dropped('late answer')) {
         return;
       }
       const body = recordBody(answer);
       patch = request.success ? request.success(body, held, answer) : {};
     } catch (failure) {
-      if (dropped('late failure')) {
+      if (memberLeft() || dropped('late failure')) {
         return;
       }
       log.debug(`${action} failed`, failure);
@@ -189,7 +205,7 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
         alertFailure(failure, request.alert);
       }
       write(request.failure);
-      request.afterFailure?.();
+      request.afterFailure?.(failure, dispatch, getState);
       return;
     }
 
