@@ -55,7 +55,11 @@ module.exports = defineConfig([
   {
     // Lazily registered screens are required inside their loaders.
     files: ['src/frame/routes.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // `typeof import('...')` types the required module without loading it early.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -81,3 +81,11 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The address book: empty and permitted unless a test says otherwise.
+jest.mock('./src/platform/contacts', () => ({
+  contacts: {
+    requestPermission: jest.fn(async () => true),
+    getAll: jest.fn(async () => []),
+  },
+}));
