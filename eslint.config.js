@@ -53,11 +53,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Lazily registered screens are required inside their loaders.
-    files: ['src/frame/routes.tsx'],
+    // Lazily registered screens are required inside their loaders, typed by
+    // `typeof import(...)`; a static import would load them at start-up.
+    files: [
+      'src/frame/routes.tsx',
+      'src/frame/*Tab.tsx',
+      'src/frame/MenuPage.tsx',
+      'src/frame/EventPage.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      // `typeof import('...')` types the required module without loading it early.
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
     },
   },
