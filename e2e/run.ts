@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromiumPath, OUTPUT_DIR } from './browser';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts'];
+const FLOWS = ['e2e/account.test.ts', 'e2e/checkout.test.ts'];
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
