@@ -83,9 +83,20 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/platform/alert (it has a browser twin).',
             },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that reads the window's size.
+    files: ['src/widgets/useScreenSize.ts', 'src/widgets/useScreenSize.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);
