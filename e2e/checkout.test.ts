@@ -7,6 +7,7 @@ import {
   backendTestRoute,
   backendUrl,
   byTestId,
+  checkA11y,
   launchBrowser,
   openApp,
   screenshot,
@@ -136,6 +137,7 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await waitForScreen(page, 'total-payment');
   await byTestId(page, 'total-payment').scrollIntoViewIfNeeded();
   await screenshot(page, `${shot}-total`);
+  await checkA11y(page, `${shot} with its total`);
   await byTestId(page, 'pay-now').scrollIntoViewIfNeeded();
   await screenshot(page, `${shot}-pay-now`);
   const paymentPage = context.waitForEvent('page');
@@ -144,6 +146,7 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await waitForScreen(page, 'receipt-channel');
   await expectPicturesLoaded(page);
   await screenshot(page, `${shot}-receipt`);
+  await checkA11y(page, `${shot} receipt`);
   await payPage.waitForLoadState();
   await payPage.click('#pay');
   await payPage.getByText('Payment received').waitFor();
@@ -168,6 +171,7 @@ flow('a one-day program is booked and paid through the payment page', async (ses
   );
   await expectPicturesLoaded(page);
   await screenshot(page, 'checkout-program');
+  await checkA11y(page, 'program checkout');
   assert.equal(await byTestId(page, 'session-fee').innerText(), 'IDR 75,000');
   await totalThenPay(session, 'checkout-program');
 
@@ -202,6 +206,7 @@ flow('an event ticket with an add-on ships to the address given and is paid', as
   await byTestId(page, 'note-input').fill('Frame in black');
   await byTestId(page, 'shipping-box').scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-event-shipping');
+  await checkA11y(page, 'event checkout with shipping');
   await totalThenPay(session, 'checkout-event');
 
   const rows = await backend(
@@ -216,6 +221,7 @@ flow('an event ticket with an add-on ships to the address given and is paid', as
   await page.waitForTimeout(600); // the sheet slides up
   assert.equal(await byTestId(page, 'invite-count').innerText(), 'Total invited 5');
   await screenshot(page, 'receipt-invitations');
+  await checkA11y(page, 'invitation sheet');
 });
 
 flow('a member without an identity card is sent to the profile editor', async (session) => {

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   totalLabel: {
     fontSize: 13,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   totalValue: {
     fontSize: 15,
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
   },
   total: {
-    backgroundColor: palette.grey,
+    backgroundColor: COLORS.muted,
   },
   pay: {
     backgroundColor: palette.black,

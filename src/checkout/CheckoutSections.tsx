@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   label: {
     width: 110,
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
   },
   divider: {
     width: 1,

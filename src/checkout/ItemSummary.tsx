@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CheckoutItem, PurchaseKind } from './checkoutModel';
 import { sportIcon } from '../sport/pictures';
 import { AuthImage } from '../widgets/AuthImage';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
 
 const PLACE = require('../assets/icon_place.png');
 const RUNNER = require('../assets/icon_running.png');
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   description: {
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
     marginTop: 6,
   },
 });

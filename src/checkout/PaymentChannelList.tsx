@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { channelOf, PAYMENT_CHANNELS } from './paymentChannels';
 import { validPhone } from '../config/validators';
 import type { PaymentChannel } from '../sport/sportTypes';
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS } from '../widgets/colors';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   fieldLabel: {
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
     marginTop: 6,
   },
   field: {

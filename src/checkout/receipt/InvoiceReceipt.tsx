@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   },
   since: {
     fontSize: 12,
-    color: palette.graphite,
+    color: COLORS.muted,
     marginTop: 2,
   },
   card: {
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 12,
-    color: palette.grey,
+    color: COLORS.muted,
   },
   value: {
     flexShrink: 1,
