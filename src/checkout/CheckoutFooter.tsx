@@ -27,7 +27,7 @@ function TickBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.tickRow}
       onPress={onPress}
       testID={testID}

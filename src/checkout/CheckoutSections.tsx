@@ -130,7 +130,7 @@ export function AddOnsList({
           <Pressable
             key={String(addOn.id ?? index)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             style={[styles.card, styles.addOn]}
             onPress={() => addOn.id !== undefined && onTap(addOn.id)}
             testID={`addon-${String(addOn.id)}`}

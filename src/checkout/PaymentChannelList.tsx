@@ -21,7 +21,7 @@ export function PaymentChannelList({ chosen, error, onChoose }: PaymentChannelLi
         <Pressable
           key={channel.code}
           accessibilityRole="radio"
-          accessibilityState={{ checked: channel.code === chosen }}
+          aria-checked={channel.code === chosen}
           style={styles.row}
           onPress={() => onChoose(channel.code)}
           testID={`channel-${channel.code}`}

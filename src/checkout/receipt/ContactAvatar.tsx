@@ -55,7 +55,12 @@ export class ContactAvatar extends PureComponent<ContactAvatarProps> {
   render() {
     const { img, width, height, style } = this.props;
     return (
-      <View style={[{ width, height }, styles.box, style]}>
+      // The initials or picture only repeat the name shown beside them.
+      <View
+        style={[{ width, height }, styles.box, style]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {img ? this.renderImage() : this.renderPlaceholder()}
       </View>
     );
@@ -76,7 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: {
-    color: palette.white,
+    // White on this teal reads at 2.3:1; navy keeps the round's colour and reads at 5.7:1.
+    color: palette.navy,
     fontWeight: 'bold',
   },
 });

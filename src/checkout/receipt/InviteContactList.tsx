@@ -19,7 +19,7 @@ export const InviteContactRow = memo(function InviteContactRow({ contact, shareW
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Invite ${name.trim()} on WhatsApp`}
+      accessibilityHint="Invites on WhatsApp"
       style={styles.row}
       onPress={() => shareWa(contact.phoneNumbers[0])}
       testID={`invite-${contact.id}`}

@@ -104,10 +104,11 @@ export const InviteSheet = forwardRef<InviteSheetHandle, InviteSheetProps>(funct
       ref={sheet}
       height={listHeight + 140}
       onClose={onClose}
+      accessibilityLabel="Invite to this Event"
       customStyles={{ container: styles.panel, wrapper: styles.wrapper }}
       testID="invite-sheet"
     >
-      <View style={styles.header} accessibilityLabel="Invite to this Event">
+      <View style={styles.header}>
         <Text style={styles.title}>Invite to this Event</Text>
         <Text style={styles.count} testID="invite-count">
           {`Total invited ${list.length}`}
