@@ -9,7 +9,16 @@ import { join } from 'node:path';
 import { chromiumPath, OUTPUT_DIR } from './browser';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts', 'e2e/checkout.test.ts'];
+const FLOWS = [
+  'e2e/account.test.ts',
+  'e2e/preview.test.ts',
+  'e2e/strava.test.ts',
+  'e2e/programs.test.ts',
+  'e2e/checkout.test.ts',
+];
+
+// `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
+const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((done) => {
@@ -62,7 +71,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((done, fail) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...FLOWS],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...(chosen.length ? chosen : FLOWS)],
         {
           cwd: ROOT,
           stdio: 'inherit',

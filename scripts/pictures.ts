@@ -177,6 +177,8 @@ const GOOGLE_BORDER = '#DADCE0';
 const FACEBOOK_BLUE = '#1877F2';
 const APPLE_BLACK = '#000000';
 const SUBTITLE = '#5B6475';
+// The activity service's brand colour, for its marks.
+const STRAVA_ORANGE = '#FC4C02';
 
 // Payment channels are shown by their names in each provider's own colour;
 // a store build should swap in the artwork each provider publishes.
@@ -362,6 +364,88 @@ export const PICTURES: Picture[] = [
     'Continue with Apple',
   ),
 
+  // The activity feed, the linking screens and the points screens.
+  {
+    name: 'newUI/icon_connect_to.png',
+    width: 320,
+    height: 160,
+    layers: [
+      { kind: 'circle', cx: 80, cy: 80, r: 64, fill: palette.navy },
+      { kind: 'icon', icon: 'smartphone', x: 44, y: 44, size: 72, color: palette.white },
+      { kind: 'icon', icon: 'arrow-left-right', x: 124, y: 44, size: 72, color: palette.stone },
+      { kind: 'circle', cx: 240, cy: 80, r: 64, fill: STRAVA_ORANGE },
+      { kind: 'icon', icon: 'activity', x: 204, y: 44, size: 72, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/icon_arrow_left_blue.png', 48, 'arrow-left', palette.navy, {
+    strokeWidth: 2.5,
+  }),
+  iconPicture('newUI/icon_arrow_right.png', 32, 'chevron-right', palette.stone),
+  {
+    name: 'newUI/icon_strava_.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 72, height: 72, radius: 16, fill: STRAVA_ORANGE },
+      { kind: 'icon', icon: 'activity', x: 14, y: 14, size: 44, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/icon_strava.png', 32, 'activity', STRAVA_ORANGE, { strokeWidth: 2.5 }),
+  {
+    name: 'man.png',
+    width: 96,
+    height: 96,
+    layers: [
+      { kind: 'circle', cx: 48, cy: 48, r: 48, fill: palette.silver },
+      { kind: 'icon', icon: 'user-round', x: 18, y: 16, size: 60, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/mdi_run-fast_.png', 32, 'footprints', palette.navy),
+  iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
+  iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
+  iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),
+  {
+    name: 'logo_3.png',
+    width: 192,
+    height: 96,
+    layers: [
+      { kind: 'circle', cx: 48, cy: 48, r: 36, fill: palette.red },
+      { kind: 'icon', icon: 'trophy', x: 28, y: 28, size: 40, color: palette.white },
+      { kind: 'text', text: 'ORVIX', x: 92, y: 60, size: 32, weight: 700, color: palette.white },
+    ],
+  },
+  {
+    name: 'icon_running.png',
+    width: 80,
+    height: 80,
+    layers: [
+      { kind: 'circle', cx: 40, cy: 40, r: 40, fill: palette.smoke },
+      { kind: 'icon', icon: 'footprints', x: 16, y: 16, size: 48, color: palette.red },
+    ],
+  },
+  {
+    name: 'logo_ambrio.png',
+    width: 128,
+    height: 128,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 128, height: 128, radius: 24, fill: palette.teal },
+      { kind: 'icon', icon: 'dumbbell', x: 32, y: 20, size: 64, color: palette.white },
+      {
+        kind: 'text',
+        text: 'AMBRIO',
+        x: 64,
+        y: 112,
+        size: 20,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
+    ],
+  },
+
   // The checkout and the receipt.
   ...PAYMENT_LOGOS.map(channelLogo),
   iconPicture('icon_radio.png', 48, 'circle', palette.lavenderGrey),
@@ -376,7 +460,6 @@ export const PICTURES: Picture[] = [
   },
   iconPicture('icon_check.png', 48, 'check', palette.white, { strokeWidth: 3 }),
   iconPicture('icon_place.png', 48, 'map-pin', palette.red),
-  iconPicture('icon_running.png', 80, 'person-standing', palette.navy),
   {
     name: 'icon_whatsapp.png',
     width: 72,
@@ -394,16 +477,6 @@ export const PICTURES: Picture[] = [
       },
     ],
   },
-  {
-    name: 'man.png',
-    width: 120,
-    height: 120,
-    background: palette.silver,
-    layers: [{ kind: 'icon', icon: 'user', x: 15, y: 18, size: 90, color: palette.graphite }],
-  },
-  iconPicture('newUI/icon_arrow_left_blue.png', 72, 'arrow-left', palette.navy, {
-    strokeWidth: 2.5,
-  }),
   {
     name: 'newUI/logo_text_orvix_white.png',
     width: 240,
@@ -431,6 +504,51 @@ export const PICTURES: Picture[] = [
       { kind: 'rect', x: 0, y: 0, width: 192, height: 192, radius: 40, fill: palette.navy },
       { kind: 'circle', cx: 96, cy: 96, r: 64, fill: palette.red },
       { kind: 'icon', icon: 'trophy', x: 56, y: 56, size: 80, color: palette.white },
+    ],
+  },
+
+  // The program join flow and the program memberships list.
+  iconPicture('program/close.png', 48, 'x', palette.navy),
+  iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),
+  iconPicture('program/shop.png', 48, 'store', palette.navy),
+  iconPicture('program/run_white.png', 48, 'person-running', palette.white),
+  iconPicture('program/run.png', 48, 'person-running', palette.navy),
+  iconPicture('program/pin.png', 32, 'map-pin', palette.grey),
+  iconPicture('program/plus_white.png', 32, 'plus', palette.white, { strokeWidth: 3 }),
+  {
+    name: 'program/person.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.silver },
+      { kind: 'icon', icon: 'user-round', x: 12, y: 12, size: 40, color: palette.white },
+    ],
+  },
+  {
+    name: 'program/empty.png',
+    width: 240,
+    height: 200,
+    layers: [
+      { kind: 'circle', cx: 120, cy: 100, r: 92, fill: palette.smoke },
+      { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
+    ],
+  },
+  // The white text logo of a sport tile that has no picture yet.
+  {
+    name: 'program/logo_white.png',
+    width: 520,
+    height: 80,
+    layers: [
+      {
+        kind: 'text',
+        text: 'vuvedazevazirudivov',
+        x: 260,
+        y: 56,
+        size: 48,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
     ],
   },
 ];

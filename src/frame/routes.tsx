@@ -72,10 +72,33 @@ export const rootRoutes: readonly RootRoute[] = [
   route('ProfileEdit', Placeholder),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
-  route('ProgramJoin', Placeholder),
-  route('Session', Placeholder),
-  route('ProgramListJoin', Placeholder),
-  route('ProgramListMembership', Placeholder),
+  lazyRoute(
+    'ProgramJoin',
+    () =>
+      (
+        require('../sport/programJoin/ProgramJoin') as typeof import('../sport/programJoin/ProgramJoin')
+      ).ProgramJoin,
+  ),
+  lazyRoute(
+    'Session',
+    () =>
+      (require('../sport/programJoin/Session') as typeof import('../sport/programJoin/Session'))
+        .Session,
+  ),
+  lazyRoute(
+    'ProgramListJoin',
+    () =>
+      (
+        require('../sport/programList/ProgramListJoin') as typeof import('../sport/programList/ProgramListJoin')
+      ).ProgramListJoin,
+  ),
+  lazyRoute(
+    'ProgramListMembership',
+    () =>
+      (
+        require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
+      ).ProgramListMembership,
+  ),
   route('ProgramListMembershipSub', Placeholder),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
@@ -105,11 +128,21 @@ export const rootRoutes: readonly RootRoute[] = [
   route('KidsSession', Placeholder),
   route('CheckIn', Placeholder),
   route('CheckInKids', Placeholder),
-  route('Activities', Placeholder),
+  lazyRoute(
+    'Activities',
+    () =>
+      (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
+  ),
   route('NonTrainingProgramsListJoin', Placeholder),
   route('NonTrainingProgramsListMembership', Placeholder),
   route('CameraTake', Placeholder),
-  route('LinkedService', Placeholder),
+  lazyRoute(
+    'LinkedService',
+    () =>
+      (
+        require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
+      ).LinkedServices,
+  ),
   route('EventUpcoming', Placeholder),
   route('AddOnKit', Placeholder),
   route('ReferralCode', Placeholder),
