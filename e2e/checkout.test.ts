@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openCheckoutInApp, rootRoutes } from './appTree';
 import {
   backendTestRoute,
   backendUrl,
@@ -63,66 +64,6 @@ async function signIn(page: Page, provider: 'google' | 'facebook'): Promise<void
   await page.waitForFunction(() => !document.querySelector('[data-testid="get-started"]'));
 }
 
-/**
- * Stores the item and opens the checkout the way its openers do (they store
- * the item in the sport slice, then navigate), through the store and the
- * navigation of the running app, reached from the page's React tree. This
- * stands in for the openers until the program list and the event page lead
- * here in the web build.
- */
-async function openCheckoutInApp(
-  page: Page,
-  detail: Record<string, unknown>,
-  params: Record<string, unknown>,
-  { shows = true } = {},
-): Promise<void> {
-  // Sent as source text: the test runner's compiler adds helpers to named
-  // functions that do not exist in the page.
-  await page.evaluate(`(() => {
-    const found = (test) => {
-      for (const element of document.querySelectorAll('#root *')) {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-        let fiber = key ? element[key] : undefined;
-        while (fiber) {
-          if (fiber.memoizedProps && test(fiber.memoizedProps)) return fiber.memoizedProps;
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('not found in the React tree');
-    };
-    const { store } = found((props) => typeof props.store?.dispatch === 'function');
-    const { navigation } = found((props) => typeof props.navigation?.navigate === 'function');
-    store.dispatch({ type: 'SPORT_STORE', data: ${JSON.stringify(detail)} });
-    navigation.navigate('PaymentMethod', ${JSON.stringify(params)});
-  })()`);
-  if (shows) await waitForScreen(page, 'payment-method');
-}
-
-/** The root stack's route names, and the tab shown by "MenuPage", read from the running app. */
-async function rootRoutes(page: Page): Promise<{ names: string[]; tab?: string }> {
-  return page.evaluate(`(() => {
-    for (const element of document.querySelectorAll('#root *')) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? element[key] : undefined;
-      while (fiber) {
-        let navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (navigation && typeof navigation.getState === 'function') {
-          while (navigation.getParent()) navigation = navigation.getParent();
-          const state = navigation.getState();
-          const menu = state.routes.find((route) => route.name === 'MenuPage');
-          const tabs = menu && menu.state;
-          return {
-            names: state.routes.map((route) => route.name),
-            tab: tabs ? tabs.routes[tabs.index || 0].name : undefined,
-          };
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no navigation in the React tree');
-  })()`);
-}
-
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
@@ -153,22 +94,31 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await payPage.close();
 }
 
+/** A day "YYYY-MM-DD" counted from today, in the local time the backend and the browser share. */
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** From the home screen to tomorrow's one-day running programs. */
+async function openTomorrowsRuns(page: Page): Promise<void> {
+  await tap(page, 'home-toProgramListMembership');
+  await tap(page, 'join-new');
+  await tap(page, 'program-kind-ONE_DAY');
+  await tap(page, 'category-1');
+  await tap(page, `week-day-${day(1)}`);
+  await waitForScreen(page, 'program-card-1101');
+}
+
 flow('a one-day program is booked and paid through the payment page', async (session) => {
   const { page } = session;
   const backend = await backendAs('google');
-  const program = await backend('GET', 'api/member/programs/view/1101');
   await signIn(page, 'google');
-  await openCheckoutInApp(
-    page,
-    { detailProgram: program },
-    {
-      type: 'program',
-      program_type: 'ONE_DAY',
-      sport_ids: program.sport.id,
-      name_session: program.sport.name,
-      member_types: 'ALL, ADULT_ONLY',
-    },
-  );
+  await openTomorrowsRuns(page);
+  await tap(page, 'program-join-1101');
+  await waitForScreen(page, 'payment-method');
   await expectPicturesLoaded(page);
   await screenshot(page, 'checkout-program');
   await checkA11y(page, 'program checkout');
@@ -181,8 +131,16 @@ flow('a one-day program is booked and paid through the payment page', async (ses
   );
   const booked = rows.data.find((row: { program: { id: number } }) => row.program.id === 1101);
   assert.equal(booked?.status, 'ACTIVE');
+
+  // After a refresh the lists show the booking: a membership card, and JOINED.
   await tap(page, 'back-home');
-  await waitForScreen(page, 'tab-Profile');
+  await waitForScreen(page, 'home-toProgramListMembership');
+  await page.reload();
+  await openTomorrowsRuns(page);
+  assert.equal(await byTestId(page, 'program-join-1101').innerText(), 'JOINED');
+  await page.reload();
+  await tap(page, 'home-toProgramListMembership');
+  await waitForScreen(page, `membership-card-${booked.id}`);
 });
 
 flow('an event ticket with an add-on ships to the address given and is paid', async (session) => {
@@ -235,18 +193,14 @@ flow('a member without an identity card is sent to the profile editor', async (s
     height: 160,
     weight: 52,
   });
-  const program = await backend('GET', 'api/member/programs/view/1101');
   await signIn(page, 'facebook');
-  await openCheckoutInApp(
-    page,
-    { detailProgram: program },
-    { type: 'program', program_type: 'ONE_DAY' },
-    { shows: false },
-  );
+  await openTomorrowsRuns(page);
+  await tap(page, 'program-join-1101');
   await page.waitForFunction(() => !document.querySelector('[data-testid="payment-method"]'));
   assert.deepEqual(dialogs, [
     'confirm: Please complete your personal data profile to continue payment',
   ]);
-  assert.deepEqual(await rootRoutes(page), { names: ['MenuPage', 'ProfileEdit'], tab: 'Profile' });
+  const routes = await rootRoutes(page);
+  assert.deepEqual([routes.names, routes.tab], [['MenuPage', 'ProfileEdit'], 'Profile']);
   await screenshot(page, 'checkout-profile-gate');
 });
