@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -7,10 +7,8 @@ import { BottomBlock, TotalAndTerms } from './CheckoutFooter';
 import {
   checkForm,
   checkUrl,
-  hasInquiry,
   initialForm,
   inquiryBody,
-  inquiryOf,
   isPurchaseKind,
   itemOf,
   loadingKey,
@@ -18,9 +16,8 @@ import {
   profileIncomplete,
   shippingNeeded,
   toggleAddOn,
-  withoutInquiry,
 } from './checkoutModel';
-import type { CheckoutForm, CheckoutItem, PurchaseKind } from './checkoutModel';
+import type { CheckoutForm } from './checkoutModel';
 import {
   AddOnsList,
   Heading,
@@ -33,64 +30,28 @@ import {
 import { ItemSummary } from './ItemSummary';
 import { openLink } from './openLink';
 import { ChannelBox, PaymentChannelList } from './PaymentChannelList';
+import { useCheckoutInquiry } from './useCheckoutInquiry';
 import type { Id } from '../account/accountTypes';
-import { log } from '../config/log';
 import type { CheckoutParams, RootStackScreenProps } from '../frame/navigationTypes';
 import { showAlert } from '../platform/alert';
 import { productPicture } from '../sport/pictures';
 import { memberTypeFor, pickPrice } from '../sport/pricing';
-import {
-  postNonTraining,
-  postRegisterEvent,
-  postRegisterProgram,
-  storeUpdate,
-} from '../sport/sportActions';
-import type {
-  EventInquiryBody,
-  ProgramInquiryBody,
-  RegisterInquiry,
-  ShopInquiryBody,
-} from '../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/state';
+import { BackButton } from '../widgets/BackButton';
 import { COLORS, palette } from '../widgets/colors';
 import { useKeyboardHeight } from '../widgets/useKeyboardHeight';
-
-const BACK = require('../assets/newUI/icon_arrow_left_blue.png');
-
-/** The inquiry as the receipt must find it: this checkout's own, for this item. */
-function handOver(kind: PurchaseKind, item: CheckoutItem, data: RegisterInquiry) {
-  if (kind === 'event') {
-    return storeUpdate({ detailRegisterEvent: data });
-  }
-  if (kind === 'program') {
-    return storeUpdate({ detailRegisterProgram: data });
-  }
-  // The receipt empties detailNonTraining when it closes, so a later inquiry
-  // holds no product fields: they come from the item this checkout took.
-  return storeUpdate({
-    detailNonTraining: {
-      ...data,
-      ...withoutInquiry(item),
-      inquiry_id: data.inquiry_id,
-      invoice: data.invoice,
-    },
-  });
-}
 
 export function PaymentMethod({ navigation, route }: RootStackScreenProps<'PaymentMethod'>) {
   const params: Partial<CheckoutParams> = route.params ?? {};
   const kind = isPurchaseKind(params.type) ? params.type : undefined;
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
 
   const [item] = useState(() => itemOf(kind, store.getState().sport));
   const [form, setForm] = useState<CheckoutForm>(() => initialForm(store.getState().auth.profile));
   const [ticked, setTicked] = useState<Id[]>([]);
-  const [runPayment, setRunPayment] = useState(false);
-  const [data, setData] = useState<RegisterInquiry>({});
   const [clickFormUrl, setClickFormUrl] = useState<'success' | 'error'>();
   const [channelError, setChannelError] = useState(false);
   const [terms, setTerms] = useState(false);
@@ -109,46 +70,8 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
   const fee = pickPrice(item.pricings, memberTypeFor(kid));
   const formLink = checkUrl(item.extra_attribute?.google_form);
 
-  // Counts changes of the form and requests sent, so an answer is taken only
-  // by the request that asked for it and offers "Pay Now" only while the form
-  // still holds what was asked.
-  const formVersion = useRef(0);
-  const request = useRef(0);
-  const mounted = useRef(true);
+  const { data, runPayment, formChanged, send, handOver } = useCheckoutInquiry(kind, item);
   const leaving = useRef(false);
-
-  // An inquiry held from an earlier checkout is not this one's to pay.
-  useEffect(() => {
-    if (kind === 'event') {
-      dispatch(storeUpdate({ detailRegisterEvent: {} }));
-    } else if (kind === 'program') {
-      dispatch(storeUpdate({ detailRegisterProgram: {} }));
-    } else if (kind === 'nontraining' && store.getState().sport.detailNonTraining) {
-      dispatch(storeUpdate({ detailNonTraining: withoutInquiry(item) }));
-    }
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      dispatch(storeUpdate({ detailRegisterProgram: {}, detailRegisterEvent: {} }));
-    };
-  }, [dispatch, item, kind, store]);
-
-  // Emptied inquiries (a request starting, the receipt closing) are followed;
-  // a filled one is taken only as the answer to this checkout's own request.
-  useEffect(() => {
-    let last = inquiryOf(kind, store.getState().sport);
-    return store.subscribe(() => {
-      const now = inquiryOf(kind, store.getState().sport);
-      if (now === last) {
-        return;
-      }
-      last = now;
-      if (!hasInquiry(now)) {
-        setData(now);
-        setRunPayment(false);
-      }
-    });
-  }, [kind, store]);
 
   useEffect(
     () => navigation.addListener('focus', () => void (leaving.current = false)),
@@ -178,11 +101,13 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form.mobile_number, form.fullname]);
 
-  const change = useCallback((patch: Partial<CheckoutForm>) => {
-    formVersion.current += 1;
-    setForm((held) => ({ ...held, ...patch }));
-    setRunPayment(false);
-  }, []);
+  const change = useCallback(
+    (patch: Partial<CheckoutForm>) => {
+      setForm((held) => ({ ...held, ...patch }));
+      formChanged();
+    },
+    [formChanged],
+  );
 
   const submitEvent = async () => {
     if (!kind) {
@@ -197,23 +122,7 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
     if (!outcome.passed) {
       return;
     }
-    const body = inquiryBody(kind, form, item, kid, ticked, shipping);
-    log.debug(`checkout: ${kind} inquiry sent`);
-    const asked = ++request.current;
-    const version = formVersion.current;
-    if (kind === 'event') {
-      await dispatch(postRegisterEvent(body as EventInquiryBody));
-    } else if (kind === 'program') {
-      await dispatch(postRegisterProgram(body as ProgramInquiryBody));
-    } else {
-      await dispatch(postNonTraining(body as ShopInquiryBody));
-    }
-    if (!mounted.current || asked !== request.current) {
-      return;
-    }
-    const answer = inquiryOf(kind, store.getState().sport);
-    setData(answer);
-    setRunPayment(hasInquiry(answer) && version === formVersion.current);
+    await send(inquiryBody(kind, form, item, kid, ticked, shipping));
   };
 
   const openForm = () => {
@@ -230,7 +139,7 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
       return;
     }
     leaving.current = true;
-    dispatch(handOver(kind, item, data));
+    handOver();
     navigation.navigate('InvoiceReceipt', route.params);
   };
 
@@ -239,15 +148,7 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-method">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="checkout-back"
-        >
-          <Image source={BACK} style={styles.back} />
-        </Pressable>
+        <BackButton testID="checkout-back" />
         <Text style={styles.title}>Payment Method</Text>
       </View>
       <ScrollView
@@ -274,8 +175,7 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
             ticked={ticked}
             onTap={(id) => {
               setTicked((held) => toggleAddOn(held, id));
-              formVersion.current += 1;
-              setRunPayment(false);
+              formChanged();
             }}
           />
         ) : null}
@@ -312,8 +212,7 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
           onTerms={() => {
             setTerms((held) => !held);
             setTermsError(false);
-            formVersion.current += 1;
-            setRunPayment(false);
+            formChanged();
           }}
           onNewsletter={() => setNewsletter((held) => !held)}
         />
@@ -342,10 +241,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: COLORS.surface,
-  },
-  back: {
-    width: 24,
-    height: 24,
   },
   title: {
     marginLeft: 16,
