@@ -9,7 +9,12 @@ import { join } from 'node:path';
 import { chromiumPath, OUTPUT_DIR } from './browser';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts', 'e2e/strava.test.ts'];
+const FLOWS = [
+  'e2e/account.test.ts',
+  'e2e/preview.test.ts',
+  'e2e/strava.test.ts',
+  'e2e/home.test.ts',
+];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
 const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
@@ -45,10 +50,13 @@ async function main(): Promise<number> {
   // The backend's address is built into the bundle: on the preview's usual
   // port the preview's build is reused; otherwise a separate build is made.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+  const usualPreview = Number(process.env.PREVIEW_PORT ?? 8081);
   const start = async (onUsualPort: boolean) =>
     startPreview({
       backendPort: onUsualPort ? usual : await freePort(),
-      previewPort: 0,
+      // The app's own address is built in too (the share links' base): the
+      // usual one lets a run reuse the preview's build.
+      previewPort: onUsualPort && (await portIsFree(usualPreview)) ? usualPreview : 0,
       outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
       log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
     });
