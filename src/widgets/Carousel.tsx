@@ -132,14 +132,19 @@ export function Carousel<T>({
   );
 }
 
-/** One dot per slide; the slide in view has the long dark one. */
+/**
+ * One dot per slide; the slide in view has the long one, dark, or white
+ * (`light`) where the dots lie over pictures.
+ */
 export function PageDots({
   count,
   active,
+  light = false,
   testID,
 }: {
   count: number;
   active: number;
+  light?: boolean;
   testID?: string;
 }) {
   return (
@@ -148,7 +153,11 @@ export function PageDots({
         <View
           key={index}
           testID={testID ? `${testID}-${index}${index === active ? '-active' : ''}` : undefined}
-          style={[styles.dot, index === active ? styles.activeDot : styles.idleDot]}
+          style={[
+            styles.dot,
+            index === active ? styles.activeDot : styles.idleDot,
+            light && styles.lightDot,
+          ]}
         />
       ))}
     </View>
@@ -170,6 +179,9 @@ const styles = StyleSheet.create({
   activeDot: {
     width: 30,
     backgroundColor: COLORS.Primary,
+  },
+  lightDot: {
+    backgroundColor: palette.white,
   },
   idleDot: {
     width: 10,
