@@ -6,7 +6,6 @@ import { EventDetail } from './EventDetail';
 import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
 import type { RootStackParamList } from '../../frame/navigationTypes';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { rawFetch } from '../../platform/rawHttp';
 import type { RawAnswer } from '../../platform/rawHttp';
 import { createAppStore } from '../../store/configureStore';
@@ -66,7 +65,8 @@ function heldPictures() {
 async function open(
   params: RootStackParamList['EventDetail'],
   listed: Event | null = LISTED,
-  auth: Partial<AuthState> = {},
+  // The account slice persists between tests: no kid unless a test selects one.
+  auth: Partial<AuthState> = { profileKids: {} },
 ) {
   const handle = createAppStore();
   if (listed) {
@@ -75,7 +75,6 @@ async function open(
   return renderScreen('EventDetail', EventDetail, { params, handle, auth });
 }
 
-beforeEach(() => keyValueStorage.items.clear());
 afterEach(() => pictureFetch.mockReset());
 
 describe('the event page', () => {
@@ -227,6 +226,7 @@ describe('the add-on step', () => {
     serve();
     const { navigationRef, store } = await renderScreen('AddOnKit', AddOnKitScreen, {
       params: { id: 7 },
+      auth: { profileKids: {} },
     });
     await settle();
     expect(screen.getByText('Choose your add-on kit')).toBeTruthy();

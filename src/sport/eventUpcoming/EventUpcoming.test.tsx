@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventUpcoming } from './EventUpcoming';
 import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
-import type { Responder, SentRequest } from '../../config/testing/httpStub';
+import type { Answer, SentRequest } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import type { Event } from '../sportTypes';
 
@@ -74,9 +74,7 @@ describe('the upcoming events', () => {
       'GET',
       PATH,
       () =>
-        new Promise<Responder>(
-          (done) => (release = () => done(ok({ count: 12, result: events(5) }))),
-        ),
+        new Promise<Answer>((done) => (release = () => done(ok({ count: 12, result: events(5) })))),
     );
     await act(async () => {
       for (let n = 0; n < 4; n += 1) list().props.onEndReached?.({ distanceFromEnd: 0 });
@@ -107,7 +105,7 @@ describe('the upcoming events', () => {
     fireEvent.press(screen.getByTestId('upcoming-6'));
     expect(store.getState().sport.detailEvent).toMatchObject({ id: 7 });
     await settle();
-    expect(navigationRef.getRootState().routes.at(-1)).toMatchObject({
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({
       name: 'EventDetail',
       params: { id: 7, member_types: 'ADULT_ONLY' },
     });
