@@ -14,6 +14,7 @@ const FLOWS = [
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',
   'e2e/home.test.ts',
+  'e2e/eventPage.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

@@ -17,6 +17,11 @@ export interface CarouselProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** The index in `data` of the slide the carousel settled on. */
   onIndexChange?: (index: number) => void;
+  /**
+   * Slides with nothing to tap: the strip itself takes the keyboard focus
+   * (so it can be scrolled with the arrow keys) under this name.
+   */
+  focusLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +46,7 @@ export function Carousel<T>({
   keyExtractor,
   renderItem,
   onIndexChange,
+  focusLabel,
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -114,6 +120,9 @@ export function Carousel<T>({
     <ScrollView
       ref={strip}
       testID={testID}
+      focusable={focusLabel !== undefined}
+      role={focusLabel !== undefined ? 'region' : undefined}
+      accessibilityLabel={focusLabel}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

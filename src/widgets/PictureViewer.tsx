@@ -83,6 +83,10 @@ export function PictureViewer({ pictures, index, visible, onClose, testID }: Pic
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            // Arrow keys page through it in the browser.
+            focusable
+            role="region"
+            accessibilityLabel="Pictures, one per page"
             initialScrollIndex={start}
             getItemLayout={(_, position) => ({
               length: width,

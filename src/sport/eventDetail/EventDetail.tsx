@@ -125,10 +125,11 @@ function EventDetailPage({
         </View>
         <View style={styles.band} />
         <EventTabs data={tabs} />
+        {/* Over the carousel, scrolling away with it. */}
+        <View style={styles.back}>
+          <BackButton testID="event-back" />
+        </View>
       </ScrollView>
-      <View style={[styles.back, { top: insets.top + 12 }]}>
-        <BackButton testID="event-back" />
-      </View>
       <PriceBar label="Starting from" amount={amount} action="Buy Ticket" onPress={onBuy} />
       {children}
     </View>
@@ -170,6 +171,7 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
+    top: 12,
     left: 16,
     padding: 6,
     borderRadius: 18,

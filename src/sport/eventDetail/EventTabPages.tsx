@@ -114,7 +114,7 @@ export function Gallery({
         return (
           <Pressable
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1}`}
             onPress={() => onClickGallery(index)}
             style={styles.cell}

@@ -35,6 +35,7 @@ export function GalleryCarousel({
         height={height}
         keyExtractor={keyOf}
         onIndexChange={setActive}
+        focusLabel="Event pictures"
         renderItem={(gallery, index) => {
           const path = eventGalleryPicture(eventId, gallery);
           const panel = (

@@ -59,6 +59,19 @@ describe('the upcoming events', () => {
     expect(pagesAsked().at(-1)).toEqual({ page: '1', limit: '5' });
   });
 
+  it('loads on while the pages do not fill the list, which then has no end to reach', async () => {
+    servePages(events(12));
+    await renderScreen('EventUpcoming', EventUpcoming);
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 390, 900);
+    });
+    expect(pagesAsked()).toHaveLength(1);
+    await act(async () => fireEvent(list(), 'contentSizeChange', 390, 700));
+    await settle();
+    expect(pagesAsked().map((query) => query.page)).toEqual(['1', '2']);
+  });
+
   it('never loads more while the count is unknown', async () => {
     servePages(events(5), null);
     await renderScreen('EventUpcoming', EventUpcoming);

@@ -72,6 +72,17 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
     }
   }, [fetchPage, store]);
 
+  // A page too short to scroll never reaches its end: the end is in view, so load on.
+  const listHeight = useRef(0);
+  const onContentSizeChange = useCallback(
+    (_: number, height: number) => {
+      if (listHeight.current > 0 && height <= listHeight.current) {
+        loadMore();
+      }
+    },
+    [loadMore],
+  );
+
   const openEvent = useCallback(
     (event: Event) => {
       if (event.id === undefined || event.id === null) {
@@ -104,6 +115,10 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
         ItemSeparatorComponent={Gap}
         onEndReachedThreshold={0.1}
         onEndReached={loadMore}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={
           <RefreshControl
             refreshing={Boolean(loading) && lastPage === 1}
