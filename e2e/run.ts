@@ -13,7 +13,10 @@ const FLOWS = [
   'e2e/account.test.ts',
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',
+  'e2e/programs.test.ts',
+  'e2e/friends.test.ts',
   'e2e/home.test.ts',
+  'e2e/checkout.test.ts',
   'e2e/eventPage.test.ts',
 ];
 

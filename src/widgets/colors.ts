@@ -26,12 +26,15 @@ export const palette = {
   ash: '#A9ACB1',
   stone: '#898A8D',
   graphite: '#898989',
-  charcoal: '#5F6166',
   dim: '#8F8F8F',
   /** Grey that still reads on white and on smoke (contrast 4.5:1 and above). */
   readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
+  /** Under white text laid over a picture. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  /** The selected chip of the membership lists. */
+  chipSelected: 'rgba(186, 201, 234, 0.5)',
 } as const;
 
 export const COLORS = {

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   detail: {
-    color: palette.charcoal,
+    color: palette.readableGrey,
     fontSize: 11,
     flexShrink: 1,
   },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: palette.charcoal,
+    backgroundColor: palette.readableGrey,
     marginHorizontal: 6,
   },
   price: {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: 3,
-    color: palette.charcoal,
+    color: palette.readableGrey,
     fontSize: 11,
   },
 });

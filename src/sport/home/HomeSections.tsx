@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 2,
-    color: palette.charcoal,
+    color: palette.readableGrey,
     fontSize: 12,
   },
   seeAll: {
