@@ -96,7 +96,7 @@ flow(
     await screenshot(page, 'event-viewer');
     await checkA11y(page, 'picture viewer');
     await tap(page, 'event-viewer-close');
-    await byTestId(page, 'event-viewer-pages').waitFor({ state: 'detached' });
+    await byTestId(page, 'event-viewer-close').waitFor({ state: 'detached' });
 
     await tap(page, 'event-buy');
     await routeScreen(page, 'payment-method', 'PaymentMethod').waitFor();
