@@ -53,9 +53,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Lazily registered screens are required inside their loaders.
-    files: ['src/frame/routes.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // Lazily registered screens are required inside their loaders, typed by
+    // `typeof import(...)` of the module they load; the start-up test
+    // requires modules the same way, to see what loading them evaluates.
+    files: ['src/frame/routes.tsx', 'src/frame/MenuPage.tsx', 'src/frame/startup.test.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

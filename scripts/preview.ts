@@ -19,7 +19,15 @@ import { startFakeBackend, type RunningBackend } from '../fake-backend/src/serve
 export const ROOT = resolve(__dirname, '..');
 const STAMP = '.preview-stamp.json';
 /** What the web bundle is built from; a newer file here means a rebuild. */
-const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'app.json',
+  'app.config.ts',
+  'index.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -34,7 +42,7 @@ function newestMtime(path: string): number {
 /** A build is reused when it was made for the same API address after the last source change. */
 export function isFreshBuild(outDir: string, apiUrl: string): boolean {
   const stampPath = join(outDir, STAMP);
-  if (!existsSync(stampPath) || !existsSync(join(outDir, 'index.html'))) return false;
+  if (!existsSync(stampPath) || !existsSync(join(outDir, '_expo'))) return false;
   try {
     const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { apiUrl?: string };
     if (stamp.apiUrl !== apiUrl) return false;
@@ -45,13 +53,20 @@ export function isFreshBuild(outDir: string, apiUrl: string): boolean {
   return SOURCES.every((source) => newestMtime(join(ROOT, source)) < built);
 }
 
-export async function buildWeb(outDir: string, apiUrl: string): Promise<void> {
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Exports one platform's bundle into outDir, unless a fresh one is there. */
+export async function buildExport(
+  outDir: string,
+  apiUrl: string,
+  platform: ExportPlatform = 'web',
+): Promise<void> {
   if (isFreshBuild(outDir, apiUrl)) {
-    console.log(`Reusing the web build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
+    console.log(`Reusing the ${platform} build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
     return;
   }
-  console.log(`Building the web export into ${relative(ROOT, outDir)} for ${apiUrl} ...`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`Building the ${platform} export into ${relative(ROOT, outDir)} for ${apiUrl} ...`);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
   await new Promise<void>((done, fail) => {
@@ -136,6 +151,8 @@ export function serveStatic(dir: string, port: number): Promise<{ server: Server
 export interface Preview {
   appUrl: string;
   backend: RunningBackend;
+  /** The static server of the web build. */
+  server: Server;
   stop(): Promise<void>;
 }
 
@@ -148,7 +165,7 @@ export async function startPreview(options: {
   log?: (line: string) => void;
 }): Promise<Preview> {
   const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
-  await buildWeb(options.outDir, apiUrl);
+  await buildExport(options.outDir, apiUrl);
   const backend = await startFakeBackend(options.backendPort, {
     testRoutes: true,
     log: options.log,
@@ -160,6 +177,7 @@ export async function startPreview(options: {
   return {
     appUrl: web.url,
     backend,
+    server: web.server,
     stop: async () => {
       web.server.closeAllConnections();
       await Promise.all([new Promise((done) => web.server.close(done)), backend.close()]);

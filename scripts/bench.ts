@@ -1,0 +1,312 @@
+// npm run bench: how fast the web build reaches its first screens, in headless
+// Chromium with the CPU slowed four times, and how big the three bundles are.
+// Each figure is the median of several loads, each in a fresh browser context
+// (no cache, no storage but what the load is given). It prints figures and
+// never fails on one: it fails only when a load cannot reach its screen.
+//
+// The figures come in sections; a later measurement is one more entry in
+// SECTIONS, using the running app, backend and browser in `Bench`.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { freePort, portIsFree } from './ports';
+import { buildExport, type ExportPlatform, ROOT, startPreview } from './preview';
+import { launchBrowser } from '../e2e/browser';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const CPU_SLOWDOWN = 4;
+const SCREEN_TIMEOUT = 60_000;
+const VIEWPORT = { width: 420, height: 860 };
+
+/** What the first screens show once drawn: the sign-in button, the home tab. */
+export const SIGNED_OUT_SCREEN = 'get-started';
+export const HOME_TAB_SCREEN = 'placeholder-Menu';
+
+/** Requests that reached either server, by kind; a CORS preflight counts as one. */
+interface RequestCount {
+  total: number;
+  preflights: number;
+}
+
+export interface Bench {
+  browser: Browser;
+  appUrl: string;
+  /** Browser storage of a member signed in with Google, for signed-in loads. */
+  signedIn: Awaited<ReturnType<BrowserContext['storageState']>>;
+  /** Counts what both servers receive from now until the returned stop is called. */
+  countRequests(): () => RequestCount;
+  /** A fresh context and page with the CPU slowed; close the context after use. */
+  openThrottled(storage?: Bench['signedIn']): Promise<{
+    context: BrowserContext;
+    page: Page;
+    cdp: CDPSession;
+  }>;
+}
+
+export interface Figure {
+  name: string;
+  /** One value per load (or a single value for a size). */
+  values: number[];
+  unit: 'ms' | 'MB' | 'KB' | 'requests';
+}
+
+export interface BenchSection {
+  title: string;
+  measure(bench: Bench): Promise<Figure[]>;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// Runs in the page before the app: notes the moment the element with the
+// given testID has a size, one frame later (when it has been painted), and
+// tells the bench through the exposed binding.
+function watchScreenScript(testId: string): string {
+  return `(() => {
+    const selector = '[data-testid="${testId}"]';
+    const seen = () => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    let done = false;
+    const observer = new MutationObserver(() => {
+      if (done || !seen()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => window.__benchScreenShown(performance.now()));
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true }),
+    );
+  })();`;
+}
+
+interface Load {
+  ms: number;
+  heapMB: number;
+  requests: RequestCount;
+}
+
+/** One load of the app until the screen with the testID shows. */
+async function loadUntil(bench: Bench, testId: string, storage?: Bench['signedIn']): Promise<Load> {
+  const { context, page, cdp } = await bench.openThrottled(storage);
+  try {
+    let stopCounting: () => RequestCount = () => ({ total: 0, preflights: 0 });
+    const shown = new Promise<{ ms: number; requests: RequestCount }>((resolve) => {
+      void context.exposeBinding('__benchScreenShown', (_source, ms: number) =>
+        resolve({ ms, requests: stopCounting() }),
+      );
+    });
+    await context.addInitScript(watchScreenScript(testId));
+    stopCounting = bench.countRequests();
+    await page.goto(bench.appUrl, { waitUntil: 'commit' });
+    const timeout = new Promise<never>((_, fail) =>
+      setTimeout(
+        () => fail(new Error(`"${testId}" did not show within ${SCREEN_TIMEOUT} ms`)),
+        SCREEN_TIMEOUT,
+      ),
+    );
+    const { ms, requests } = await Promise.race([shown, timeout]);
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { ms, heapMB: heap.usedSize / 2 ** 20, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+function firstScreen(title: string, testId: string, signedIn: boolean): BenchSection {
+  return {
+    title,
+    async measure(bench) {
+      const loads: Load[] = [];
+      for (let round = 0; round < LOADS; round += 1) {
+        loads.push(await loadUntil(bench, testId, signedIn ? bench.signedIn : undefined));
+      }
+      return [
+        { name: 'time to the screen', unit: 'ms', values: loads.map((load) => load.ms) },
+        { name: 'JS heap used then', unit: 'MB', values: loads.map((load) => load.heapMB) },
+        {
+          name: 'requests before it',
+          unit: 'requests',
+          values: loads.map((load) => load.requests.total),
+        },
+        {
+          name: '  of which CORS preflights',
+          unit: 'requests',
+          values: loads.map((load) => load.requests.preflights),
+        },
+      ];
+    },
+  };
+}
+
+/** The preflights a reload repeats: none while the backend's max-age holds. */
+const reloadPreflights: BenchSection = {
+  title: 'Signed in, reload in the same context',
+  async measure(bench) {
+    const { context, page } = await bench.openThrottled(bench.signedIn);
+    try {
+      await page.goto(bench.appUrl);
+      await page.locator(`[data-testid="${HOME_TAB_SCREEN}"]`).first().waitFor();
+      const stop = bench.countRequests();
+      await page.reload();
+      await page.locator(`[data-testid="${HOME_TAB_SCREEN}"]`).first().waitFor();
+      const { preflights } = stop();
+      return [{ name: 'CORS preflights on reload', unit: 'requests', values: [preflights] }];
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function bundleFiles(outDir: string, platform: ExportPlatform): string[] {
+  const pattern = platform === 'web' ? /\.js$/ : /\.hbc$/;
+  return filesUnder(join(outDir, '_expo', 'static', 'js')).filter((file) => pattern.test(file));
+}
+
+function bundleSizes(outDirs: Record<ExportPlatform, string>): BenchSection {
+  return {
+    title: 'Bundles',
+    async measure() {
+      const kb = (files: string[], read: (file: string) => number) =>
+        files.reduce((sum, file) => sum + read(file), 0) / 1024;
+      const web = bundleFiles(outDirs.web, 'web');
+      return [
+        ...(['android', 'ios', 'web'] as const).map((platform) => ({
+          name: `${platform} (${platform === 'web' ? 'JS' : 'Hermes bytecode'})`,
+          unit: 'KB' as const,
+          values: [kb(bundleFiles(outDirs[platform], platform), (file) => statSync(file).size)],
+        })),
+        {
+          name: 'web, gzipped',
+          unit: 'KB',
+          values: [kb(web, (file) => gzipSync(readFileSync(file)).length)],
+        },
+      ];
+    },
+  };
+}
+
+function print(title: string, figures: Figure[]): void {
+  console.log(`\n${title}`);
+  for (const figure of figures) {
+    const digits = figure.unit === 'requests' ? 0 : figure.unit === 'MB' ? 1 : 0;
+    const value = median(figure.values).toFixed(digits);
+    const spread =
+      figure.values.length > 1
+        ? `  (${Math.min(...figure.values).toFixed(digits)} to ${Math.max(...figure.values).toFixed(digits)})`
+        : '';
+    console.log(`  ${figure.name.padEnd(28)} ${value.padStart(8)} ${figure.unit}${spread}`);
+  }
+}
+
+function counter(servers: Server[]): Bench['countRequests'] {
+  let current: RequestCount | null = null;
+  for (const server of servers) {
+    server.on('request', (message) => {
+      if (!current) return;
+      current.total += 1;
+      if (message.method === 'OPTIONS') current.preflights += 1;
+    });
+  }
+  return () => {
+    const counting: RequestCount = { total: 0, preflights: 0 };
+    current = counting;
+    return () => {
+      if (current === counting) current = null;
+      return { ...counting };
+    };
+  };
+}
+
+async function signIn(browser: Browser, appUrl: string): Promise<Bench['signedIn']> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator(`[data-testid="${SIGNED_OUT_SCREEN}"]`).first().click();
+    await page.locator('[data-testid="sign-in-google"]').first().click();
+    await page.locator(`[data-testid="${HOME_TAB_SCREEN}"]`).first().waitFor();
+    // The account slice is saved a moment after the screen changes.
+    await page.waitForFunction(() => {
+      const saved = globalThis.localStorage.getItem('norvel-storege');
+      return saved !== null && JSON.parse(saved).typeLogin === '"google"';
+    });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  // The backend's address is built into the bundle; on the usual port the
+  // preview's web build is reused, otherwise the bench keeps its own.
+  const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+  const onUsualPort = await portIsFree(usual);
+  const backendPort = onUsualPort ? usual : await freePort();
+  const apiUrl = `http://127.0.0.1:${backendPort}/`;
+  const outDirs: Record<ExportPlatform, string> = {
+    web: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-bench'),
+    android: join(ROOT, 'dist', 'android'),
+    ios: join(ROOT, 'dist', 'ios'),
+  };
+  await buildExport(outDirs.android, apiUrl, 'android');
+  await buildExport(outDirs.ios, apiUrl, 'ios');
+  const preview = await startPreview({ backendPort, previewPort: 0, outDir: outDirs.web });
+  const browser = await launchBrowser();
+  try {
+    const servers = [preview.backend.server, preview.server];
+    const bench: Bench = {
+      browser,
+      appUrl: preview.appUrl,
+      signedIn: await signIn(browser, preview.appUrl),
+      countRequests: counter(servers),
+      async openThrottled(storage) {
+        const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        return { context, page, cdp };
+      },
+    };
+    const sections: BenchSection[] = [
+      firstScreen('Signed out, until "GET STARTED" shows', SIGNED_OUT_SCREEN, false),
+      firstScreen('Signed in, until the home tab shows', HOME_TAB_SCREEN, true),
+      reloadPreflights,
+      bundleSizes(outDirs),
+    ];
+    console.log(
+      `\nBench: ${LOADS} loads each, CPU slowed ${CPU_SLOWDOWN}x, medians (range); ` +
+        `web build in ${relative(ROOT, outDirs.web)}`,
+    );
+    for (const section of sections) {
+      print(section.title, await section.measure(bench));
+    }
+  } finally {
+    await browser.close();
+    await preview.stop();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
