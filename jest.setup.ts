@@ -31,7 +31,7 @@ jest.mock('./src/platform/rawHttp', () => ({
   rawUpload: jest.fn(async () => ({ status: 200, base64: '' })),
 }));
 
-jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));
+jest.mock('./src/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn() } }));
 
 jest.mock('./src/platform/google', () => ({
   google: {

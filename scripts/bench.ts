@@ -92,12 +92,18 @@ function watchScreenScript(testId: string): string {
 
 interface Load {
   ms: number;
+  /** Time the page's main thread spent running script until then. */
+  scriptMs: number;
   heapMB: number;
   requests: RequestCount;
 }
 
 /** One load of the app until the screen with the testID shows. */
-async function loadUntil(bench: Bench, testId: string, storage?: Bench['signedIn']): Promise<Load> {
+export async function loadUntil(
+  bench: Bench,
+  testId: string,
+  storage?: Bench['signedIn'],
+): Promise<Load> {
   const { context, page, cdp } = await bench.openThrottled(storage);
   try {
     let stopCounting: () => RequestCount = () => ({ total: 0, preflights: 0 });
@@ -117,7 +123,11 @@ async function loadUntil(bench: Bench, testId: string, storage?: Bench['signedIn
     );
     const { ms, requests } = await Promise.race([shown, timeout]);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { ms, heapMB: heap.usedSize / 2 ** 20, requests };
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    return { ms, scriptMs: script * 1000, heapMB: heap.usedSize / 2 ** 20, requests };
   } finally {
     await context.close();
   }
@@ -133,6 +143,7 @@ function firstScreen(title: string, testId: string, signedIn: boolean): BenchSec
       }
       return [
         { name: 'time to the screen', unit: 'ms', values: loads.map((load) => load.ms) },
+        { name: 'script time until then', unit: 'ms', values: loads.map((load) => load.scriptMs) },
         { name: 'JS heap used then', unit: 'MB', values: loads.map((load) => load.heapMB) },
         {
           name: 'requests before it',
@@ -216,7 +227,7 @@ function print(title: string, figures: Figure[]): void {
   }
 }
 
-function counter(servers: Server[]): Bench['countRequests'] {
+export function counter(servers: Server[]): Bench['countRequests'] {
   let current: RequestCount | null = null;
   for (const server of servers) {
     server.on('request', (message) => {
@@ -235,7 +246,7 @@ function counter(servers: Server[]): Bench['countRequests'] {
   };
 }
 
-async function signIn(browser: Browser, appUrl: string): Promise<Bench['signedIn']> {
+export async function signIn(browser: Browser, appUrl: string): Promise<Bench['signedIn']> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -282,6 +293,7 @@ async function main(): Promise<void> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await cdp.send('Performance.enable');
         return { context, page, cdp };
       },
     };
