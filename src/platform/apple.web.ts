@@ -1,11 +1,12 @@
+import type { Apple } from './apple.types';
 import { PREVIEW_CODES } from './previewCodes';
 
-export const apple = {
+export const apple: Apple = {
   available: false,
-  async signIn(): Promise<string | null> {
+  async signIn() {
     return PREVIEW_CODES.apple;
   },
-  onRevoked(_listener: () => void): () => void {
+  onRevoked() {
     return () => {};
   },
 };

@@ -1,4 +1,6 @@
-// React Native's FormData takes a file by its uri.
-export async function filePart(uri: string): Promise<{ uri: string; name: string; type: string }> {
-  return { uri, name: 'file.jpg', type: 'image/jpeg' };
-}
+import type { AppendPicture } from './filePart.types';
+
+// React Native's FormData takes a file as a record with its uri (see formData.native.d.ts).
+export const appendPicture: AppendPicture = async (form, field, uri) => {
+  form.append(field, { uri, name: 'file.jpg', type: 'image/jpeg' });
+};
