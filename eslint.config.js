@@ -54,9 +54,16 @@ module.exports = defineConfig([
   },
   {
     // Lazily registered screens are required inside their loaders, typed by
-    // `typeof import(...)` of the module they load; the start-up test
-    // requires modules the same way, to see what loading them evaluates.
-    files: ['src/frame/routes.tsx', 'src/frame/MenuPage.tsx', 'src/frame/startup.test.ts'],
+    // `typeof import(...)`; a static import would load them at start-up. The
+    // start-up test requires modules the same way, to see what loading them
+    // evaluates.
+    files: [
+      'src/frame/routes.tsx',
+      'src/frame/*Tab.tsx',
+      'src/frame/MenuPage.tsx',
+      'src/frame/EventPage.tsx',
+      'src/frame/startup.test.ts',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
@@ -79,9 +86,20 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/platform/alert (it has a browser twin).',
             },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message:
+                'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The one place that reads the window's size.
+    files: ['src/widgets/useScreenSize.ts', 'src/widgets/useScreenSize.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   backendTestRoute,
   byTestId,
+  checkA11y,
   launchBrowser,
   openApp,
   screenshot,
@@ -46,6 +47,7 @@ async function signInWithGoogle(page: Page): Promise<void> {
   await tap(page, SIGN_IN);
   await tap(page, 'sign-in-google');
   await waitForScreen(page, HOME);
+  await checkA11y(page, 'the home tab');
 }
 
 /**
@@ -65,6 +67,7 @@ async function expectSignedOut(page: Page): Promise<void> {
   await page.waitForTimeout(1500);
   assert.equal(await byTestId(page, HOME).count(), 0, 'the home screen showed up');
   assert.ok(await byTestId(page, SIGN_IN).first().isVisible(), 'the sign-in screen went away');
+  await checkA11y(page, 'the sign-in screen');
 }
 
 flow('sign in with Google, and a reload keeps the member signed in', async ({ page }) => {
@@ -90,6 +93,8 @@ flow('a token the backend refuses sends the member back to sign-in on reload', a
 flow('log-out returns to sign-in, and a reload stays there', async ({ page }) => {
   await signInWithGoogle(page);
   await tap(page, 'tab-Profile');
+  await waitForScreen(page, 'logout');
+  await checkA11y(page, 'the profile tab');
   await tap(page, 'logout');
   await expectSignedOut(page);
   await waitUntilSaved(page, null);

@@ -2,6 +2,7 @@
 // a fresh browser profile per run, one browser context per flow.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -56,8 +57,22 @@ export interface Session {
   problems: string[];
 }
 
-export async function openApp(browser: Browser): Promise<Session> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+export interface Viewport {
+  /** Goes into screenshot names. */
+  name: string;
+  width: number;
+  height: number;
+}
+
+export const PHONE: Viewport = { name: 'phone', width: 390, height: 844 };
+export const LAPTOP: Viewport = { name: 'laptop', width: 1280, height: 800 };
+/** The window sizes the preview is checked at: a phone's, and a laptop's around the column. */
+export const VIEWPORTS: Viewport[] = [PHONE, LAPTOP];
+
+export async function openApp(browser: Browser, viewport: Viewport = PHONE): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+  });
   const page = await context.newPage();
   const session: Session = { context, page, dialogs: [], problems: [] };
   page.on('dialog', (dialog) => {
@@ -94,4 +109,67 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function backendTestRoute(route: 'reset' | 'revoke-tokens'): Promise<void> {
   const response = await fetch(`${backendUrl()}__test/${route}`, { method: 'POST' });
   if (!response.ok) throw new Error(`__test/${route} answered ${response.status}`);
+}
+
+/** Whether the element lies wholly inside the window as it stands, without scrolling. */
+export async function isInWindow(page: Page, testId: string): Promise<boolean> {
+  const box = await byTestId(page, testId).first().boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
+  );
+}
+
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+/** Findings at these levels fail a flow; the lesser ones are left to judgement. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface AxeFinding {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/**
+ * Runs axe-core (the npm package's own script, injected into the page) over
+ * what the page shows now and fails on any serious or critical finding.
+ * Call it on each screen a flow reaches, once the screen has settled.
+ */
+export async function checkA11y(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in globalThis);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const findings = await page.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as {
+        axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  });
+  const failing = (findings as AxeFinding[]).filter((finding) =>
+    FAILING_IMPACTS.has(finding.impact ?? ''),
+  );
+  if (failing.length) {
+    const lines = failing.map(
+      (finding) =>
+        `${finding.impact} ${finding.id}: ${finding.help}\n` +
+        finding.nodes
+          .map((node) => `      ${node.target.join(' ')}  ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    );
+    throw new Error(`accessibility on ${screen}:\n    ${lines.join('\n    ')}`);
+  }
+}
+
+/**
+ * Presses the browser's Back and waits for the screen beneath (by its
+ * testID), checking that the page is still the app's.
+ */
+export async function pressBrowserBack(page: Page, beneath: string): Promise<void> {
+  await page.goBack();
+  await waitForScreen(page, beneath);
+  if (!page.url().startsWith(appUrl())) throw new Error(`Back left the app for ${page.url()}`);
 }

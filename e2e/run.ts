@@ -9,7 +9,7 @@ import { chromiumPath, OUTPUT_DIR } from './browser';
 import { freePort, portIsFree } from '../scripts/ports';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts'];
+const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts'];
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early, before a build, when there is no browser
@@ -22,14 +22,21 @@ async function main(): Promise<number> {
   // The backend's address is built into the bundle: on the preview's usual
   // port the preview's build is reused; otherwise a separate build is made.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
-  const onUsualPort = await portIsFree(usual);
-  const backendPort = onUsualPort ? usual : await freePort();
-  const preview = await startPreview({
-    backendPort,
-    previewPort: 0,
-    outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
-    log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
-  });
+  const start = async (onUsualPort: boolean) =>
+    startPreview({
+      backendPort: onUsualPort ? usual : await freePort(),
+      previewPort: 0,
+      outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
+      log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
+    });
+  // Other runs on this machine can take the usual port between the probe and
+  // the backend's start (the build in between takes a while): then use another.
+  const preview = (await portIsFree(usual))
+    ? await start(true).catch((error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EADDRINUSE') throw error;
+        return start(false);
+      })
+    : await start(false);
   console.log(`e2e: app ${preview.appUrl}, backend ${preview.backend.url}`);
   try {
     return await new Promise<number>((done, fail) => {

@@ -198,7 +198,8 @@ async function main(): Promise<void> {
   console.log(`\nFake backend: ${preview.backend.url} (test routes on)`);
   console.log(`Open the app: ${preview.appUrl}`);
   console.log('Sign in with "Get Started" and a provider button (Google: a full profile,');
-  console.log('Facebook: a new member who goes through onboarding). Ctrl-C stops both.\n');
+  console.log('Facebook: a new member who goes through onboarding, Apple: a member with two');
+  console.log('kids). Ctrl-C stops both.\n');
   const stop = () => void preview.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -91,7 +91,8 @@ it.each([
 
   fireEvent.press(screen.getByTestId('provider-sheet'));
   expect(screen.getByTestId('provider-sheet')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('provider-sheet-mask'));
+  // The backdrop is a named button, so a screen reader can close the sheet too.
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByTestId('provider-sheet')).toBeNull();
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { postLogin } from './accountActions';
 import type { GrantType } from './accountTypes';
@@ -9,10 +9,13 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Button } from '../widgets/Button';
+import { useScreenSize } from '../widgets/useScreenSize';
 
 const ARROW = require('../assets/newUI/arrow_right_white.png');
 const DESCRIPTION = require('../assets/newUI/s1_desc.png');
 const TOP = require('../assets/newUI/s1_top_img.png');
+/** The words drawn on the description picture, for screen readers. */
+const DESCRIPTION_WORDS = 'Join the community. Train, play and check in with your sports friends.';
 
 // The spinner only mirrors a running sign-in; pulling starts nothing.
 const ignorePull = () => {};
@@ -23,7 +26,7 @@ export function First({ navigation }: RootStackScreenProps<'First'>) {
   const accessToken = useAppSelector((state) => state.auth.access_token);
   const loadingLogin = useAppSelector((state) => Boolean(state.auth.loadingLogin));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   useEffect(() => {
     if (accessToken && !loadingLogin) {
@@ -54,6 +57,7 @@ export function First({ navigation }: RootStackScreenProps<'First'>) {
       <Image
         source={DESCRIPTION}
         resizeMode="contain"
+        accessibilityLabel={DESCRIPTION_WORDS}
         style={[styles.description, { width: width - 40, height: (width - 40) * 0.75 }]}
       />
       <Button

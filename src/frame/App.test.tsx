@@ -72,6 +72,20 @@ describe('navigation shell', () => {
   });
 
   it.each([
+    ['MenuPage' as const, ['Home', 'My feed', 'Groups', 'Friends', 'Profile']],
+    ['EventPage' as const, ['Explore', 'My events']],
+  ])('names every tab button of %s for screen readers', async (page, labels) => {
+    const { navigationRef } = await renderApp();
+    if (page !== 'MenuPage') {
+      act(() => navigationRef.navigate(page));
+      await settle();
+    }
+    for (const label of labels) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
     { page: 'MenuPage' as const, tabs: ['Groups', 'Profile'], first: 'Menu' },
     { page: 'MenuPage' as const, tabs: ['Friends', 'MyFeed'], first: 'Menu' },
     { page: 'EventPage' as const, tabs: ['MyEvent'], first: 'Explore' },

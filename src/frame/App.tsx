@@ -1,6 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { AppIdentity } from './AppIdentity';
+import { guardBrowserBack } from './browserBack';
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack, rootRoutes, rootStackOptions } from './routes';
 import { SignedOutWatcher } from './SignedOutWatcher';
@@ -14,12 +17,24 @@ export interface AppProps {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
+// The browser tab shows the app's name, not the name of the route on screen.
+const DOCUMENT_TITLE = { formatter: () => AppIdentity.displayName };
+
 /** The navigation shell: the root stack with every route of the app. */
 export function App({ screen, navigationRef }: AppProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
+  useEffect(
+    () =>
+      guardBrowserBack({
+        canGoBack: () => ref.isReady() && ref.canGoBack(),
+        goBack: () => ref.goBack(),
+        onChange: (listener) => ref.addListener('state', listener),
+      }),
+    [ref],
+  );
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE}>
       <RootStack.Navigator initialRouteName={screen} screenOptions={rootStackOptions}>
         {rootRoutes.map((route) => route.screen)}
       </RootStack.Navigator>

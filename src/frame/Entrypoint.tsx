@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Init } from './Init';
+import { PhoneColumn } from './PhoneColumn';
 import { configureStore } from '../store/configureStore';
 import type { StoreHandle } from '../store/configureStore';
 
@@ -14,9 +15,11 @@ export interface EntrypointProps {
 export function Entrypoint({ handle = configureStore() }: EntrypointProps) {
   return (
     <Provider store={handle.store}>
-      <PersistGate loading={null} persistor={handle.persistor}>
-        <Init />
-      </PersistGate>
+      <PhoneColumn>
+        <PersistGate loading={null} persistor={handle.persistor}>
+          <Init />
+        </PersistGate>
+      </PhoneColumn>
     </Provider>
   );
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { AppRegistry, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { AppIdentity } from './AppIdentity';
 import { Entrypoint } from './Entrypoint';
@@ -37,6 +38,10 @@ export function launch(): void {
   );
   AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // Without it the browser keeps the tabs out of view drawn beneath the
+    // shown one (hidden from screen readers yet reachable by the keyboard);
+    // with it they are taken out of the page as on a phone.
+    enableScreens(true);
     AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -17,6 +17,8 @@ export interface BottomSheetProps {
   customStyles?: { container?: ViewStyle; wrapper?: ViewStyle };
   onClose?: () => void;
   children?: ReactNode;
+  /** What the sheet is, for screen readers (the browser names the dialog by it). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     customStyles,
     onClose,
     children,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -63,6 +66,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       animationType="slide"
       visible={visible}
       onRequestClose={closeOnPressBack ? close : () => {}}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.wrapper, customStyles?.wrapper]}>

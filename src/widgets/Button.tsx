@@ -31,6 +31,7 @@ export function Button({
   return (
     <TouchableOpacity
       activeOpacity={0.7}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.button, style]}
       testID={testID}

@@ -27,6 +27,8 @@ export const palette = {
   stone: '#898A8D',
   graphite: '#898989',
   dim: '#8F8F8F',
+  /** Grey that still reads on white and on smoke (contrast 4.5:1 and above). */
+  readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
 } as const;
@@ -36,7 +38,8 @@ export const COLORS = {
   primary: palette.navy,
   danger: palette.red,
   text: palette.ink,
-  muted: palette.graphite,
+  // Small grey texts: the lighter greys fail the contrast check on light surfaces.
+  muted: palette.readableGrey,
   surface: palette.white,
   background: palette.smoke,
   border: palette.silver,

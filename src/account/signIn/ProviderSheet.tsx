@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useScreenSize } from '../../widgets/useScreenSize';
 import type { GrantType } from '../accountTypes';
 
 interface ProviderButton {
@@ -41,9 +42,12 @@ export interface ProviderSheetProps {
   onProvider: (grant: GrantType) => void;
 }
 
-/** The sheet of identity providers; a tap beside the panel or the back key closes it. */
+/**
+ * The sheet of identity providers; a tap beside the panel, the back key or
+ * (in the browser) Escape closes it.
+ */
 export function ProviderSheet({ visible, showApple, onClose, onProvider }: ProviderSheetProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const inner = width - 48;
   const buttons = PROVIDERS.filter((provider) => provider.grant !== 'apple' || showApple);
 
@@ -54,12 +58,14 @@ export function ProviderSheet({ visible, showApple, onClose, onProvider }: Provi
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel="Sign-in options"
     >
       <View style={styles.backdrop}>
         {/* The panel is the mask's sibling, so a tap on the panel never reaches the mask. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="provider-sheet-mask"
         />
@@ -68,6 +74,7 @@ export function ProviderSheet({ visible, showApple, onClose, onProvider }: Provi
           <Image
             source={HEAD}
             resizeMode="contain"
+            accessibilityLabel="Connect with"
             style={{ width: inner, height: inner * 0.15 }}
           />
           {buttons.map((provider) => (

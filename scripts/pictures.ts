@@ -1,0 +1,427 @@
+// npm run pictures: draws the app's pictures into src/assets/ from the entries
+// below. Icons come from lucide-static (one icon file each), texts are set in
+// Inter from @expo-google-fonts/inter, and resvg renders the SVG to PNG. The
+// PNGs are committed, so a checkout needs no extra step; change an entry (or
+// add one for a new picture) and run the script again.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+
+import { palette } from '../src/widgets/colors';
+
+const ROOT = resolve(__dirname, '..');
+export const ASSETS = join(ROOT, 'src', 'assets');
+const nodeRequire = createRequire(__filename);
+
+export type Weight = 400 | 600 | 700;
+
+const FONT_FILES: Record<Weight, string> = {
+  400: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+  600: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+  700: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+};
+
+/** What a picture is drawn from, in its own pixels, back to front. */
+export type Layer =
+  | {
+      kind: 'rect';
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      /** Corner radius; half the height draws a pill. */
+      radius?: number;
+      fill: string;
+      stroke?: string;
+      strokeWidth?: number;
+    }
+  | { kind: 'circle'; cx: number; cy: number; r: number; fill: string; opacity?: number }
+  | {
+      kind: 'icon';
+      /** A lucide icon's file name without ".svg". */
+      icon: string;
+      x: number;
+      y: number;
+      size: number;
+      color: string;
+      /** Fills the icon's shapes too (a solid triangle rather than its outline). */
+      filled?: boolean;
+      /** In the icon's own 24-unit grid; lucide draws 2. */
+      strokeWidth?: number;
+      opacity?: number;
+    }
+  | {
+      kind: 'text';
+      text: string;
+      /** The anchor point: x per `anchor`, y the baseline. */
+      x: number;
+      y: number;
+      size: number;
+      weight: Weight;
+      color: string;
+      anchor?: 'start' | 'middle' | 'end';
+    };
+
+export interface Picture {
+  /** The file under src/assets/, as the screens require it. */
+  name: string;
+  width: number;
+  height: number;
+  /** Transparent when not given. */
+  background?: string;
+  layers: Layer[];
+}
+
+// ---- building blocks ------------------------------------------------------
+
+const LUCIDE_SIZE = 24;
+
+/** An icon picture: one lucide icon centred, with a margin around it. */
+export function iconPicture(
+  name: string,
+  size: number,
+  icon: string,
+  color: string,
+  options: { margin?: number; filled?: boolean; strokeWidth?: number } = {},
+): Picture {
+  const margin = options.margin ?? size * 0.1;
+  return {
+    name,
+    width: size,
+    height: size,
+    layers: [
+      {
+        kind: 'icon',
+        icon,
+        x: margin,
+        y: margin,
+        size: size - 2 * margin,
+        color,
+        filled: options.filled,
+        strokeWidth: options.strokeWidth,
+      },
+    ],
+  };
+}
+
+const TAB_SIZE = 120;
+
+/**
+ * A tab's two pictures (focused with a trailing underscore): its icon over a
+ * short caption, so the bar says what each tab is though it shows no labels.
+ */
+export function tabPictures(file: string, icon: string, caption: string): Picture[] {
+  const draw = (name: string, color: string, weight: Weight): Picture => ({
+    name,
+    width: TAB_SIZE,
+    height: TAB_SIZE,
+    layers: [
+      { kind: 'icon', icon, x: 30, y: 8, size: 60, color, strokeWidth: 2 },
+      { kind: 'text', text: caption, x: 60, y: 108, size: 22, weight, color, anchor: 'middle' },
+    ],
+  });
+  return [
+    draw(`newUI/${file}_.png`, palette.navy, 700),
+    draw(`newUI/${file}.png`, palette.stone, 600),
+  ];
+}
+
+const BUTTON = { width: 640, height: 90 };
+
+/** A sign-in provider button: a pill with the provider's mark and its words. */
+function providerButton(
+  name: string,
+  colors: { background: string; border?: string; text: string },
+  mark: Layer[],
+  words: string,
+): Picture {
+  const { width, height } = BUTTON;
+  const pill: Layer[] = colors.border
+    ? [
+        { kind: 'rect', x: 0, y: 0, width, height, radius: height / 2, fill: colors.border },
+        {
+          kind: 'rect',
+          x: 3,
+          y: 3,
+          width: width - 6,
+          height: height - 6,
+          radius: (height - 6) / 2,
+          fill: colors.background,
+        },
+      ]
+    : [{ kind: 'rect', x: 0, y: 0, width, height, radius: height / 2, fill: colors.background }];
+  return {
+    name,
+    ...BUTTON,
+    layers: [
+      ...pill,
+      ...mark,
+      {
+        kind: 'text',
+        text: words,
+        x: width / 2 + 24,
+        y: 56,
+        size: 30,
+        weight: 600,
+        color: colors.text,
+        anchor: 'middle',
+      },
+    ],
+  };
+}
+
+// Provider colours belong to the providers' own button guidelines, not the app's palette.
+const GOOGLE_BLUE = '#4285F4';
+const GOOGLE_TEXT = '#3C4043';
+const GOOGLE_BORDER = '#DADCE0';
+const FACEBOOK_BLUE = '#1877F2';
+const APPLE_BLACK = '#000000';
+const SUBTITLE = '#5B6475';
+
+// ---- the pictures ---------------------------------------------------------
+
+export const PICTURES: Picture[] = [
+  ...tabPictures('menu_home', 'house', 'Home'),
+  ...tabPictures('menu_myfeed', 'newspaper', 'Feed'),
+  ...tabPictures('menu_groups', 'users-round', 'Groups'),
+  ...tabPictures('menu_friends', 'user-plus', 'Friends'),
+  ...tabPictures('menu_profile', 'circle-user-round', 'Profile'),
+  ...tabPictures('menu_explore', 'compass', 'Explore'),
+  ...tabPictures('menu_my_event', 'calendar-check', 'My events'),
+
+  iconPicture('newUI/arrow_right_white.png', 48, 'arrow-right', palette.white, {
+    strokeWidth: 2.5,
+  }),
+  iconPicture('newUI/to_right.png', 40, 'play', palette.navy, { filled: true, margin: 6 }),
+
+  {
+    name: 'newUI/s1_top_img.png',
+    width: 720,
+    height: 706,
+    background: palette.navy,
+    layers: [
+      { kind: 'circle', cx: 520, cy: 250, r: 170, fill: palette.red },
+      { kind: 'icon', icon: 'trophy', x: 430, y: 160, size: 180, color: palette.white },
+      { kind: 'circle', cx: 170, cy: 470, r: 150, fill: palette.white, opacity: 0.08 },
+      { kind: 'icon', icon: 'bike', x: 70, y: 370, size: 200, color: palette.white },
+      {
+        kind: 'icon',
+        icon: 'footprints',
+        x: 90,
+        y: 90,
+        size: 120,
+        color: palette.white,
+        opacity: 0.5,
+      },
+      {
+        kind: 'icon',
+        icon: 'dumbbell',
+        x: 470,
+        y: 500,
+        size: 130,
+        color: palette.white,
+        opacity: 0.5,
+      },
+      { kind: 'icon', icon: 'medal', x: 300, y: 470, size: 90, color: palette.red },
+      { kind: 'rect', x: -20, y: 660, width: 600, height: 14, radius: 7, fill: palette.steel },
+    ],
+  },
+  {
+    name: 'newUI/s1_desc.png',
+    width: 640,
+    height: 480,
+    layers: [
+      ...(['Join the', 'community'] as const).map((line, row): Layer => ({
+        kind: 'text',
+        text: line,
+        x: 320,
+        y: 120 + row * 86,
+        size: 76,
+        weight: 700,
+        color: palette.navy,
+        anchor: 'middle',
+      })),
+      ...(['Train, play and check in', 'with your sports friends'] as const).map(
+        (line, row): Layer => ({
+          kind: 'text',
+          text: line,
+          x: 320,
+          y: 310 + row * 48,
+          size: 34,
+          weight: 400,
+          color: SUBTITLE,
+          anchor: 'middle',
+        }),
+      ),
+      ...[0, 1, 2].map((dot): Layer => ({
+        kind: 'circle',
+        cx: 290 + 30 * dot,
+        cy: 430,
+        r: 9,
+        fill: palette.red,
+        opacity: dot === 1 ? 1 : 0.4,
+      })),
+    ],
+  },
+  {
+    name: 'newUI/s1_connect.png',
+    width: 640,
+    height: 96,
+    layers: [
+      {
+        kind: 'text',
+        text: 'Connect with',
+        x: 320,
+        y: 52,
+        size: 40,
+        weight: 700,
+        color: palette.navy,
+        anchor: 'middle',
+      },
+      { kind: 'rect', x: 270, y: 76, width: 100, height: 6, radius: 3, fill: palette.red },
+    ],
+  },
+  providerButton(
+    'newUI/s1_google.png',
+    { background: palette.white, border: GOOGLE_BORDER, text: GOOGLE_TEXT },
+    [
+      {
+        kind: 'text',
+        text: 'G',
+        x: 64,
+        y: 60,
+        size: 44,
+        weight: 700,
+        color: GOOGLE_BLUE,
+        anchor: 'middle',
+      },
+    ],
+    'Continue with Google',
+  ),
+  providerButton(
+    'newUI/s1_fb.png',
+    { background: FACEBOOK_BLUE, text: palette.white },
+    [
+      { kind: 'rect', x: 42, y: 23, width: 44, height: 44, radius: 10, fill: palette.white },
+      {
+        kind: 'text',
+        text: 'f',
+        x: 66,
+        y: 64,
+        size: 44,
+        weight: 700,
+        color: FACEBOOK_BLUE,
+        anchor: 'middle',
+      },
+    ],
+    'Continue with Facebook',
+  ),
+  providerButton(
+    'newUI/s1_apple.png',
+    { background: APPLE_BLACK, text: palette.white },
+    [{ kind: 'icon', icon: 'apple', x: 42, y: 22, size: 44, color: palette.white, filled: true }],
+    'Continue with Apple',
+  ),
+
+  // The browser tab's icon; the web export turns it into favicon.ico.
+  {
+    name: 'favicon.png',
+    width: 192,
+    height: 192,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 192, height: 192, radius: 40, fill: palette.navy },
+      { kind: 'circle', cx: 96, cy: 96, r: 64, fill: palette.red },
+      { kind: 'icon', icon: 'trophy', x: 56, y: 56, size: 80, color: palette.white },
+    ],
+  },
+];
+
+// ---- drawing --------------------------------------------------------------
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The shapes inside one lucide icon file, without its <svg> wrapper. */
+export function iconBody(icon: string): string {
+  if (!/^[a-z0-9-]+$/.test(icon)) throw new Error(`Not an icon name: ${icon}`);
+  const file = nodeRequire.resolve(`lucide-static/icons/${icon}.svg`);
+  const svg = readFileSync(file, 'utf8');
+  const body = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg)?.[1];
+  if (!body) throw new Error(`No shapes in ${file}`);
+  return body.trim();
+}
+
+function layerSvg(layer: Layer): string {
+  switch (layer.kind) {
+    case 'rect': {
+      const stroke = layer.stroke
+        ? ` stroke="${layer.stroke}" stroke-width="${layer.strokeWidth ?? 1}"`
+        : '';
+      return `<rect x="${layer.x}" y="${layer.y}" width="${layer.width}" height="${layer.height}" rx="${layer.radius ?? 0}" fill="${layer.fill}"${stroke}/>`;
+    }
+    case 'circle':
+      return `<circle cx="${layer.cx}" cy="${layer.cy}" r="${layer.r}" fill="${layer.fill}" opacity="${layer.opacity ?? 1}"/>`;
+    case 'icon': {
+      const scale = layer.size / LUCIDE_SIZE;
+      return (
+        `<g transform="translate(${layer.x} ${layer.y}) scale(${scale})" opacity="${layer.opacity ?? 1}" ` +
+        `fill="${layer.filled ? layer.color : 'none'}" stroke="${layer.color}" ` +
+        `stroke-width="${layer.strokeWidth ?? 2}" stroke-linecap="round" stroke-linejoin="round">` +
+        `${iconBody(layer.icon)}</g>`
+      );
+    }
+    case 'text':
+      return (
+        `<text x="${layer.x}" y="${layer.y}" font-family="Inter" font-size="${layer.size}" ` +
+        `font-weight="${layer.weight}" fill="${layer.color}" text-anchor="${layer.anchor ?? 'start'}">` +
+        `${escapeXml(layer.text)}</text>`
+      );
+  }
+}
+
+export function pictureSvg(picture: Picture): string {
+  const background = picture.background
+    ? `<rect width="100%" height="100%" fill="${picture.background}"/>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" ` +
+    `viewBox="0 0 ${picture.width} ${picture.height}">${background}` +
+    `${picture.layers.map(layerSvg).join('')}</svg>`
+  );
+}
+
+interface ResvgModule {
+  Resvg: new (
+    svg: string,
+    options: {
+      font: { fontFiles: string[]; loadSystemFonts: boolean; defaultFontFamily: string };
+    },
+  ) => { render(): { asPng(): Buffer } };
+}
+
+export function renderPicture(picture: Picture): Buffer {
+  const { Resvg } = nodeRequire('@resvg/resvg-js') as ResvgModule;
+  const fontFiles = Object.values(FONT_FILES).map((file) => nodeRequire.resolve(file));
+  return new Resvg(pictureSvg(picture), {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+  })
+    .render()
+    .asPng();
+}
+
+function main(): void {
+  const only = process.argv.slice(2);
+  const names = new Set<string>();
+  for (const picture of PICTURES) {
+    if (names.has(picture.name)) throw new Error(`Two entries draw ${picture.name}`);
+    names.add(picture.name);
+    if (only.length && !only.some((part) => picture.name.includes(part))) continue;
+    const path = join(ASSETS, picture.name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, renderPicture(picture));
+    console.log(`${picture.name} (${picture.width}x${picture.height})`);
+  }
+}
+
+if (require.main === module) {
+  main();
+}
