@@ -98,6 +98,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the palette by name, so one change reaches every screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
+          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+        },
+      ],
+    },
+  },
+  {
     // The one place that reads the window's size.
     files: ['src/widgets/useScreenSize.ts', 'src/widgets/useScreenSize.web.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -8,6 +8,7 @@
 // SECTIONS, using the running app, backend and browser in `Bench`.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -267,19 +268,31 @@ export async function signIn(browser: Browser, appUrl: string): Promise<Bench['s
 
 async function main(): Promise<void> {
   // The backend's address is built into the bundle; on the usual port the
-  // preview's web build is reused, otherwise the bench keeps its own.
+  // preview's web build is reused, otherwise the bench keeps its own. The
+  // native bundles are only weighed, so they are always built for the usual one.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
-  const onUsualPort = await portIsFree(usual);
-  const backendPort = onUsualPort ? usual : await freePort();
-  const apiUrl = `http://127.0.0.1:${backendPort}/`;
   const outDirs: Record<ExportPlatform, string> = {
-    web: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-bench'),
+    web: join(ROOT, 'dist', 'web'),
     android: join(ROOT, 'dist', 'android'),
     ios: join(ROOT, 'dist', 'ios'),
   };
-  await buildExport(outDirs.android, apiUrl, 'android');
-  await buildExport(outDirs.ios, apiUrl, 'ios');
-  const preview = await startPreview({ backendPort, previewPort: 0, outDir: outDirs.web });
+  await buildExport(outDirs.android, `http://127.0.0.1:${usual}/`, 'android');
+  await buildExport(outDirs.ios, `http://127.0.0.1:${usual}/`, 'ios');
+  const start = async (onUsualPort: boolean) => {
+    outDirs.web = join(ROOT, 'dist', onUsualPort ? 'web' : 'web-bench');
+    return startPreview({
+      backendPort: onUsualPort ? usual : await freePort(),
+      previewPort: 0,
+      outDir: outDirs.web,
+    });
+  };
+  // Another run can take the usual port while the web build is made.
+  const preview = (await portIsFree(usual))
+    ? await start(true).catch((error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EADDRINUSE') throw error;
+        return start(false);
+      })
+    : await start(false);
   const browser = await launchBrowser();
   try {
     const servers = [preview.backend.server, preview.server];
@@ -303,9 +316,13 @@ async function main(): Promise<void> {
       reloadPreflights,
       bundleSizes(outDirs),
     ];
+    // Other work on the machine slows the loads: the load average says how much.
+    const load = loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' ');
     console.log(
       `\nBench: ${LOADS} loads each, CPU slowed ${CPU_SLOWDOWN}x, medians (range); ` +
-        `web build in ${relative(ROOT, outDirs.web)}`,
+        `web build in ${relative(ROOT, outDirs.web)}; load average ${load} on ${cpus().length} CPUs`,
     );
     for (const section of sections) {
       print(section.title, await section.measure(bench));

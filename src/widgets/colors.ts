@@ -31,6 +31,12 @@ export const palette = {
   readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
+  trueBlack: '#000000',
+  /** The dimmed backdrop behind a sheet or dialog. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Shadows: under a button, around the browser's phone column. */
+  shadow: 'rgba(0, 0, 0, 0.15)',
+  shadowSoft: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const COLORS = {
