@@ -62,6 +62,7 @@ module.exports = defineConfig([
       'src/frame/*Tab.tsx',
       'src/frame/MenuPage.tsx',
       'src/frame/EventPage.tsx',
+      'src/frame/SignedOutWatcher.tsx',
       'src/frame/startup.test.ts',
     ],
     rules: {

@@ -89,7 +89,7 @@ jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() satisfies ShowAl
 
 // The real overlay calls the online directions service as soon as it mounts.
 jest.mock('./src/platform/directions', () => ({
-  Directions: (() => null) satisfies DirectionsOverlay,
+  Directions: jest.fn(() => null) satisfies DirectionsOverlay,
 }));
 
 // Animation, gesture and keyboard libraries ship their own Jest mocks.
@@ -99,3 +99,20 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// react-native-maps needs the native map view; the mock renders its overlays
+// and records fits, so the route map's wiring can be checked.
+jest.mock('./src/platform/staticMap', () => {
+  const { createElement, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const fits: unknown[] = [];
+  return {
+    fits,
+    StaticMap: ({ children, testID, region, ref }: Record<string, any>) => {
+      useImperativeHandle(ref, () => ({
+        fitToCoordinates: (points: unknown, insets: unknown) => fits.push({ points, insets }),
+      }));
+      return createElement(View, { testID, region }, children);
+    },
+  };
+});

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
+import { test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -172,4 +173,33 @@ export async function pressBrowserBack(page: Page, beneath: string): Promise<voi
   await page.goBack();
   await waitForScreen(page, beneath);
   if (!page.url().startsWith(appUrl())) throw new Error(`Back left the app for ${page.url()}`);
+}
+
+/**
+ * Declares a browser flow: a fresh context per flow after a backend reset; a
+ * failure saves a screenshot and lists the dialogs and page errors seen.
+ */
+export function defineFlow(getBrowser: () => Browser) {
+  return (name: string, run: (session: Session) => Promise<void>, viewport: Viewport = PHONE) =>
+    test(name, async () => {
+      await backendTestRoute('reset');
+      const session = await openApp(getBrowser(), viewport);
+      try {
+        await run(session);
+      } catch (error) {
+        const shot = `${name}-failed`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        const path = await screenshot(session.page, shot).catch(() => 'none');
+        const notes = [...session.dialogs, ...session.problems].join('\n  ');
+        throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
+      } finally {
+        await session.context.close();
+      }
+    });
+}
+
+/** Signs in from the first screen with a preview provider and waits for the tab bar. */
+export async function signInWith(page: Page, provider: 'google' | 'facebook' | 'apple') {
+  await tap(page, 'get-started');
+  await tap(page, `sign-in-${provider}`);
+  await waitForScreen(page, 'tab-Menu');
 }

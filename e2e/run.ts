@@ -9,7 +9,10 @@ import { chromiumPath, OUTPUT_DIR } from './browser';
 import { freePort, portIsFree } from '../scripts/ports';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts'];
+const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts', 'e2e/strava.test.ts'];
+
+// `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
+const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early, before a build, when there is no browser
@@ -42,7 +45,7 @@ async function main(): Promise<number> {
     return await new Promise<number>((done, fail) => {
       const child = spawn(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...FLOWS],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...(chosen.length ? chosen : FLOWS)],
         {
           cwd: ROOT,
           stdio: 'inherit',

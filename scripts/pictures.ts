@@ -177,6 +177,8 @@ const GOOGLE_BORDER = '#DADCE0';
 const FACEBOOK_BLUE = '#1877F2';
 const APPLE_BLACK = '#000000';
 const SUBTITLE = '#5B6475';
+// The activity service's brand colour, for its marks.
+const STRAVA_ORANGE = '#FC4C02';
 
 // ---- the pictures ---------------------------------------------------------
 
@@ -322,6 +324,88 @@ export const PICTURES: Picture[] = [
     [{ kind: 'icon', icon: 'apple', x: 42, y: 22, size: 44, color: palette.white, filled: true }],
     'Continue with Apple',
   ),
+
+  // The activity feed, the linking screens and the points screens.
+  {
+    name: 'newUI/icon_connect_to.png',
+    width: 320,
+    height: 160,
+    layers: [
+      { kind: 'circle', cx: 80, cy: 80, r: 64, fill: palette.navy },
+      { kind: 'icon', icon: 'smartphone', x: 44, y: 44, size: 72, color: palette.white },
+      { kind: 'icon', icon: 'arrow-left-right', x: 124, y: 44, size: 72, color: palette.stone },
+      { kind: 'circle', cx: 240, cy: 80, r: 64, fill: STRAVA_ORANGE },
+      { kind: 'icon', icon: 'activity', x: 204, y: 44, size: 72, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/icon_arrow_left_blue.png', 48, 'arrow-left', palette.navy, {
+    strokeWidth: 2.5,
+  }),
+  iconPicture('newUI/icon_arrow_right.png', 32, 'chevron-right', palette.stone),
+  {
+    name: 'newUI/icon_strava_.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 72, height: 72, radius: 16, fill: STRAVA_ORANGE },
+      { kind: 'icon', icon: 'activity', x: 14, y: 14, size: 44, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/icon_strava.png', 32, 'activity', STRAVA_ORANGE, { strokeWidth: 2.5 }),
+  {
+    name: 'man.png',
+    width: 96,
+    height: 96,
+    layers: [
+      { kind: 'circle', cx: 48, cy: 48, r: 48, fill: palette.silver },
+      { kind: 'icon', icon: 'user-round', x: 18, y: 16, size: 60, color: palette.white },
+    ],
+  },
+  iconPicture('newUI/mdi_run-fast_.png', 32, 'footprints', palette.navy),
+  iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
+  iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
+  iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),
+  {
+    name: 'logo_3.png',
+    width: 192,
+    height: 96,
+    layers: [
+      { kind: 'circle', cx: 48, cy: 48, r: 36, fill: palette.red },
+      { kind: 'icon', icon: 'trophy', x: 28, y: 28, size: 40, color: palette.white },
+      { kind: 'text', text: 'ORVIX', x: 92, y: 60, size: 32, weight: 700, color: palette.white },
+    ],
+  },
+  {
+    name: 'icon_running.png',
+    width: 80,
+    height: 80,
+    layers: [
+      { kind: 'circle', cx: 40, cy: 40, r: 40, fill: palette.smoke },
+      { kind: 'icon', icon: 'footprints', x: 16, y: 16, size: 48, color: palette.red },
+    ],
+  },
+  {
+    name: 'logo_ambrio.png',
+    width: 128,
+    height: 128,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 128, height: 128, radius: 24, fill: palette.teal },
+      { kind: 'icon', icon: 'dumbbell', x: 32, y: 20, size: 64, color: palette.white },
+      {
+        kind: 'text',
+        text: 'AMBRIO',
+        x: 64,
+        y: 112,
+        size: 20,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
+    ],
+  },
 
   // The browser tab's icon; the web export turns it into favicon.ico.
   {

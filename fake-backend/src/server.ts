@@ -14,9 +14,10 @@ import {
 } from './router';
 import { accountArea } from './routes/account';
 import { sportArea } from './routes/sport';
+import { stravaArea } from './routes/strava';
 
 /** Every area of the backend; add yours here (one import, one entry). */
-const AREAS: AreaFactory[] = [accountArea, sportArea];
+const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea];
 
 export interface FakeBackendOptions {
   /** Serve the /__test/ routes (reset, token revocation). */

@@ -6,12 +6,12 @@ import { renderScreen } from './testing/renderApp';
 describe('points tabs in the browser', () => {
   it('shows the challenge tab first and switches to rewards', async () => {
     await renderScreen('Activities', ActivitiesPointsTabs);
-    expect(screen.getByTestId('placeholder-ActivitiesPoints')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ActivitiesChallenge')).toBeTruthy();
+    expect(screen.getByTestId('activities-points')).toBeTruthy();
+    expect(screen.getByTestId('points-challenge')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-ActivitiesRewards'));
-    expect(screen.getByTestId('placeholder-ActivitiesRewards')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ActivitiesChallenge')).toBeNull();
+    expect(screen.getByTestId('points-rewards')).toBeTruthy();
+    expect(screen.queryByTestId('points-challenge')).toBeNull();
     expect(screen.getByText('Rewards')).toHaveStyle({ color: '#222B45' });
     expect(screen.getByText('Challenge')).toHaveStyle({ color: '#898A8D' });
   });

@@ -178,7 +178,7 @@ describe('navigation shell', () => {
     );
     await settle();
     expect(focused(navigationRef)).toBe('ActivitiesFeed');
-    expect(screen.getByTestId('placeholder-ActivitiesFeed')).toBeTruthy();
+    expect(screen.getByTestId('activities-feed')).toBeTruthy();
   });
 
   it('shows the points header above its two tabs', async () => {
@@ -190,13 +190,13 @@ describe('navigation shell', () => {
       }),
     );
     await settle();
-    expect(screen.getByTestId('placeholder-ActivitiesPoints')).toBeTruthy();
+    expect(screen.getByTestId('activities-points')).toBeTruthy();
     expect(focused(navigationRef)).toBe('ActivitiesChallenge');
 
     fireEvent.press(screen.getByTestId('tab-ActivitiesRewards'));
     await settle();
     expect(focused(navigationRef)).toBe('ActivitiesRewards');
-    expect(screen.getByTestId('placeholder-ActivitiesRewards')).toBeTruthy();
+    expect(screen.getByTestId('points-rewards')).toBeTruthy();
   });
 });
 

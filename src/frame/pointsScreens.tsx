@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
-import { PlaceholderHeader, PlaceholderView } from './Placeholder';
+import type { PointsType } from '../activities/points/ActivitiesPointsTab';
 import { COLORS, palette } from '../widgets/colors';
 
-export type PointsType = 'challenge' | 'rewards';
+export type { PointsType };
 
 /** The two tabs under the points header, in bar order. */
 export const POINTS_TABS: readonly {
@@ -31,27 +31,6 @@ export const pointsTabStyles = StyleSheet.create({
   },
 });
 
-// The points header and tab content stand in until the points screens exist;
-// both tab bars (phone and browser) take them from here.
-export function PointsHeader() {
-  return (
-    <View testID="placeholder-ActivitiesPoints">
-      <PlaceholderHeader name="ActivitiesPoints" />
-      <Text style={styles.name}>ActivitiesPoints</Text>
-    </View>
-  );
-}
-
-export function PointsTab({ type }: { type: PointsType }) {
-  const tab = POINTS_TABS.find((candidate) => candidate.type === type);
-  return <PlaceholderView name={tab?.name ?? type} />;
-}
-
-const styles = StyleSheet.create({
-  name: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    fontSize: 18,
-    color: COLORS.text,
-  },
-});
+// The header and tab content of both tab bars (phone and browser).
+export { ActivitiesPoints as PointsHeader } from '../activities/points/ActivitiesPoints';
+export { ActivitiesPointsTab as PointsTab } from '../activities/points/ActivitiesPointsTab';

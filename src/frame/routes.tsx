@@ -95,11 +95,21 @@ export const rootRoutes: readonly RootRoute[] = [
   route('KidsSession', Placeholder),
   route('CheckIn', Placeholder),
   route('CheckInKids', Placeholder),
-  route('Activities', Placeholder),
+  lazyRoute(
+    'Activities',
+    () =>
+      (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
+  ),
   route('NonTrainingProgramsListJoin', Placeholder),
   route('NonTrainingProgramsListMembership', Placeholder),
   route('CameraTake', Placeholder),
-  route('LinkedService', Placeholder),
+  lazyRoute(
+    'LinkedService',
+    () =>
+      (
+        require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
+      ).LinkedServices,
+  ),
   route('EventUpcoming', Placeholder),
   route('AddOnKit', Placeholder),
   route('ReferralCode', Placeholder),

@@ -59,7 +59,8 @@ export const initialSport: SportState = {
   eventGalleries: [],
 };
 
-export const initialActivities: ActivitiesState = {};
+// Only the two launch keys; the working keys start unset (unset counts as false).
+export const initialActivities: ActivitiesState = { loadingStravaAuth: false, linkStravaAuth: {} };
 
 export const initialFriends: FriendsState = {
   loading: false,

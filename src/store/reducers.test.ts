@@ -61,7 +61,7 @@ it('starts every slice from its initial record', () => {
     loadingReferral: false,
     messageReferral: null,
   });
-  expect(state.activities).toEqual({});
+  expect(state.activities).toEqual({ loadingStravaAuth: false, linkStravaAuth: {} });
   expect(state.sport).toMatchObject({
     listEvent: { count: null, result: [] },
     listNonTraining: { count: null, result: [] },

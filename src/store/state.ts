@@ -1,4 +1,5 @@
 import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
+import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
@@ -136,7 +137,12 @@ export interface SportState {
 }
 
 export interface ActivitiesState {
-  [key: string]: unknown;
+  loadingActivities?: boolean;
+  listActivities?: StravaActivity[];
+  runBlock?: RunBlock;
+  /** Kept only as the slice's launch value; nothing reads them. */
+  loadingStravaAuth?: boolean;
+  linkStravaAuth?: Record<string, never>;
 }
 
 export interface FriendsState {

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  byTestId,
+  checkA11y,
+  defineFlow,
+  launchBrowser,
+  screenshot,
+  signInWith,
+  tap,
+  waitForScreen,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+const flow = defineFlow(() => browser);
+
+flow(
+  'an unlinked member links Strava and sees the feed; the next member does not',
+  async ({ page }) => {
+    await signInWith(page, 'google');
+    await tap(page, 'tab-MyFeed');
+    await waitForScreen(page, 'strava-connect');
+    await checkA11y(page, 'ActivitiesStrava');
+    await screenshot(page, 'strava-connect');
+
+    // The authorisation page opens in a tab of its own; approving it there is
+    // what the app's next poll step finds.
+    const [authorisation] = await Promise.all([
+      page.context().waitForEvent('page'),
+      tap(page, 'strava-connect'),
+    ]);
+    await authorisation.waitForLoadState();
+    assert.match(authorisation.url(), /\/strava\/authorize\?state=/);
+    await authorisation.click('#approve');
+    await authorisation.getByText('Linked').first().waitFor();
+    await authorisation.close();
+
+    await waitForScreen(page, 'activities-feed');
+    await waitForScreen(page, 'activity-101-0');
+    await byTestId(page, 'activity-map').first().waitFor();
+    // The route is drawn on the map's panel in the browser build.
+    assert.ok((await page.locator('[data-testid="activity-101-0"] polyline').count()) > 0);
+    await page.getByText('Morning Run at GBK').waitFor();
+    await checkA11y(page, 'ActivitiesFeed');
+    await screenshot(page, 'strava-feed');
+
+    await tap(page, 'tab-Profile');
+    await tap(page, 'logout');
+    await waitForScreen(page, 'get-started');
+    await signInWith(page, 'apple');
+    await tap(page, 'tab-MyFeed');
+    await waitForScreen(page, 'strava-connect');
+    assert.equal(await byTestId(page, 'activities-feed').count(), 0);
+  },
+);

@@ -1,0 +1,254 @@
+import { memo, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ActivityRouteMap } from './ActivityRouteMap';
+import { useAppSelector } from '../../store/hooks';
+import { COLORS, palette } from '../../widgets/colors';
+import type { FeedLayout } from '../activitiesModel';
+import {
+  activityKey,
+  activityKind,
+  cachedRouteOf,
+  distanceText,
+  movingTimeText,
+  placeText,
+  startText,
+} from '../activitiesModel';
+import type { StravaActivity } from '../activitiesTypes';
+
+const defaultPerson = require('../../assets/man.png');
+const stravaMark = require('../../assets/newUI/icon_strava.png');
+const pinGrey = require('../../assets/newUI/pin_grey.png');
+const KIND_ICONS = {
+  run: require('../../assets/newUI/mdi_run-fast_.png'),
+  swim: require('../../assets/newUI/mdi_swim_.png'),
+  ride: require('../../assets/newUI/mdi_bike_.png'),
+};
+
+const FIGURE_FONT = Platform.OS === 'android' ? 28 : 30;
+
+/** The large size, smaller only when the value would not fit its square on one line. */
+function figureFontSize(value: string, unit: string, width: number): number {
+  // The unit is set in small letters: about a third of a large one each.
+  const characters = Math.max(value.length + unit.length * 0.35, 1);
+  const fits = Math.floor(width / (characters * 0.62));
+  return Math.max(12, Math.min(FIGURE_FONT, fits));
+}
+
+interface Props {
+  item: StravaActivity;
+  index: number;
+  layout: FeedLayout;
+}
+
+function Figure({
+  label,
+  value,
+  unit,
+  size,
+}: {
+  label: string;
+  value: string;
+  unit: string;
+  size: number;
+}) {
+  return (
+    <View style={[styles.cell, { width: size, height: size }]}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text
+        style={[styles.figureValue, { fontSize: figureFontSize(value, unit, size) }]}
+        numberOfLines={1}
+      >
+        {value}
+        <Text style={styles.unit}>{unit}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** One activity: owner, title, three figures, the route map and the place. */
+export const ActivityCard = memo(function ActivityCard({ item, index, layout }: Props) {
+  const avatar = useAppSelector((state) => state.auth.avatar);
+  const name = useAppSelector((state) => state.auth.profile?.name);
+  // Decided once, when the card is first built.
+  const [route] = useState(() => cachedRouteOf(activityKey(item, index), item.summary_polyline));
+
+  return (
+    <View
+      style={[styles.card, { width: layout.mapWidth }]}
+      testID={`activity-${activityKey(item, index)}`}
+    >
+      <View style={styles.owner}>
+        <Image
+          source={avatar ? { uri: avatar } : defaultPerson}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.ownerTexts}>
+          <Text style={styles.ownerName}>{typeof name === 'string' ? name : ''}</Text>
+          <View style={styles.startLine}>
+            <Text style={styles.small} numberOfLines={1}>
+              {startText(item.start_date)}
+            </Text>
+            <View style={styles.dot} />
+            <Image source={KIND_ICONS[activityKind(item.activity_type)]} style={styles.kindIcon} />
+            <Text style={[styles.small, styles.type]} numberOfLines={1}>
+              {item.activity_type ?? ''}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.titleBlock}>
+        <Text style={styles.title}>{item.name ?? ''}</Text>
+        {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+      </View>
+
+      <View style={styles.figures}>
+        <Figure
+          label="Distance"
+          value={distanceText(item.distance)}
+          unit="  km"
+          size={layout.cell}
+        />
+        <Figure
+          label="Moving Time"
+          value={movingTimeText(item.moving_time)}
+          unit=""
+          size={layout.cell}
+        />
+        <Figure
+          label="Calories"
+          value={item.calories === undefined || item.calories === null ? '' : String(item.calories)}
+          unit="  Cal"
+          size={layout.cell}
+        />
+      </View>
+
+      {route.map ? <ActivityRouteMap points={route.points} layout={layout} /> : null}
+
+      <View style={styles.bottom}>
+        <View style={styles.place}>
+          <Image source={pinGrey} style={styles.pin} />
+          <Text style={styles.small} numberOfLines={1}>
+            {placeText(item)}
+          </Text>
+        </View>
+        <View style={styles.strava}>
+          <Image source={stravaMark} style={styles.pin} />
+          <Text style={styles.small}>Strava</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    marginTop: 12,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  owner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
+  ownerTexts: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  ownerName: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
+  startLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 2,
+  },
+  small: {
+    fontSize: 11,
+    color: COLORS.muted,
+  },
+  type: {
+    flexShrink: 1,
+  },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    marginHorizontal: 6,
+    backgroundColor: palette.grey,
+  },
+  kindIcon: {
+    width: 14,
+    height: 14,
+    marginRight: 4,
+  },
+  titleBlock: {
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.silver,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
+  description: {
+    marginTop: 4,
+    fontSize: 13,
+    color: COLORS.muted,
+  },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 8,
+  },
+  cell: {
+    justifyContent: 'center',
+  },
+  figureLabel: {
+    fontSize: 11,
+    color: COLORS.muted,
+  },
+  figureValue: {
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
+  unit: {
+    fontSize: 11,
+    fontWeight: 'normal',
+    color: COLORS.muted,
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '60%',
+  },
+  pin: {
+    width: 14,
+    height: 14,
+    marginRight: 4,
+  },
+  strava: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

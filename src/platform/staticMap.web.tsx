@@ -1,0 +1,90 @@
+import { useImperativeHandle } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LatLng, StaticMapProps } from './staticMap.types';
+import { palette } from '../widgets/colors';
+
+const VIEW = 100;
+
+/** The route's points projected into a 100 × 100 box, north up, with a margin. */
+function linePoints(route: LatLng[]): string {
+  const lats = route.map((point) => point.latitude);
+  const lngs = route.map((point) => point.longitude);
+  const [minLat, maxLat] = [Math.min(...lats), Math.max(...lats)];
+  const [minLng, maxLng] = [Math.min(...lngs), Math.max(...lngs)];
+  const span = Math.max(maxLat - minLat, maxLng - minLng) || 1;
+  const scale = (VIEW * 0.8) / span;
+  const offsetX = (VIEW - (maxLng - minLng) * scale) / 2;
+  const offsetY = (VIEW - (maxLat - minLat) * scale) / 2;
+  return route
+    .map((point) => {
+      const x = offsetX + (point.longitude - minLng) * scale;
+      const y = offsetY + (maxLat - point.latitude) * scale;
+      return `${x.toFixed(2)},${y.toFixed(2)}`;
+    })
+    .join(' ');
+}
+
+// react-native-maps does not run in a browser: the preview shows a panel of
+// the map's size with the route drawn as a line, or the place it centres on.
+export function StaticMap({ region, style, route, caption, testID, ref }: StaticMapProps) {
+  useImperativeHandle(ref, () => ({ fitToCoordinates() {} }));
+  const centre = `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`;
+  return (
+    <View
+      testID={testID}
+      style={[styles.panel, style]}
+      accessibilityRole="image"
+      accessibilityLabel={caption ?? 'Map'}
+    >
+      {route && route.length > 0 ? (
+        <svg
+          viewBox={`0 0 ${VIEW} ${VIEW}`}
+          preserveAspectRatio="xMidYMid meet"
+          style={{ width: '100%', height: '100%' }}
+          aria-hidden="true"
+        >
+          <polyline
+            points={linePoints(route)}
+            fill="none"
+            stroke="red"
+            strokeWidth={1.5}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+            vectorEffect="non-scaling-stroke"
+          />
+        </svg>
+      ) : (
+        <View style={styles.centre}>
+          {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+          <Text style={styles.coordinates}>{centre}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.smoke,
+    borderWidth: 1,
+    borderColor: palette.silver,
+    overflow: 'hidden',
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  caption: {
+    color: palette.ink,
+    fontSize: 14,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  coordinates: {
+    color: palette.graphite,
+    fontSize: 12,
+  },
+});
