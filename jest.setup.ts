@@ -9,6 +9,7 @@ import type { Facebook } from './src/platform/facebook.types';
 import type { Google } from './src/platform/google.types';
 import type { Push } from './src/platform/push.types';
 import type * as RawHttp from './src/platform/rawHttp';
+import type { ShareSheet } from './src/platform/share.types';
 import type * as Splash from './src/platform/splash';
 import type { TextStorage } from './src/platform/storage.types';
 
@@ -99,6 +100,20 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The address book: empty and permitted unless a test says otherwise.
+jest.mock('./src/platform/contacts', () => ({
+  contacts: {
+    requestPermission: jest.fn(async () => true),
+    getAll: jest.fn(async () => []),
+  },
+}));
+
+// The share sheet.
+jest.mock('./src/platform/share', () => {
+  const share: ShareSheet = { shareMessage: jest.fn(async () => {}) };
+  return { share };
+});
 
 // react-native-maps needs the native map view; the mock renders its overlays
 // and records fits, so the route map's wiring can be checked.

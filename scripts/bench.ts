@@ -6,6 +6,7 @@
 //
 // The figures come in sections; a later measurement is one more entry in
 // SECTIONS, using the running app, backend and browser in `Bench`.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
@@ -330,6 +331,32 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await preview.stop();
+  }
+  listBenches();
+}
+
+/**
+ * The screens' own figures (how many cards a long list mounts...) are Jest
+ * files under scripts/bench/, run here after the browser's; `npm run
+ * bench:lists` runs them alone. Their printed lines are the figures; a bound
+ * they check that fails is reported, not a failure of the bench.
+ */
+function listBenches(): void {
+  console.log('\nLong lists (scripts/bench/*.bench.tsx)');
+  const run = spawnSync(
+    'npx',
+    ['jest', '--silent=false', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  const output = `${run.stdout}\n${run.stderr}`;
+  // Jest frames each console.log with its origin; the figures are the lines inside.
+  const figures = output
+    .split('\n')
+    .filter((line) => /^ {4}\S/.test(line) && !/^ {4}at /.test(line));
+  for (const line of figures) console.log(`  ${line.trim()}`);
+  if (run.status !== 0) {
+    const failed = output.split('\n').filter((line) => /✕|●/.test(line));
+    console.log(`  (a bound these files check did not hold: ${failed.join('; ').trim()})`);
   }
 }
 

@@ -88,7 +88,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 const styles = StyleSheet.create({
   wrapper: {
     flex: 1,
-    backgroundColor: palette.scrim,
+    backgroundColor: palette.backdrop,
   },
   mask: {
     flex: 1,

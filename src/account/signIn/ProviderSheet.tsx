@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: palette.scrim,
+    backgroundColor: palette.backdrop,
   },
   sheet: {
     alignItems: 'center',
