@@ -131,3 +131,11 @@ jest.mock('./src/platform/staticMap', () => {
     },
   };
 });
+
+// Deep links: no launch link unless a test gives one; link listeners are kept by the mock.
+jest.mock('./src/platform/links', () => ({
+  links: {
+    launchLink: jest.fn(async () => null),
+    onLink: jest.fn(() => () => {}),
+  },
+}));

@@ -26,7 +26,7 @@ const VIEWPORT = { width: 420, height: 860 };
 
 /** What the first screens show once drawn: the sign-in button, the home tab. */
 export const SIGNED_OUT_SCREEN = 'get-started';
-export const HOME_TAB_SCREEN = 'placeholder-Menu';
+export const HOME_TAB_SCREEN = 'home';
 
 /** Requests that reached either server, by kind; a CORS preflight counts as one. */
 interface RequestCount {
@@ -277,13 +277,19 @@ async function main(): Promise<void> {
     android: join(ROOT, 'dist', 'android'),
     ios: join(ROOT, 'dist', 'ios'),
   };
-  await buildExport(outDirs.android, `http://127.0.0.1:${usual}/`, 'android');
-  await buildExport(outDirs.ios, `http://127.0.0.1:${usual}/`, 'ios');
+  const usualPreview = Number(process.env.PREVIEW_PORT ?? 8081);
+  const usualAddresses = {
+    apiUrl: `http://127.0.0.1:${usual}/`,
+    siteUrl: `http://127.0.0.1:${usualPreview}/`,
+  };
+  await buildExport(outDirs.android, usualAddresses, 'android');
+  await buildExport(outDirs.ios, usualAddresses, 'ios');
   const start = async (onUsualPort: boolean) => {
     outDirs.web = join(ROOT, 'dist', onUsualPort ? 'web' : 'web-bench');
     return startPreview({
       backendPort: onUsualPort ? usual : await freePort(),
-      previewPort: 0,
+      // The app's own address is built in too: the usual one reuses the preview's build.
+      previewPort: onUsualPort && (await portIsFree(usualPreview)) ? usualPreview : 0,
       outDir: outDirs.web,
     });
   };

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   statSync,
@@ -14,6 +15,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
+import { freePort } from './ports';
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -39,13 +41,19 @@ function newestMtime(path: string): number {
   );
 }
 
-/** A build is reused when it was made for the same API address after the last source change. */
-export function isFreshBuild(outDir: string, apiUrl: string): boolean {
+/** The addresses built into the bundle: the backend's and the share links' base. */
+export interface BuildAddresses {
+  apiUrl: string;
+  siteUrl: string;
+}
+
+/** A build is reused when it was made for the same addresses after the last source change. */
+export function isFreshBuild(outDir: string, { apiUrl, siteUrl }: BuildAddresses): boolean {
   const stampPath = join(outDir, STAMP);
   if (!existsSync(stampPath) || !existsSync(join(outDir, '_expo'))) return false;
   try {
-    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { apiUrl?: string };
-    if (stamp.apiUrl !== apiUrl) return false;
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as Partial<BuildAddresses>;
+    if (stamp.apiUrl !== apiUrl || stamp.siteUrl !== siteUrl) return false;
   } catch {
     return false;
   }
@@ -58,10 +66,11 @@ export type ExportPlatform = 'web' | 'android' | 'ios';
 /** Exports one platform's bundle into outDir, unless a fresh one is there. */
 export async function buildExport(
   outDir: string,
-  apiUrl: string,
+  addresses: BuildAddresses,
   platform: ExportPlatform = 'web',
 ): Promise<void> {
-  if (isFreshBuild(outDir, apiUrl)) {
+  const { apiUrl, siteUrl } = addresses;
+  if (isFreshBuild(outDir, addresses)) {
     console.log(`Reusing the ${platform} build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
     return;
   }
@@ -69,18 +78,34 @@ export async function buildExport(
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
+  mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        // The preview's own address is the site, so opening it with a share
+        // link's path hands the app that link at launch.
+        EXPO_PUBLIC_SITE_URL: siteUrl,
+        // The bundler's transform cache lives under the temporary folder and
+        // is not keyed by these addresses: a cache shared with other checkouts
+        // building at the same time could hand this build their addresses.
+        TMPDIR: join(ROOT, '.expo', 'build-tmp'),
+      },
     });
     child.on('error', fail);
     child.on('exit', (code, signal) =>
       code === 0 ? done() : fail(new Error(`expo export ended with ${signal ?? code}`)),
     );
   });
-  writeFileSync(join(outDir, STAMP), JSON.stringify({ apiUrl, builtAt: new Date().toISOString() }));
+  writeFileSync(
+    join(outDir, STAMP),
+    JSON.stringify({ apiUrl, siteUrl, builtAt: new Date().toISOString() }),
+  );
 }
 
 const TYPES: Record<string, string> = {
@@ -159,18 +184,20 @@ export interface Preview {
 /** Builds if needed, then starts the fake backend and the static server. */
 export async function startPreview(options: {
   backendPort: number;
+  /** 0 for any free port (chosen before the build, which holds the address). */
   previewPort: number;
   outDir: string;
   /** Where the backend's request lines go; none when not given. */
   log?: (line: string) => void;
 }): Promise<Preview> {
   const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
-  await buildExport(options.outDir, apiUrl);
+  const previewPort = options.previewPort || (await freePort());
+  await buildExport(options.outDir, { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` });
   const backend = await startFakeBackend(options.backendPort, {
     testRoutes: true,
     log: options.log,
   });
-  const web = await serveStatic(options.outDir, options.previewPort).catch(async (error) => {
+  const web = await serveStatic(options.outDir, previewPort).catch(async (error) => {
     await backend.close();
     throw error;
   });

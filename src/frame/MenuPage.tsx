@@ -5,6 +5,7 @@ import type { MenuTabParamList } from './navigationTypes';
 import { Placeholder, ProfilePlaceholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
+import { Home } from '../sport/home/Home';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -21,7 +22,7 @@ export function MenuPage() {
       backBehavior="firstRoute"
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
     >
-      <Tab.Screen name="Menu" component={Placeholder} />
+      <Tab.Screen name="Menu" component={Home} />
       <Tab.Screen
         name="MyFeed"
         getComponent={() =>

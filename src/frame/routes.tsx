@@ -67,9 +67,24 @@ const loginOptions: NativeStackNavigationOptions = {
 export const rootRoutes: readonly RootRoute[] = [
   route('Login', Login, loginOptions),
   route('First', First),
-  route('Gender', Placeholder),
-  route('Height', Placeholder),
-  route('Weight', Placeholder),
+  lazyRoute(
+    'Gender',
+    () =>
+      (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender'))
+        .Gender,
+  ),
+  lazyRoute(
+    'Height',
+    () =>
+      (require('../account/onboarding/Height') as typeof import('../account/onboarding/Height'))
+        .Height,
+  ),
+  lazyRoute(
+    'Weight',
+    () =>
+      (require('../account/onboarding/Weight') as typeof import('../account/onboarding/Weight'))
+        .Weight,
+  ),
   route('ProfileEdit', Placeholder),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
