@@ -16,6 +16,7 @@ const FLOWS = [
   'e2e/programs.test.ts',
   'e2e/friends.test.ts',
   'e2e/home.test.ts',
+  'e2e/checkout.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

@@ -120,8 +120,19 @@ export const rootRoutes: readonly RootRoute[] = [
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
   route('EventDetail', Placeholder),
-  route('PaymentMethod', Placeholder),
-  route('InvoiceReceipt', Placeholder),
+  lazyRoute(
+    'PaymentMethod',
+    () =>
+      (require('../checkout/PaymentMethod') as typeof import('../checkout/PaymentMethod'))
+        .PaymentMethod,
+  ),
+  lazyRoute(
+    'InvoiceReceipt',
+    () =>
+      (
+        require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
+      ).InvoiceReceipt,
+  ),
   route('Kids', Placeholder),
   route('KidsName', Placeholder),
   route('KidsGender', Placeholder),
