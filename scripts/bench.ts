@@ -164,17 +164,20 @@ function firstScreen(title: string, testId: string, signedIn: boolean): BenchSec
 
 /** The preflights a reload repeats: none while the backend's max-age holds. */
 const reloadPreflights: BenchSection = {
-  title: 'Signed in, reload in the same context',
+  title: 'Signed in, a load and a reload in one context, until the network is idle',
   async measure(bench) {
     const { context, page } = await bench.openThrottled(bench.signedIn);
     try {
-      await page.goto(bench.appUrl);
-      await page.locator(`[data-testid="${HOME_TAB_SCREEN}"]`).first().waitFor();
-      const stop = bench.countRequests();
-      await page.reload();
-      await page.locator(`[data-testid="${HOME_TAB_SCREEN}"]`).first().waitFor();
-      const { preflights } = stop();
-      return [{ name: 'CORS preflights on reload', unit: 'requests', values: [preflights] }];
+      const stopFirst = bench.countRequests();
+      await page.goto(bench.appUrl, { waitUntil: 'networkidle' });
+      const first = stopFirst();
+      const stopReload = bench.countRequests();
+      await page.reload({ waitUntil: 'networkidle' });
+      const reload = stopReload();
+      return [
+        { name: 'CORS preflights, first load', unit: 'requests', values: [first.preflights] },
+        { name: 'CORS preflights, reload', unit: 'requests', values: [reload.preflights] },
+      ];
     } finally {
       await context.close();
     }
