@@ -73,13 +73,16 @@ it('asks for the first 500 products of the merchant, on page 0, and shows their 
 it.each([
   ['on sale', 501, TEE],
   ['not on sale', 514, SOCKS],
-])('a product %s is stored and opens the checkout with the route params', async (_, id, product) => {
-  const { navigationRef, store } = await open();
-  fireEvent.press(screen.getByTestId(`product-card-${id}`));
-  expect(store.getState().sport.detailNonTraining).toEqual(product);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentMethod');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'nontraining', ...PARAMS });
-});
+])(
+  'a product %s is stored and opens the checkout with the route params',
+  async (_, id, product) => {
+    const { navigationRef, store } = await open();
+    fireEvent.press(screen.getByTestId(`product-card-${id}`));
+    expect(store.getState().sport.detailNonTraining).toEqual(product);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentMethod');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'nontraining', ...PARAMS });
+  },
+);
 
 it('opens the loaded picture, ignores card taps while it shows, and closes on the backdrop', async () => {
   fetchPicture.mockResolvedValueOnce({ status: 200, base64: 'VEVF' });
