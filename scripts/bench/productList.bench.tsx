@@ -15,7 +15,7 @@ const http = installHttpStub();
 
 const PHONE = { width: 390, height: 844 };
 /** A product card's height in the browser build, its margin included. */
-const CARD_HEIGHT = 148;
+const CARD_HEIGHT = 150;
 /** Two screens of cards, with some slack for the list's own batches. */
 const MOST_CARDS = Math.ceil((2 * PHONE.height) / CARD_HEIGHT) + 6;
 

@@ -45,6 +45,8 @@ export function NonTrainingProgramsListMembership({
       </View>
       <FlatList
         testID="order-list"
+        // Order cards hold nothing to tab to; the list itself takes the keyboard focus to scroll.
+        focusable
         data={orders}
         keyExtractor={(item, index) => String(item?.transaction_id ?? `index-${index}`)}
         renderItem={({ item }) => <OrderCard order={item} />}

@@ -16,7 +16,13 @@ export function PictureViewer({ picture, onClose }: Props) {
   const side = width - 20;
   const open = typeof picture === 'string' && picture !== '';
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={open}
+      onRequestClose={onClose}
+      accessibilityLabel="Product picture viewer"
+    >
       <Pressable
         testID="picture-viewer"
         accessibilityRole="button"
