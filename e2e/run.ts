@@ -19,6 +19,7 @@ const FLOWS = [
   'e2e/checkout.test.ts',
   'e2e/profile.test.ts',
   'e2e/eventPage.test.ts',
+  'e2e/shop.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

@@ -805,6 +805,10 @@ export const PICTURES: Picture[] = [
       { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
     ],
   },
+  // The shop's product and order lists.
+  iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/icon_my_shop.png', 48, 'store', palette.navy),
+  iconPicture('newUI/icon_cart.png', 32, 'shopping-cart', palette.white, { strokeWidth: 2.5 }),
   // The white text logo of a sport tile that has no picture yet.
   {
     name: 'program/logo_white.png',

@@ -161,8 +161,20 @@ export const rootRoutes: readonly RootRoute[] = [
     () =>
       (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
   ),
-  route('NonTrainingProgramsListJoin', Placeholder),
-  route('NonTrainingProgramsListMembership', Placeholder),
+  lazyRoute(
+    'NonTrainingProgramsListJoin',
+    () =>
+      (
+        require('../sport/shop/NonTrainingProgramsListJoin') as typeof import('../sport/shop/NonTrainingProgramsListJoin')
+      ).NonTrainingProgramsListJoin,
+  ),
+  lazyRoute(
+    'NonTrainingProgramsListMembership',
+    () =>
+      (
+        require('../sport/shop/NonTrainingProgramsListMembership') as typeof import('../sport/shop/NonTrainingProgramsListMembership')
+      ).NonTrainingProgramsListMembership,
+  ),
   lazyRoute(
     'CameraTake',
     () =>

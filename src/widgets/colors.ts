@@ -36,6 +36,8 @@ export const palette = {
   tabIdleEvent: '#aaa',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
+  /** Behind a picture shown over the screen. */
+  viewerBackdrop: 'rgba(0, 0, 0, 0.3)',
   /** The selected chip of the membership lists. */
   chipSelected: 'rgba(186, 201, 234, 0.5)',
   trueBlack: '#000',
