@@ -407,6 +407,29 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  // The program membership detail and the QR check-in.
+  iconPicture('icon_place.png', 36, 'map-pin', palette.red),
+  {
+    name: 'icon_am.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.smoke },
+      { kind: 'icon', icon: 'sun', x: 14, y: 14, size: 36, color: palette.red },
+    ],
+  },
+  {
+    name: 'icon_pm.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.smoke },
+      { kind: 'icon', icon: 'moon', x: 14, y: 14, size: 36, color: palette.navy },
+    ],
+  },
+  iconPicture('icon_clock.png', 24, 'alarm-clock', palette.green, { strokeWidth: 2.5 }),
+  iconPicture('icon_check_white.png', 32, 'check', palette.white, { strokeWidth: 3 }),
+
   // The browser tab's icon; the web export turns it into favicon.ico.
   {
     name: 'favicon.png',

@@ -76,7 +76,13 @@ export const rootRoutes: readonly RootRoute[] = [
   route('Session', Placeholder),
   route('ProgramListJoin', Placeholder),
   route('ProgramListMembership', Placeholder),
-  route('ProgramListMembershipSub', Placeholder),
+  lazyRoute(
+    'ProgramListMembershipSub',
+    () =>
+      (
+        require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
+      ).ProgramListMembershipSub,
+  ),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
@@ -92,8 +98,18 @@ export const rootRoutes: readonly RootRoute[] = [
   route('KidsProfileEdit', Placeholder),
   route('KidsProgramJoin', Placeholder),
   route('KidsSession', Placeholder),
-  route('CheckIn', Placeholder),
-  route('CheckInKids', Placeholder),
+  lazyRoute(
+    'CheckIn',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
+  lazyRoute(
+    'CheckInKids',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
   lazyRoute(
     'Activities',
     () =>

@@ -11,6 +11,7 @@ import type {
   CheckInBody,
   CheckInDetail,
   CheckInResult,
+  CheckKind,
   CheckPointBody,
   DailyCount,
   DayMark,
@@ -775,14 +776,24 @@ export function postOpenPaymentChannel(body: InquiryIdBody): AppThunk {
 const checkStart = (): Patch => ({ loadingCheckIn: true, detailCheckIn: {} });
 const CHECK_FAILED: Patch = { loadingCheckIn: false };
 
-function checkInquiry(action: string, path: string, body: CheckInBody | CheckPointBody): AppThunk {
+/** The answer is stored with its kind, so a card is confirmed the way it was asked for. */
+function checkInquiry(
+  action: string,
+  kind: CheckKind,
+  path: string,
+  body: CheckInBody | CheckPointBody,
+): AppThunk {
   return changeAction<CheckInDetail>(
     action,
     'meta.error',
     checkStart(),
     CHECK_FAILED,
     () => api.post(path, body),
-    (answer) => ({ detailCheckIn: payloadOrEmpty(answer), loadingCheckIn: false }),
+    (answer) => ({
+      detailCheckIn: payloadOrEmpty(answer),
+      detailCheckInKind: kind,
+      loadingCheckIn: false,
+    }),
   );
 }
 
@@ -798,7 +809,7 @@ function checkConfirm(action: string, path: string, body: InquiryIdBody): AppThu
 }
 
 export function checkInInquiry(body: CheckInBody): AppThunk {
-  return checkInquiry('checkInInquiry', 'api/member/checkin/inquiry', body);
+  return checkInquiry('checkInInquiry', 'checkIn', 'api/member/checkin/inquiry', body);
 }
 
 export function checkInTransact(body: InquiryIdBody): AppThunk {
@@ -806,7 +817,12 @@ export function checkInTransact(body: InquiryIdBody): AppThunk {
 }
 
 export function checkPointInquiry(body: CheckPointBody): AppThunk {
-  return checkInquiry('checkPointInquiry', 'api/member/event-checkpoints/inquiry', body);
+  return checkInquiry(
+    'checkPointInquiry',
+    'checkPoint',
+    'api/member/event-checkpoints/inquiry',
+    body,
+  );
 }
 
 export function checkPointComplete(body: InquiryIdBody): AppThunk {

@@ -3,6 +3,7 @@ import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
+  CheckKind,
   DayMark,
   Event,
   EventGallery,
@@ -100,6 +101,8 @@ export interface SportState {
   detailOpenPaymentChannel: PaymentOpening;
   loadingCheckIn: Flag;
   detailCheckIn: CheckInDetail;
+  /** Which inquiry `detailCheckIn` answers, written with it: a check-in or a checkpoint. */
+  detailCheckInKind: CheckKind | null;
   loadingListPopularTraining: Flag;
   listPopularTraining: Program[];
   loadingListUpcomingEvents: Flag;
