@@ -43,6 +43,8 @@ const MonthStrip = memo(function MonthStrip({ entries, size, listRef, onMonth }:
       horizontal
       data={entries}
       keyExtractor={(entry) => entry.key}
+      // 39 small circles: all of them are drawn, so any can be scrolled to at once.
+      initialNumToRender={entries.length}
       getItemLayout={(_, index) => ({ length: size, offset: size * index, index })}
       snapToInterval={size}
       decelerationRate="fast"
@@ -124,7 +126,7 @@ export interface SessionCalendarHeaderProps {
 export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeaderProps) {
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState<Dayjs>(() => dayjs());
+  const [selected, setSelected] = useState<Dayjs>(() => dayjs().startOf('month'));
   const [strip, setStrip] = useState<StripEntry[]>(() => monthStrip(dayjs()));
   const [shown, setShown] = useState(false);
   const [marks, setMarks] = useState<SessionDayMarks>({});
@@ -231,11 +233,11 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
         style={styles.clip}
         testID={shown ? 'session-calendar-shown' : 'session-calendar-hidden'}
       >
-        <Animated.View style={{ marginTop: margin }}>
+        <Animated.View style={{ marginTop: margin }} testID="session-calendar-panel">
           <View style={styles.strip}>
             <MonthStrip entries={strip} size={size} listRef={stripRef} onMonth={onMonth} />
           </View>
-          <View onLayout={onCalendarLayout}>
+          <View onLayout={onCalendarLayout} testID="session-calendar-page">
             <MonthCalendar
               month={month}
               marks={marks}
