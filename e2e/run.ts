@@ -9,7 +9,13 @@ import { join } from 'node:path';
 import { chromiumPath, OUTPUT_DIR } from './browser';
 import { ROOT, startPreview } from '../scripts/preview';
 
-const FLOWS = ['e2e/account.test.ts', 'e2e/preview.test.ts', 'e2e/strava.test.ts'];
+const FLOWS = [
+  'e2e/account.test.ts',
+  'e2e/preview.test.ts',
+  'e2e/strava.test.ts',
+  'e2e/programs.test.ts',
+  'e2e/friends.test.ts',
+];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
 const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));

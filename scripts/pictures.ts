@@ -430,6 +430,43 @@ export const PICTURES: Picture[] = [
   iconPicture('icon_clock.png', 24, 'alarm-clock', palette.green, { strokeWidth: 2.5 }),
   iconPicture('icon_check_white.png', 32, 'check', palette.white, { strokeWidth: 3 }),
 
+  // Friends: header and entry icons, the empty list and the white logo of
+  // the primary-blue placeholders.
+  iconPicture('newUI/icon_arrow_left_white.png', 48, 'arrow-left', palette.white, {
+    strokeWidth: 2.5,
+  }),
+  iconPicture('newUI/search.png', 48, 'search', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/search_grey.png', 48, 'search', palette.grey, { strokeWidth: 2.5 }),
+  iconPicture('newUI/contacts.png', 48, 'contact-round', palette.navy),
+  iconPicture('newUI/share.png', 48, 'share-2', palette.navy),
+  iconPicture('newUI/close_button.png', 48, 'circle-x', palette.navy),
+  {
+    name: 'newUI/empty_program.png',
+    width: 360,
+    height: 360,
+    layers: [
+      { kind: 'circle', cx: 180, cy: 180, r: 165, fill: palette.smoke },
+      { kind: 'icon', icon: 'users', x: 90, y: 90, size: 180, color: palette.navy },
+    ],
+  },
+  {
+    name: 'newUI/logo_text_orvix_white.png',
+    width: 240,
+    height: 80,
+    layers: [
+      {
+        kind: 'text',
+        text: 'ORVIX',
+        x: 120,
+        y: 54,
+        size: 40,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
+    ],
+  },
+
   // The browser tab's icon; the web export turns it into favicon.ico.
   {
     name: 'favicon.png',
@@ -439,6 +476,51 @@ export const PICTURES: Picture[] = [
       { kind: 'rect', x: 0, y: 0, width: 192, height: 192, radius: 40, fill: palette.navy },
       { kind: 'circle', cx: 96, cy: 96, r: 64, fill: palette.red },
       { kind: 'icon', icon: 'trophy', x: 56, y: 56, size: 80, color: palette.white },
+    ],
+  },
+
+  // The program join flow and the program memberships list.
+  iconPicture('program/close.png', 48, 'x', palette.navy),
+  iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),
+  iconPicture('program/shop.png', 48, 'store', palette.navy),
+  iconPicture('program/run_white.png', 48, 'person-running', palette.white),
+  iconPicture('program/run.png', 48, 'person-running', palette.navy),
+  iconPicture('program/pin.png', 32, 'map-pin', palette.grey),
+  iconPicture('program/plus_white.png', 32, 'plus', palette.white, { strokeWidth: 3 }),
+  {
+    name: 'program/person.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.silver },
+      { kind: 'icon', icon: 'user-round', x: 12, y: 12, size: 40, color: palette.white },
+    ],
+  },
+  {
+    name: 'program/empty.png',
+    width: 240,
+    height: 200,
+    layers: [
+      { kind: 'circle', cx: 120, cy: 100, r: 92, fill: palette.smoke },
+      { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
+    ],
+  },
+  // The white text logo of a sport tile that has no picture yet.
+  {
+    name: 'program/logo_white.png',
+    width: 520,
+    height: 80,
+    layers: [
+      {
+        kind: 'text',
+        text: 'vuvedazevazirudivov',
+        x: 260,
+        y: 56,
+        size: 48,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
     ],
   },
 ];

@@ -59,6 +59,10 @@ export class Sessions {
 }
 
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** A body still arriving after this long (slow or stalled) is refused with 408. */
+export const BODY_TIMEOUT_MS = 10_000;
+/** The longest text any JSON field may carry (names, addresses, codes...). */
+export const MAX_TEXT_LENGTH = 2000;
 
 export interface FakeRequest {
   method: string;
@@ -71,7 +75,7 @@ export interface FakeRequest {
   sessions: Sessions;
   /** The body parsed as JSON; a malformed or non-record body is refused with 400. */
   json(field?: FailureField): Promise<Record<string, unknown>>;
-  /** The raw body bytes (refused with 413 past MAX_BODY_BYTES). */
+  /** The raw body bytes (refused with 413 past MAX_BODY_BYTES, 408 when it stalls). */
   bytes(): Promise<Buffer>;
 }
 
@@ -162,27 +166,63 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
   return params;
 }
 
-/** Reads the whole body once; later calls get the same bytes. */
-export function bodyReader(message: IncomingMessage): () => Promise<Buffer> {
+/**
+ * Reads the whole body once; later calls get the same bytes. A body past
+ * MAX_BODY_BYTES is still read to its end (and dropped) so that the 413
+ * answer reaches the client instead of a reset connection; a body that has
+ * not ended after `timeoutMs` is refused with 408.
+ */
+export function bodyReader(
+  message: IncomingMessage,
+  timeoutMs = BODY_TIMEOUT_MS,
+): () => Promise<Buffer> {
   let pending: Promise<Buffer> | undefined;
   return () => {
     pending ??= new Promise<Buffer>((resolve, reject) => {
       const chunks: Buffer[] = [];
       let size = 0;
+      const timer = setTimeout(
+        () => reject(new Refusal(fail(408, 'Request body timed out'))),
+        timeoutMs,
+      );
       message.on('data', (chunk: Buffer) => {
         size += chunk.length;
         if (size > MAX_BODY_BYTES) {
-          reject(new Refusal(fail(413, 'Request body too large')));
-          message.destroy();
+          chunks.length = 0;
           return;
         }
         chunks.push(chunk);
       });
-      message.on('end', () => resolve(Buffer.concat(chunks)));
-      message.on('error', reject);
+      message.on('end', () => {
+        clearTimeout(timer);
+        if (size > MAX_BODY_BYTES) {
+          reject(new Refusal(fail(413, 'Request body too large')));
+        } else {
+          resolve(Buffer.concat(chunks));
+        }
+      });
+      message.on('error', (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
     });
     return pending;
   };
+}
+
+/** The first text longer than MAX_TEXT_LENGTH, by its field path, or undefined. */
+function overlongText(value: unknown, path: string, depth = 0): string | undefined {
+  if (typeof value === 'string') {
+    return value.length > MAX_TEXT_LENGTH ? path : undefined;
+  }
+  if (value === null || typeof value !== 'object' || depth > 8) {
+    return undefined;
+  }
+  for (const [key, item] of Object.entries(value)) {
+    const found = overlongText(item, path ? `${path}.${key}` : key, depth + 1);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 export async function parseJsonBody(
@@ -197,6 +237,10 @@ export async function parseJsonBody(
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     refuse(400, 'The body must be a JSON record', field);
+  }
+  const overlong = overlongText(value, '');
+  if (overlong !== undefined) {
+    refuse(400, `${overlong} is longer than ${MAX_TEXT_LENGTH} characters`, field);
   }
   return value as Record<string, unknown>;
 }

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
+import { MAX_BODY_BYTES } from './router';
 import { startFakeBackend, type RunningBackend } from './server';
 import { call, signIn, startTestBackend } from './testClient';
 
@@ -105,5 +108,55 @@ describe('CORS', () => {
       headers: { Origin: 'https://elsewhere.example' },
     });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('limits', () => {
+  it('answers a body over the size limit with 413 that reaches the client', async () => {
+    const token = await signIn(backend);
+    const answer = await call(backend, 'PUT', 'api/member/profile/me', {
+      token,
+      body: Buffer.alloc(MAX_BODY_BYTES + 1024, 'a'),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.body.error).toBe('Request body too large');
+    // The connection is still usable for the next request.
+    expect((await call(backend, 'GET', 'api/member/profile/me', { token })).status).toBe(200);
+  });
+
+  it('refuses a text field past its length limit with 400', async () => {
+    const token = await signIn(backend);
+    const answer = await call(backend, 'PUT', 'api/member/profile/me', {
+      token,
+      body: { name: 'n'.repeat(4 * 1024 * 1024) },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(/^name is longer than/);
+  });
+
+  it('times out a body that stalls, answering 408', async () => {
+    const quick = await startFakeBackend(0, { bodyTimeoutMs: 100 });
+    try {
+      const status = await new Promise<number>((resolve, reject) => {
+        const outgoing = request(
+          `${quick.url}api/auth/member`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'Content-Length': '100' },
+          },
+          (incoming) => {
+            incoming.resume();
+            resolve(incoming.statusCode ?? 0);
+          },
+        );
+        outgoing.on('error', reject);
+        // Half a body, then nothing more.
+        outgoing.write('{"grant_type":');
+      });
+      expect(status).toBe(408);
+    } finally {
+      await quick.close();
+    }
   });
 });

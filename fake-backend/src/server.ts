@@ -13,17 +13,20 @@ import {
   Sessions,
 } from './router';
 import { accountArea } from './routes/account';
+import { friendsArea } from './routes/friends';
 import { sportArea } from './routes/sport';
 import { stravaArea } from './routes/strava';
 
 /** Every area of the backend; add yours here (one import, one entry). */
-const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea];
+const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea, friendsArea];
 
 export interface FakeBackendOptions {
   /** Serve the /__test/ routes (reset, token revocation). */
   testRoutes?: boolean;
   /** One line per request, e.g. console.log. */
   log?: (line: string) => void;
+  /** How long a request body may take to arrive (tests shorten it). */
+  bodyTimeoutMs?: number;
 }
 
 // The app is served from another local origin (the preview's static server),
@@ -92,7 +95,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Server {
     const url = new URL(message.url ?? '/', 'http://fake-backend.local');
     const method = (message.method ?? 'GET').toUpperCase();
     const path = url.pathname.replace(/^\/+/, '');
-    const bytes = bodyReader(message);
+    const bytes = bodyReader(message, options.bodyTimeoutMs);
     // Always read the whole body: an answer sent over an unread body would
     // leave its bytes on a kept-alive connection for the next request.
     await bytes();
@@ -130,6 +133,12 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Server {
         options.log?.(
           `${message.method} ${message.url} -> ${reply.status} (${who(message.headers.authorization)})`,
         );
+        if (reply.status === 408) {
+          // The body never ended: answer, then drop the connection it was on.
+          res.on('finish', () => message.destroy());
+          send(res, reply, { ...cors, Connection: 'close' });
+          return;
+        }
         send(res, reply, cors);
       });
   });

@@ -1,54 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders } from 'axios';
-import type { AxiosResponse } from 'axios';
-import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { storeUpdate } from './accountActions';
 import { First } from './First';
-import { api } from '../config/http';
-import type { RootStackParamList } from '../frame/navigationTypes';
+import { installHttpStub, networkError, ok } from '../config/testing/httpStub';
+import type { Answer } from '../config/testing/httpStub';
+import { renderScreen } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
-import { createAppStore } from '../store/configureStore';
-import type { AppStore } from '../store/configureStore';
+import type { AuthState } from '../store/state';
+import { memoryKeyValue, memorySecure } from '../store/testing/persistTesting';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const http = installHttpStub();
 
-function MenuPageStub() {
-  return <Text>menu page</Text>;
+type Ready = Awaited<ReturnType<typeof renderScreen>>;
+let shown: Ready;
+
+async function renderFirst(auth?: Partial<AuthState>) {
+  shown = await renderScreen('First', First, { auth });
+  return shown;
 }
 
-function answer(data: unknown): AxiosResponse {
-  return {
-    data,
-    status: 200,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-}
-
-function renderFirst(prepare?: (store: AppStore) => void) {
-  const { store, persistor } = createAppStore();
-  persistor.pause();
-  prepare?.(store);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="MenuPage" component={MenuPageStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const rootRoutes = () => shown.navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openSheet() {
   fireEvent.press(await screen.findByTestId('get-started'));
@@ -59,21 +33,22 @@ async function openSheet() {
 const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
 const appleMock = apple as { available: boolean };
-let post: jest.SpyInstance;
-let get: jest.SpyInstance;
+const exchanges = () => http.sentTo('api/auth/member');
+
+afterEach(async () => {
+  // Let this test's saves land and stop, before the next one clears the storages.
+  await act(() => shown.persistor.flush());
+  shown.persistor.pause();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Each test starts from a fresh install: nothing saved by an earlier sign-in.
+  memoryKeyValue.items.clear();
+  memorySecure.items.clear();
   appleMock.available = false;
-  post = jest.spyOn(api, 'post');
-  get = jest.spyOn(api, 'get').mockResolvedValue(answer({ data: { name: 'Rina' } }));
-  jest.spyOn(api, 'put').mockResolvedValue(answer({}));
-});
-
-afterEach(() => {
-  post.mockRestore();
-  get.mockRestore();
-  jest.mocked(api.put).mockRestore();
+  http.on('GET', 'api/member/profile/me', ok({ name: 'Rina' }));
+  http.on('PUT', 'api/member/profile/fcm-token', ok({}));
 });
 
 it.each([
@@ -81,7 +56,7 @@ it.each([
   ['iOS', true, ['sign-in-google', 'sign-in-facebook', 'sign-in-apple']],
 ])('on %s the sheet offers its providers', async (_, available, buttons) => {
   appleMock.available = available;
-  renderFirst();
+  await renderFirst();
   await openSheet();
 
   const shown = ['sign-in-google', 'sign-in-facebook', 'sign-in-apple'].filter(
@@ -98,20 +73,22 @@ it.each([
 
 it('signs a previous Google user out, signs in, posts the token and moves on to the menu', async () => {
   jest.mocked(google.hasPreviousSignIn).mockReturnValueOnce(true);
-  post.mockResolvedValueOnce(answer({ data: { access_token: 'tok-1' } }));
-  renderFirst();
+  http.on('POST', 'api/auth/member', ok({ access_token: 'tok-1' }));
+  await renderFirst();
   await openSheet();
 
   fireEvent.press(screen.getByTestId('sign-in-google'));
 
-  expect(await screen.findByText('menu page')).toBeTruthy();
+  await waitFor(() => expect(rootRoutes()).toEqual(['MenuPage']));
   expect(jest.mocked(google.signOut).mock.invocationCallOrder[0]).toBeLessThan(
     jest.mocked(google.signIn).mock.invocationCallOrder[0],
   );
-  expect(post).toHaveBeenCalledWith('api/auth/member', {
-    grant_type: 'google',
-    auth_code: 'google-id-token',
-  });
+  expect(exchanges()).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      body: { grant_type: 'google', auth_code: 'google-id-token' },
+    }),
+  ]);
 });
 
 it.each([
@@ -133,42 +110,43 @@ it.each([
 ])('%s keeps the sheet open and sends nothing', async (_, button, arrange) => {
   appleMock.available = true;
   arrange();
-  renderFirst();
+  await renderFirst();
   await openSheet();
 
   fireEvent.press(screen.getByTestId(button));
   await act(async () => {});
 
   expect(screen.getByTestId('provider-sheet')).toBeTruthy();
-  expect(post).not.toHaveBeenCalled();
+  expect(exchanges()).toEqual([]);
 });
 
 it('replaces itself with the menu at once while a token is held and no exchange runs', async () => {
-  renderFirst((store) =>
-    store.dispatch(storeUpdate({ access_token: 'held', loadingLogin: false })),
-  );
+  await renderFirst({ access_token: 'held', loadingLogin: false });
 
-  expect(await screen.findByText('menu page')).toBeTruthy();
+  await waitFor(() => expect(rootRoutes()).toEqual(['MenuPage']));
 });
 
 it('shows the spinner while the exchange runs, then stays after a failure', async () => {
-  let fail!: (error: Error) => void;
-  post.mockReturnValueOnce(
-    new Promise((_, reject) => {
-      fail = reject;
-    }),
+  let fail!: (answer: Answer) => void;
+  http.on(
+    'POST',
+    'api/auth/member',
+    () =>
+      new Promise<Answer>((resolve) => {
+        fail = resolve;
+      }),
   );
-  renderFirst();
+  await renderFirst();
   await openSheet();
 
   fireEvent.press(screen.getByTestId('sign-in-facebook'));
   await waitFor(() => expect(spinning()).toBe(true));
   expect(screen.queryByTestId('provider-sheet')).toBeNull();
 
-  await act(async () => fail(new Error('Network Error')));
+  await act(async () => fail(networkError()));
 
   expect(spinning()).toBe(false);
   expect(showAlert).toHaveBeenCalledWith('', 'Network Error', [{ text: 'Try Again' }]);
   expect(screen.getByTestId('get-started')).toBeTruthy();
-  expect(screen.queryByText('menu page')).toBeNull();
+  expect(rootRoutes()).toEqual(['First']);
 });

@@ -1,5 +1,3 @@
-import { AxiosHeaders } from 'axios';
-import type { AxiosResponse } from 'axios';
 import type { Persistor } from 'redux-persist';
 
 import {
@@ -7,6 +5,7 @@ import {
   getAvatar,
   getKids,
   getProfile,
+  getReferralPoints,
   logout,
   postKids,
   postLogin,
@@ -21,6 +20,14 @@ import type { GrantType } from './accountTypes';
 import { AppConfig } from '../config/AppConfig';
 import { ERR } from '../config/failure';
 import { api, setAuthorization } from '../config/http';
+import {
+  badAnswers,
+  failed,
+  installHttpStub,
+  networkError,
+  reply,
+} from '../config/testing/httpStub';
+import type { Method, Responder, SentRequest } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
@@ -29,6 +36,7 @@ import { push } from '../platform/push';
 import { rawFetch } from '../platform/rawHttp';
 import { configureStore, createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';
+import type { AuthState } from '../store/state';
 import {
   memoryKeyValue as kv,
   memorySecure as secure,
@@ -37,45 +45,24 @@ import {
 
 // ---- the HTTP boundary -----------------------------------------------------------
 
-type Method = 'get' | 'post' | 'put';
-type Reply = AxiosResponse | Error | ((body: unknown) => AxiosResponse | Promise<AxiosResponse>);
+const http = installHttpStub();
 
-function answer(data: unknown, status = 200): AxiosResponse {
-  return { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
+const answer = (body: unknown, status = 200) => reply(status, body);
+
+/** A failed request: the backend's failure body with a 400, or a failure without an answer. */
+function failure(message: string, body?: unknown): Responder {
+  if (body !== undefined) {
+    return reply(400, body);
+  }
+  return message === 'Network Error'
+    ? networkError()
+    : () => {
+        throw new Error(message);
+      };
 }
 
-/** A rejected request the way axios reports one, with the backend's failure body when given. */
-function failure(message: string, data?: unknown): Error {
-  return Object.assign(new Error(message), {
-    isAxiosError: true,
-    response: data === undefined ? undefined : { status: 400, data },
-  });
-}
-
-const routes: Record<Method, Record<string, Reply>> = { get: {}, post: {}, put: {} };
-
-function serve(method: Method, path: string, reply: Reply) {
-  routes[method][path] = reply;
-}
-
-function spyOn(method: Method) {
-  const handler = async (url: string, second?: unknown) => {
-    const reply = routes[method][url];
-    if (reply === undefined) {
-      throw new Error(`unexpected ${method.toUpperCase()} ${url}`);
-    }
-    if (reply instanceof Error) {
-      throw reply;
-    }
-    return typeof reply === 'function' ? reply(second) : reply;
-  };
-  // One stand-in for the three generic axios methods, so the spy is typed by what it serves.
-  const spy = jest.spyOn(api, method) as unknown as HttpSpy;
-  return spy.mockImplementation(handler);
-}
-
-type HttpSpy = jest.SpyInstance<Promise<AxiosResponse>, [string, unknown?]>;
-let http: Record<Method, HttpSpy>;
+const sent = (method: string, path?: string) =>
+  http.requests.filter((r) => r.method === method && (path === undefined || r.path === path));
 
 // ---- stores ----------------------------------------------------------------------
 
@@ -103,16 +90,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   kv.items.clear();
   secure.items.clear();
-  for (const method of Object.keys(routes) as Method[]) {
-    routes[method] = {};
-  }
-  http = { get: spyOn('get'), post: spyOn('post'), put: spyOn('put') };
   setAuthorization('');
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  Object.values(http).forEach((spy) => spy.mockRestore());
   for (const persistor of persistors.splice(0)) {
     await persistor.flush();
     persistor.pause();
@@ -134,33 +116,37 @@ describe('sign-in exchange', () => {
     '%s: runs only its own sign-out step, sets the header before the profile fetch, then profile and avatar',
     async (grant) => {
       const store = await launch();
-      serve('post', 'api/auth/member', answer({ data: { access_token: 'tok-1', level: 'gold' } }));
+      const exchange = jest.fn(() => answer({ data: { access_token: 'tok-1', level: 'gold' } }));
+      http.on('POST', 'api/auth/member', exchange);
       const seenByProfile: unknown[] = [];
-      serve('get', 'api/member/profile/me', () => {
-        seenByProfile.push(header(), auth(store).loadingProfile);
+      const profile = jest.fn((request: SentRequest) => {
+        seenByProfile.push(request.headers.Authorization, auth(store).loadingProfile);
         return answer({ data: { name: 'Rina' } });
       });
-      serve('put', 'api/member/profile/fcm-token', answer({}));
+      http.on('GET', 'api/member/profile/me', profile);
+      http.on('PUT', 'api/member/profile/fcm-token', answer({}));
       jest.mocked(rawFetch).mockResolvedValueOnce({ status: 200, base64: 'QUJD' });
 
       await store.dispatch(postLogin({ grant_type: grant, auth_code: 'code-1' }));
 
-      expect(http.post).toHaveBeenCalledWith('api/auth/member', {
-        grant_type: grant,
-        auth_code: 'code-1',
-      });
+      expect(sent('POST')).toEqual([
+        expect.objectContaining({
+          path: 'api/auth/member',
+          body: { grant_type: grant, auth_code: 'code-1' },
+        }),
+      ]);
       for (const [name, step] of Object.entries(signOutStep)) {
         expect(step).toHaveBeenCalledTimes(name === grant ? 1 : 0);
       }
       expect(signOutStep[grant].mock.invocationCallOrder[0]).toBeLessThan(
-        http.post.mock.invocationCallOrder[0],
+        exchange.mock.invocationCallOrder[0],
       );
       expect(seenByProfile).toEqual(['Bearer tok-1', true]);
       expect(rawFetch).toHaveBeenCalledWith(
         `${AppConfig.API_URL}api/member/profile/avatar`,
         'Bearer tok-1',
       );
-      expect(http.get.mock.invocationCallOrder[0]).toBeLessThan(
+      expect(profile.mock.invocationCallOrder[0]).toBeLessThan(
         jest.mocked(rawFetch).mock.invocationCallOrder[0],
       );
       expect(auth(store)).toMatchObject({
@@ -197,7 +183,7 @@ describe('sign-in exchange', () => {
   ])('a failed exchange alerts with %s and leaves no token', async (_, reply, text) => {
     const store = await launch();
     store.dispatch(storeUpdate({ access_token: 'old', typeLogin: 'google' }));
-    serve('post', 'api/auth/member', reply);
+    http.on('POST', 'api/auth/member', reply);
 
     await store.dispatch(postLogin({ grant_type: 'facebook', auth_code: 'code-1' }));
 
@@ -209,7 +195,7 @@ describe('sign-in exchange', () => {
       messageLogin: ERR,
     });
     expect(auth(store)).not.toHaveProperty('level');
-    expect(http.get).not.toHaveBeenCalled();
+    expect(sent('GET')).toEqual([]);
   });
 });
 
@@ -224,7 +210,7 @@ describe('profile fetch', () => {
     const store = await launch();
     store.dispatch(storeUpdate({ access_token: 'tok-1' }));
     setAuthorization('Bearer tok-1');
-    serve('get', 'api/member/profile/me', reply);
+    http.on('GET', 'api/member/profile/me', reply);
 
     await store.dispatch(getProfile());
 
@@ -235,15 +221,15 @@ describe('profile fetch', () => {
     });
     expect(header()).toBe('');
     expect(alertMock).not.toHaveBeenCalled();
-    expect(http.put).not.toHaveBeenCalled();
+    expect(sent('PUT')).toEqual([]);
   });
 
   it('keeps the member signed in with an empty profile when the answer has no data, and sends the push token', async () => {
     const store = await launch();
     store.dispatch(storeUpdate({ access_token: 'tok-1', profile: { name: 'Old' } }));
     setAuthorization('Bearer tok-1');
-    serve('get', 'api/member/profile/me', answer({ meta: {} }));
-    serve('put', 'api/member/profile/fcm-token', answer({}));
+    http.on('GET', 'api/member/profile/me', answer({ meta: {} }));
+    http.on('PUT', 'api/member/profile/fcm-token', answer({}));
 
     await store.dispatch(getProfile());
     await settle();
@@ -251,17 +237,20 @@ describe('profile fetch', () => {
     expect(auth(store)).toMatchObject({ access_token: 'tok-1', profile: {}, messageProfile: null });
     expect(auth(store).profile).toEqual({});
     expect(header()).toBe('Bearer tok-1');
-    expect(http.put).toHaveBeenCalledWith('api/member/profile/fcm-token', {
-      fcm_token: 'push-token',
-    });
+    expect(sent('PUT')).toEqual([
+      expect.objectContaining({
+        path: 'api/member/profile/fcm-token',
+        body: { fcm_token: 'push-token' },
+      }),
+    ]);
   });
 
   it('never raises the flag on a silent refresh', async () => {
     const store = await launch();
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(auth(store).loadingProfile));
-    serve('get', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
-    serve('put', 'api/member/profile/fcm-token', answer({}));
+    http.on('GET', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
+    http.on('PUT', 'api/member/profile/fcm-token', answer({}));
 
     await store.dispatch(getProfile(false));
 
@@ -272,13 +261,13 @@ describe('profile fetch', () => {
   it('sends no push token when the push service gives none', async () => {
     const store = await launch();
     jest.mocked(push.getToken).mockResolvedValueOnce(null);
-    serve('get', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
+    http.on('GET', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
 
     await store.dispatch(getProfile());
     await settle();
 
     expect(push.getToken).toHaveBeenCalled();
-    expect(http.put).not.toHaveBeenCalled();
+    expect(sent('PUT')).toEqual([]);
   });
 
   it.each([
@@ -298,11 +287,11 @@ describe('profile fetch', () => {
 // ---- changes and their flags -----------------------------------------------------
 
 describe('change flags', () => {
-  it.each<[string, () => AppThunk, Method, string, Reply, object, object]>([
+  it.each<[string, () => AppThunk, Method, string, Responder, object, object]>([
     [
       'putProfile flashes "done"',
       () => putProfile({ name: 'Budi', height: 170 }),
-      'put',
+      'PUT',
       'api/member/profile/me',
       answer({ data: { name: 'Budi', height: 171 } }),
       { loadingProfilePut: 'done', profile: { name: 'Budi', height: 171 } },
@@ -311,7 +300,7 @@ describe('change flags', () => {
     [
       'putEmail flashes "done"',
       () => putEmail({ email: 'budi@example.com' }),
-      'put',
+      'PUT',
       'api/member/profile/update-email',
       answer({ data: { email: 'budi@example.com' } }),
       { loadingProfileEmailPut: 'done', profile: { email: 'budi@example.com' } },
@@ -320,7 +309,7 @@ describe('change flags', () => {
     [
       'putIdCard keeps "done"',
       () => putIdCard({ fullname: 'Budi', id_number: '3174000000000001' }),
-      'put',
+      'PUT',
       'api/member/profile/update-id-card',
       answer({ data: { id_card: { fullname: 'Budi' } } }),
       { loadingProfileIdCardPut: 'done' },
@@ -329,7 +318,7 @@ describe('change flags', () => {
     [
       'postKids keeps "done" and selects the created kid',
       () => postKids({ name: 'Ade', gender: 'F', height: 100, weight: 18 }),
-      'post',
+      'POST',
       'api/member/kids',
       answer({ data: { kid: { id: 7, name: 'Ade' } } }),
       { loadingKids: 'done', profileKids: { id: 7, name: 'Ade' } },
@@ -338,7 +327,7 @@ describe('change flags', () => {
     [
       'putKids keeps "done" and selects the saved kid',
       () => putKids('a/b?c', { name: 'Ade' }),
-      'put',
+      'PUT',
       'api/member/kids/a%2Fb%3Fc',
       answer({ data: { id: 'a/b?c', name: 'Ade' } }),
       { loadingKidsPut: 'done', profileKids: { id: 'a/b?c', name: 'Ade' } },
@@ -347,7 +336,7 @@ describe('change flags', () => {
     [
       'applyReferralCode keeps "done"',
       () => applyReferralCode({ referral_code: 'AB12' }),
-      'post',
+      'POST',
       'api/member/profile/apply-referral-code',
       answer({ data: { data: { points: 10 } } }),
       { loadingReferral: 'done', applyReferral: { points: 10 } },
@@ -356,7 +345,7 @@ describe('change flags', () => {
     [
       'a deletion answered 200 reads "success"',
       reqDeleteAccount,
-      'post',
+      'POST',
       'api/member/unregister/request',
       answer({}, 200),
       { loadingDeleteAccount: 'success', messageDeleteAccount: null },
@@ -365,7 +354,7 @@ describe('change flags', () => {
     [
       'a deletion answered 201 reads false',
       reqDeleteAccount,
-      'post',
+      'POST',
       'api/member/unregister/request',
       answer({}, 201),
       { loadingDeleteAccount: false, messageDeleteAccount: null },
@@ -373,7 +362,7 @@ describe('change flags', () => {
     ],
   ])('%s', async (_, action, method, path, reply, right, later) => {
     const store = await launch();
-    serve(method, path, reply);
+    http.on(method, path, reply);
     jest.useFakeTimers();
 
     await store.dispatch(action());
@@ -386,21 +375,28 @@ describe('change flags', () => {
 
   it('confirms an applied referral code with its own alert', async () => {
     const store = await launch();
-    serve('post', 'api/member/profile/apply-referral-code', answer({ data: { data: { ok: 1 } } }));
+    http.on(
+      'POST',
+      'api/member/profile/apply-referral-code',
+      answer({ data: { data: { ok: 1 } } }),
+    );
 
     await store.dispatch(applyReferralCode({ referral_code: 'AB12' }));
 
-    expect(http.post).toHaveBeenCalledWith('api/member/profile/apply-referral-code', {
-      referral_code: 'AB12',
-    });
+    expect(sent('POST')).toEqual([
+      expect.objectContaining({
+        path: 'api/member/profile/apply-referral-code',
+        body: { referral_code: 'AB12' },
+      }),
+    ]);
     expect(alertMock).toHaveBeenCalledWith('', 'Referral code applied', [{ text: 'Ok' }]);
   });
 
-  it.each<[string, () => AppThunk, Method, string, Reply, string | null, object]>([
+  it.each<[string, () => AppThunk, Method, string, Responder, string | null, object]>([
     [
       'putProfile alerts with error',
       () => putProfile({ name: 'Budi' }),
-      'put',
+      'PUT',
       'api/member/profile/me',
       failure('Request failed', { error: 'Nama wajib diisi', meta: { error: 'meta text' } }),
       'Nama wajib diisi',
@@ -409,7 +405,7 @@ describe('change flags', () => {
     [
       'putEmail stays silent',
       () => putEmail({ email: 'x@example.com' }),
-      'put',
+      'PUT',
       'api/member/profile/update-email',
       failure('Request failed', { error: 'taken' }),
       null,
@@ -418,7 +414,7 @@ describe('change flags', () => {
     [
       'getKids alerts with error',
       getKids,
-      'get',
+      'GET',
       'api/member/kids',
       failure('Request failed', { error: 'Tidak ada akses' }),
       'Tidak ada akses',
@@ -427,7 +423,7 @@ describe('change flags', () => {
     [
       'applyReferralCode prefers error over meta.error',
       () => applyReferralCode({ referral_code: 'AB12' }),
-      'post',
+      'POST',
       'api/member/profile/apply-referral-code',
       failure('Request failed', { error: 'Kode tidak valid', meta: { error: 'meta text' } }),
       'Kode tidak valid',
@@ -436,7 +432,7 @@ describe('change flags', () => {
     [
       'applyReferralCode falls back to meta.error',
       () => applyReferralCode({ referral_code: 'AB12' }),
-      'post',
+      'POST',
       'api/member/profile/apply-referral-code',
       failure('Request failed', { meta: { error: 'Sudah dipakai' } }),
       'Sudah dipakai',
@@ -445,7 +441,7 @@ describe('change flags', () => {
     [
       'a deletion request stays silent',
       reqDeleteAccount,
-      'post',
+      'POST',
       'api/member/unregister/request',
       failure('Network Error'),
       null,
@@ -453,7 +449,7 @@ describe('change flags', () => {
     ],
   ])('on failure %s', async (_, action, method, path, reply, text, slice) => {
     const store = await launch();
-    serve(method, path, reply);
+    http.on(method, path, reply);
 
     await store.dispatch(action());
 
@@ -479,7 +475,7 @@ describe('kids', () => {
   ])('a kids answer %s', async (_, body, kids) => {
     const store = await launch();
     store.dispatch(storeUpdate({ listKids: [{ id: 9 }] }));
-    serve('get', 'api/member/kids', answer(body));
+    http.on('GET', 'api/member/kids', answer(body));
 
     await store.dispatch(getKids());
 
@@ -487,24 +483,27 @@ describe('kids', () => {
     expect(auth(store).loadingKids).toBe(false);
   });
 
-  it.each([undefined, null, ''])('a kid change without a kid id (%p) sends nothing', async (id) => {
-    const store = await launch();
-    const before = auth(store);
+  it.each([undefined, null, '', '\uD800'])(
+    'a kid change without a usable kid id (%p) sends nothing',
+    async (id) => {
+      const store = await launch();
+      const before = auth(store);
 
-    await store.dispatch(putKids(id, { name: 'Ade' }));
+      await store.dispatch(putKids(id, { name: 'Ade' }));
 
-    expect(http.put).not.toHaveBeenCalled();
-    expect(auth(store)).toBe(before);
-  });
+      expect(sent('PUT')).toEqual([]);
+      expect(auth(store)).toBe(before);
+    },
+  );
 });
 
 // ---- log-out ---------------------------------------------------------------------
 
 describe('log-out', () => {
   async function signedIn(store: AppStore) {
-    serve('post', 'api/auth/member', answer({ data: { access_token: 'tok-1', level: 'gold' } }));
-    serve('get', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
-    serve('put', 'api/member/profile/fcm-token', answer({}));
+    http.on('POST', 'api/auth/member', answer({ data: { access_token: 'tok-1', level: 'gold' } }));
+    http.on('GET', 'api/member/profile/me', answer({ data: { name: 'Rina' } }));
+    http.on('PUT', 'api/member/profile/fcm-token', answer({}));
     jest.mocked(rawFetch).mockResolvedValueOnce({ status: 200, base64: 'QUJD' });
     await store.dispatch(postLogin({ grant_type: 'google', auth_code: 'code-1' }));
     store.dispatch(storeUpdate({ listKids: [{ id: 1 }], profileKids: { id: 1 } }));
@@ -514,6 +513,8 @@ describe('log-out', () => {
     const store = await launch();
     await signedIn(store);
     jest.clearAllMocks();
+    await settle();
+    const before = http.requests.length;
 
     store.dispatch(logout());
 
@@ -535,9 +536,7 @@ describe('log-out', () => {
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(order.every(Number.isFinite)).toBe(true);
-    for (const spy of Object.values(http)) {
-      expect(spy).not.toHaveBeenCalled();
-    }
+    expect(http.requests.slice(before)).toEqual([]);
   });
 
   it('still clears the sign-in fields after a relaunch', async () => {
@@ -553,4 +552,175 @@ describe('log-out', () => {
     expect(auth(relaunched).level).toBeUndefined();
     expect(auth(relaunched).access_token).toBeNull();
   });
+});
+
+// ---- one session's data never reaches the next -----------------------------------
+
+describe('between sessions', () => {
+  it("member A signed out by a failed refresh leaves nothing of A's for member B", async () => {
+    const store = await launch();
+    http.on(
+      'POST',
+      'api/auth/member',
+      answer({ data: { access_token: 'tok-a', member_no: 'A-1' } }),
+    );
+    http.on(
+      'GET',
+      'api/member/profile/me',
+      answer({ data: { name: 'Ana', id_card: { id_number: '317' } } }),
+    );
+    http.on('PUT', 'api/member/profile/fcm-token', answer({}));
+    jest.mocked(rawFetch).mockResolvedValueOnce({ status: 200, base64: 'QUFB' });
+    await store.dispatch(postLogin({ grant_type: 'google', auth_code: 'code-a' }));
+    store.dispatch(
+      storeUpdate({
+        listKids: [{ id: 1 }],
+        profileKids: { id: 1, bib_name: 'Kid A' },
+        loadingDeleteAccount: 'success',
+        loadingProfileIdCardPut: 'done',
+      }),
+    );
+
+    http.on('GET', 'api/member/profile/me', failed(401, 'expired'));
+    await store.dispatch(getProfile(false));
+    expect(auth(store).access_token).toBeNull();
+
+    http.on('POST', 'api/auth/member', answer({ data: { access_token: 'tok-b' } }));
+    http.on('GET', 'api/member/profile/me', answer({ data: { name: 'Budi' } }));
+    await store.dispatch(postLogin({ grant_type: 'facebook', auth_code: 'code-b' }));
+    await settle();
+
+    const slice = auth(store);
+    expect(slice).toMatchObject({
+      access_token: 'tok-b',
+      profile: { name: 'Budi' },
+      listKids: [],
+      profileKids: {},
+      loadingDeleteAccount: false,
+      messageDeleteAccount: null,
+      loadingProfileIdCardPut: false,
+    });
+    expect(slice.avatar).toBeUndefined();
+    expect(slice.member_no).toBeUndefined();
+    expect(JSON.stringify(slice)).not.toMatch(/Ana|317|Kid A|tok-a/);
+  });
+
+  it('a second sign-in tap while one runs sends nothing', async () => {
+    const store = await launch();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    http.on('POST', 'api/auth/member', async (request) => {
+      await held;
+      return answer({
+        data: {
+          access_token: `tok-${String((request.body as { grant_type: string }).grant_type)}`,
+        },
+      });
+    });
+    http.on('GET', 'api/member/profile/me', answer({ data: {} }));
+    http.on('PUT', 'api/member/profile/fcm-token', answer({}));
+
+    const first = store.dispatch(postLogin({ grant_type: 'google', auth_code: 'g' }));
+    await store.dispatch(postLogin({ grant_type: 'apple', auth_code: 'a' }));
+    release();
+    await first;
+
+    expect(sent('POST', 'api/auth/member')).toHaveLength(1);
+    expect(auth(store)).toMatchObject({ access_token: 'tok-google', typeLogin: 'google' });
+    expect(signOutStep.apple).not.toHaveBeenCalled();
+  });
+});
+
+// ---- answers a real backend gives -------------------------------------------------
+
+describe('answers that are not what the action reads', () => {
+  it.each([
+    ['an empty data', { data: {} }, {}],
+    ['no data at all', {}, {}],
+    ['a nested record', { data: { data: { points: 5 } } }, { points: 5 }],
+  ])('a referral code answered with %s counts as applied', async (_, body, applied) => {
+    const store = await launch();
+    http.on('POST', 'api/member/profile/apply-referral-code', answer(body));
+
+    await store.dispatch(applyReferralCode({ referral_code: 'AB12' }));
+
+    expect(auth(store)).toMatchObject({ loadingReferral: 'done', applyReferral: applied });
+    expect(alertMock).toHaveBeenCalledWith('', 'Referral code applied', [{ text: 'Ok' }]);
+  });
+
+  type Case = [
+    string,
+    () => AppThunk,
+    Method,
+    string,
+    Partial<AuthState>,
+    Partial<AuthState>,
+    boolean,
+  ];
+  const cases: Case[] = [
+    [
+      'getKids',
+      getKids,
+      'GET',
+      'api/member/kids',
+      { listKids: [{ id: 1 }] },
+      { loadingKids: false, messageKids: ERR },
+      true,
+    ],
+    [
+      'putProfile',
+      () => putProfile({ name: 'B' }),
+      'PUT',
+      'api/member/profile/me',
+      { profile: { name: 'A' } },
+      { loadingProfilePut: false, messageProfilePut: ERR },
+      true,
+    ],
+    [
+      'reqDeleteAccount',
+      reqDeleteAccount,
+      'POST',
+      'api/member/unregister/request',
+      {},
+      { loadingDeleteAccount: false, messageDeleteAccount: ERR },
+      false,
+    ],
+    [
+      'getReferralPoints',
+      () => getReferralPoints(),
+      'GET',
+      'api/member/profile/referral-points',
+      { referralPoints: { points: 3 } },
+      { loadingReferral: false, messageReferral: ERR },
+      false,
+    ],
+    [
+      'getProfile',
+      () => getProfile(),
+      'GET',
+      'api/member/profile/me',
+      { access_token: 'tok-1' },
+      { loadingProfile: false, messageProfile: ERR, access_token: null },
+      false,
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([name, ...rest]) =>
+      badAnswers.map(([kind, bad]) => [name, kind, bad, ...rest] as const),
+    ),
+  )(
+    '%s given %s: a failure, flag ended, held data kept',
+    async (name, _kind, bad, action, method, path, held, after, alerts) => {
+      const store = await launch();
+      store.dispatch(storeUpdate(held));
+      http.on(method, path, bad);
+
+      await store.dispatch(action());
+
+      const expected = name === 'getProfile' ? after : { ...held, ...after };
+      expect(auth(store)).toMatchObject(expected);
+      expect(alertMock).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    },
+  );
 });

@@ -1,5 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
+import {
+  appliedReferral,
+  kidsOf,
+  memberDataCleared,
+  recordOr,
+  signInData,
+  signedInPatch,
+} from './accountModel';
 import type {
   EmailChange,
   GrantType,
@@ -14,11 +22,11 @@ import type {
   ReferralPoints,
   SignInRequest,
 } from './accountTypes';
-import { ERR, alertFailure } from '../config/failure';
+import { ERR } from '../config/failure';
+import type { FailureField } from '../config/failure';
 import { api, bearer, rawGet, setAuthorization } from '../config/http';
 import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
-import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
@@ -27,7 +35,8 @@ import { push } from '../platform/push';
 import { AUTH_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
-import { initialAuth } from '../store/initialState';
+import { sliceRequest } from '../store/sliceRequest';
+import type { AnswerBody, SliceRequest } from '../store/sliceRequest';
 import type { AuthState } from '../store/state';
 
 /** Change flags that a screen watches read "done" this long before falling back. */
@@ -39,41 +48,13 @@ export function storeUpdate(data: Partial<AuthState>): AuthUpdate {
   return { type: AUTH_STORE, data };
 }
 
-/** The `data` of a JSON answer; an answer that is not a JSON record at all is a failure. */
-function payloadOf(answer: AxiosResponse): unknown {
-  if (!isRecord(answer.data)) {
-    throw new Error('The server sent an answer the app cannot read');
-  }
-  return answer.data.data;
-}
+const auth = { update: storeUpdate, read: (state: { auth: AuthState }) => state.auth };
 
-function recordOr<T extends object>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
+function request(spec: SliceRequest<AuthState>): AppThunk {
+  return sliceRequest(auth, spec);
 }
 
 // ---- sign-in, profile, log-out -------------------------------------------------
-
-// Keys the exchange writes itself; an answer field of the same name never overrides them.
-const EXCHANGE_KEYS = ['access_token', 'loadingLogin', 'messageLogin', 'typeLogin', 'loginFields'];
-
-function mergedFieldNames(auth: AuthState): string[] {
-  return Array.isArray(auth.loginFields)
-    ? auth.loginFields.filter((name): name is string => typeof name === 'string')
-    : [];
-}
-
-/** Values that undo what a sign-in answer merged in: the starting value, else removal. */
-function clearedFields(names: string[]): Partial<AuthState> {
-  const cleared: Record<string, unknown> = {};
-  for (const name of names) {
-    if (!EXCHANGE_KEYS.includes(name)) {
-      cleared[name] = Object.prototype.hasOwnProperty.call(initialAuth, name)
-        ? (initialAuth as Record<string, unknown>)[name]
-        : undefined;
-    }
-  }
-  return cleared;
-}
 
 // Provider sign-out steps: each asks its provider once; a failure is only logged
 // and nobody waits for them.
@@ -119,66 +100,69 @@ const SIGN_OUT_STEP: Record<GrantType, () => AppThunk> = {
   apple: revokeAppleID,
 };
 
-export function postLogin(request: SignInRequest): AppThunk {
+export function postLogin(signIn: SignInRequest): AppThunk {
   return async (dispatch, getState) => {
+    if (getState().auth.loadingLogin === true) {
+      // One provider's answer at a time: a second tap must not replace the first.
+      log.debug('sign-in already running, tap ignored');
+      return;
+    }
     dispatch(
       storeUpdate({ access_token: null, loadingLogin: true, messageLogin: null, typeLogin: null }),
     );
-    const signOutStep = SIGN_OUT_STEP[request.grant_type];
+    const signOutStep = SIGN_OUT_STEP[signIn.grant_type];
     if (signOutStep) {
       void dispatch(signOutStep());
     }
-
-    let data: Record<string, unknown>;
-    try {
-      const answer = await api.post('api/auth/member', {
-        grant_type: request.grant_type,
-        auth_code: request.auth_code,
-      });
-      const payload = payloadOf(answer);
-      if (!isRecord(payload) || typeof payload.access_token !== 'string' || !payload.access_token) {
-        throw new Error('The server sent no access token');
-      }
-      data = payload;
-    } catch (error) {
-      log.debug('sign-in exchange failed', error);
-      alertFailure(error, 'meta.error');
-      dispatch(storeUpdate({ loadingLogin: false, messageLogin: ERR }));
-      return;
-    }
-
-    const names = Object.keys(data);
-    // Fields a previous member's answer brought and this one lacks do not stay behind.
-    const stale = mergedFieldNames(getState().auth).filter((name) => !names.includes(name));
-    dispatch(
-      storeUpdate({
-        ...clearedFields(stale),
-        ...data,
-        loadingLogin: false,
-        messageLogin: null,
-        typeLogin: request.grant_type,
-        loginFields: names,
+    let token = '';
+    await dispatch(
+      request({
+        action: 'postLogin',
+        path: 'api/auth/member',
+        send: (path) =>
+          api.post(path, { grant_type: signIn.grant_type, auth_code: signIn.auth_code }),
+        success: (body, held) => {
+          const data = signInData(body.data);
+          token = data.access_token as string;
+          return signedInPatch(held(), data, signIn.grant_type);
+        },
+        alert: 'meta.error',
+        failure: { loadingLogin: false, messageLogin: ERR },
+        after: async () => {
+          setAuthorization(bearer(token));
+          await Promise.all([dispatch(getProfile(true)), dispatch(getAvatar())]);
+        },
       }),
     );
-    setAuthorization(bearer(data.access_token as string));
-    await Promise.all([dispatch(getProfile(true)), dispatch(getAvatar())]);
   };
 }
 
 export function getProfile(loading = true): AppThunk {
   return async (dispatch) => {
-    dispatch(storeUpdate({ loadingProfile: loading, messageProfile: null }));
-    try {
-      const answer = await api.get('api/member/profile/me');
-      const profile = recordOr<MemberProfile>(payloadOf(answer), {});
-      void dispatch(runFCM());
-      dispatch(storeUpdate({ profile, loadingProfile: false, messageProfile: null }));
-    } catch (error) {
-      // Whatever the cause, a profile that cannot be fetched signs the member out.
-      log.debug('profile fetch failed', error);
-      dispatch(storeUpdate({ access_token: null, loadingProfile: false, messageProfile: ERR }));
-      setAuthorization('');
-    }
+    await dispatch(
+      request({
+        action: 'getProfile',
+        path: 'api/member/profile/me',
+        send: (path) => api.get(path),
+        start: { loadingProfile: loading, messageProfile: null },
+        success: (body) => {
+          const profile = recordOr<MemberProfile>(body.data, {});
+          // The push-token step starts before the profile is written, unawaited.
+          void dispatch(runFCM());
+          return { profile, loadingProfile: false, messageProfile: null };
+        },
+        // Whatever the cause, a profile that cannot be fetched signs the member
+        // out, and what was theirs goes with the session.
+        failure: (held) => ({
+          ...memberDataCleared(held),
+          access_token: null,
+          loadingProfile: false,
+          messageProfile: ERR,
+        }),
+        afterFailure: () => setAuthorization(''),
+        latest: 'profile',
+      }),
+    );
   };
 }
 
@@ -227,22 +211,13 @@ export function runFCM(): AppThunk {
 
 export function logout(): AppThunk<void> {
   return (dispatch, getState) => {
-    const merged = mergedFieldNames(getState().auth);
-    // The next member on this phone must not see anything of this one.
     dispatch(
       storeUpdate({
-        ...clearedFields(merged),
+        ...memberDataCleared(getState().auth),
         access_token: null,
         loadingLogin: false,
         messageLogin: null,
         typeLogin: null,
-        loginFields: [],
-        profile: {},
-        avatar: undefined,
-        listKids: [],
-        profileKids: {},
-        referralPoints: {},
-        applyReferral: null,
       }),
     );
     setAuthorization('');
@@ -254,160 +229,171 @@ export function logout(): AppThunk<void> {
 
 // ---- profile changes -----------------------------------------------------------
 
-export function putProfile(change: ProfileChange): AppThunk {
+type FlagKey = keyof AuthState & string;
+
+interface Change {
+  action: string;
+  path: string | null;
+  send: (path: string) => Promise<AxiosResponse<unknown>>;
+  flag: FlagKey;
+  message: FlagKey;
+  /** What the answer writes besides the "done" flag. */
+  written: (body: AnswerBody) => Partial<AuthState>;
+  alert: FailureField | null;
+  /** The flag falls back to false this long after "done"; absent: it stays. */
+  flash?: number;
+  after?: () => void;
+}
+
+/** A change: flag true, then "done" with what the answer gives; false and ERR on failure. */
+function change(spec: Change): AppThunk {
   return async (dispatch) => {
-    dispatch(storeUpdate({ loadingProfilePut: true, messageProfilePut: null }));
-    try {
-      const answer = await api.put('api/member/profile/me', change);
-      const profile = recordOr<MemberProfile>(payloadOf(answer), {});
-      dispatch(storeUpdate({ profile, loadingProfilePut: 'done', messageProfilePut: null }));
-      setTimeout(() => dispatch(storeUpdate({ loadingProfilePut: false })), DONE_FLASH_MS);
-    } catch (error) {
-      log.debug('profile change failed', error);
-      alertFailure(error, 'error');
-      dispatch(storeUpdate({ loadingProfilePut: false, messageProfilePut: ERR }));
-    }
+    const flagged = (value: unknown, message: unknown) =>
+      ({ [spec.flag]: value, [spec.message]: message }) as Partial<AuthState>;
+    await dispatch(
+      request({
+        action: spec.action,
+        path: spec.path,
+        send: spec.send,
+        start: flagged(true, null),
+        success: (body) => ({ ...spec.written(body), ...flagged('done', null) }),
+        alert: spec.alert,
+        failure: flagged(false, ERR),
+        after: () => {
+          const { flash } = spec;
+          if (flash !== undefined) {
+            setTimeout(() => dispatch(storeUpdate({ [spec.flag]: false })), flash);
+          }
+          spec.after?.();
+        },
+      }),
+    );
   };
 }
 
-export function putEmail(change: EmailChange): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingProfileEmailPut: true, messageProfileEmailPut: null }));
-    try {
-      const answer = await api.put('api/member/profile/update-email', change);
-      const profile = recordOr<MemberProfile>(payloadOf(answer), {});
-      dispatch(
-        storeUpdate({ profile, loadingProfileEmailPut: 'done', messageProfileEmailPut: null }),
-      );
-      setTimeout(() => dispatch(storeUpdate({ loadingProfileEmailPut: false })), DONE_FLASH_MS);
-    } catch (error) {
-      log.debug('e-mail change failed', error);
-      dispatch(storeUpdate({ loadingProfileEmailPut: false, messageProfileEmailPut: ERR }));
-    }
-  };
+const withProfile = (body: AnswerBody) => ({ profile: recordOr<MemberProfile>(body.data, {}) });
+
+export function putProfile(profile: ProfileChange): AppThunk {
+  return change({
+    action: 'putProfile',
+    path: 'api/member/profile/me',
+    send: (path) => api.put(path, profile),
+    flag: 'loadingProfilePut',
+    message: 'messageProfilePut',
+    written: withProfile,
+    alert: 'error',
+    flash: DONE_FLASH_MS,
+  });
 }
 
-export function putIdCard(change: IdCardChange): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingProfileIdCardPut: true, messageProfileIdCardPut: null }));
-    try {
-      const answer = await api.put('api/member/profile/update-id-card', change);
-      const profile = recordOr<MemberProfile>(payloadOf(answer), {});
-      dispatch(
-        storeUpdate({ profile, loadingProfileIdCardPut: 'done', messageProfileIdCardPut: null }),
-      );
-    } catch (error) {
-      log.debug('identity card change failed', error);
-      dispatch(storeUpdate({ loadingProfileIdCardPut: false, messageProfileIdCardPut: ERR }));
-    }
-  };
+export function putEmail(email: EmailChange): AppThunk {
+  return change({
+    action: 'putEmail',
+    path: 'api/member/profile/update-email',
+    send: (path) => api.put(path, email),
+    flag: 'loadingProfileEmailPut',
+    message: 'messageProfileEmailPut',
+    written: withProfile,
+    alert: null,
+    flash: DONE_FLASH_MS,
+  });
 }
 
+export function putIdCard(card: IdCardChange): AppThunk {
+  return change({
+    action: 'putIdCard',
+    path: 'api/member/profile/update-id-card',
+    send: (path) => api.put(path, card),
+    flag: 'loadingProfileIdCardPut',
+    message: 'messageProfileIdCardPut',
+    written: withProfile,
+    alert: null,
+  });
+}
+
+/** Status 200 reads "success"; another success status false with no message. */
 export function reqDeleteAccount(): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingDeleteAccount: true, messageDeleteAccount: null }));
-    try {
-      const answer = await api.post('api/member/unregister/request');
-      dispatch(storeUpdate({ loadingDeleteAccount: answer.status === 200 ? 'success' : false }));
-    } catch (error) {
-      log.debug('account deletion request failed', error);
-      dispatch(storeUpdate({ loadingDeleteAccount: false, messageDeleteAccount: ERR }));
-    }
-  };
+  return request({
+    action: 'reqDeleteAccount',
+    path: 'api/member/unregister/request',
+    send: (path) => api.post(path),
+    start: { loadingDeleteAccount: true, messageDeleteAccount: null },
+    success: (_body, _held, answer) => ({
+      loadingDeleteAccount: answer.status === 200 ? 'success' : false,
+    }),
+    failure: { loadingDeleteAccount: false, messageDeleteAccount: ERR },
+  });
 }
 
 // ---- kids ----------------------------------------------------------------------
 
 export function getKids(): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingKids: true, messageKids: null }));
-    try {
-      const payload = payloadOf(await api.get('api/member/kids'));
-      const kids = isRecord(payload) && Array.isArray(payload.kids) ? (payload.kids as Kid[]) : [];
-      dispatch(storeUpdate({ listKids: kids, loadingKids: false, messageKids: null }));
-    } catch (error) {
-      log.debug('kids list failed', error);
-      alertFailure(error, 'error');
-      dispatch(storeUpdate({ loadingKids: false, messageKids: ERR }));
-    }
-  };
+  return request({
+    action: 'getKids',
+    path: 'api/member/kids',
+    send: (path) => api.get(path),
+    start: { loadingKids: true, messageKids: null },
+    success: (body) => ({ listKids: kidsOf(body.data), loadingKids: false, messageKids: null }),
+    alert: 'error',
+    failure: { loadingKids: false, messageKids: ERR },
+    latest: 'listKids',
+  });
 }
 
 export function postKids(kid: NewKid): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingKids: true, messageKids: null }));
-    try {
-      const payload = payloadOf(await api.post('api/member/kids', kid));
-      const created = recordOr<Kid>(isRecord(payload) ? payload.kid : undefined, {});
-      dispatch(storeUpdate({ profileKids: created, loadingKids: 'done', messageKids: null }));
-    } catch (error) {
-      log.debug('new kid failed', error);
-      alertFailure(error, 'error');
-      dispatch(storeUpdate({ loadingKids: false, messageKids: ERR }));
-    }
-  };
+  return change({
+    action: 'postKids',
+    path: 'api/member/kids',
+    send: (path) => api.post(path, kid),
+    flag: 'loadingKids',
+    message: 'messageKids',
+    written: (body) => ({
+      profileKids: recordOr<Kid>(recordOr<{ kid?: unknown }>(body.data, {}).kid, {}),
+    }),
+    alert: 'error',
+  });
 }
 
-export function putKids(id: Id | null | undefined, change: KidChange): AppThunk {
-  return async (dispatch) => {
-    const path = segmentPath`api/member/kids/${id}`;
-    if (path === null) {
-      // The kid editor can outlive the selection it was opened for.
-      log.debug('kid change skipped: no kid selected');
-      return;
-    }
-    dispatch(storeUpdate({ loadingKidsPut: true, messageKidsPut: null }));
-    try {
-      const payload = payloadOf(await api.put(path, change));
-      const saved = recordOr<Kid>(payload, {});
-      dispatch(storeUpdate({ profileKids: saved, loadingKidsPut: 'done', messageKidsPut: null }));
-    } catch (error) {
-      log.debug('kid change failed', error);
-      alertFailure(error, 'error');
-      dispatch(storeUpdate({ loadingKidsPut: false, messageKidsPut: ERR }));
-    }
-  };
+export function putKids(id: Id | null | undefined, kid: KidChange): AppThunk {
+  return change({
+    // The kid editor can outlive the selection it was opened for: then no path.
+    action: 'putKids',
+    path: segmentPath`api/member/kids/${id}`,
+    send: (path) => api.put(path, kid),
+    flag: 'loadingKidsPut',
+    message: 'messageKidsPut',
+    written: (body) => ({ profileKids: recordOr<Kid>(body.data, {}) }),
+    alert: 'error',
+  });
 }
 
 // ---- referral ------------------------------------------------------------------
 
 export function getReferralPoints(loading = true): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingReferral: loading, messageReferral: null }));
-    try {
-      const answer = await api.get('api/member/profile/referral-points');
-      const referralPoints = recordOr<ReferralPoints>(payloadOf(answer), {});
-      dispatch(storeUpdate({ referralPoints, loadingReferral: false, messageReferral: null }));
-    } catch (error) {
-      log.debug('referral points failed', error);
-      dispatch(storeUpdate({ loadingReferral: false, messageReferral: ERR }));
-    }
-  };
+  return request({
+    action: 'getReferralPoints',
+    path: 'api/member/profile/referral-points',
+    send: (path) => api.get(path),
+    start: { loadingReferral: loading, messageReferral: null },
+    success: (body) => ({
+      referralPoints: recordOr<ReferralPoints>(body.data, {}),
+      loadingReferral: false,
+      messageReferral: null,
+    }),
+    failure: { loadingReferral: false, messageReferral: ERR },
+    latest: 'referralPoints',
+  });
 }
 
-export function applyReferralCode(request: ReferralCodeRequest): AppThunk {
-  return async (dispatch) => {
-    dispatch(storeUpdate({ loadingReferral: true, messageReferral: null }));
-    let applied: unknown;
-    try {
-      const payload = payloadOf(
-        await api.post('api/member/profile/apply-referral-code', {
-          referral_code: request.referral_code,
-        }),
-      );
-      applied = isRecord(payload) ? payload.data : undefined;
-      if (applied === undefined || applied === null) {
-        throw new Error('The server did not confirm the referral code');
-      }
-    } catch (error) {
-      log.debug('referral code failed', error);
-      alertFailure(error, 'error|meta.error');
-      dispatch(storeUpdate({ loadingReferral: false, messageReferral: ERR }));
-      return;
-    }
-    dispatch(
-      storeUpdate({ applyReferral: applied, loadingReferral: 'done', messageReferral: null }),
-    );
-    showAlert('', 'Referral code applied', [{ text: 'Ok' }]);
-  };
+export function applyReferralCode(code: ReferralCodeRequest): AppThunk {
+  return change({
+    action: 'applyReferralCode',
+    path: 'api/member/profile/apply-referral-code',
+    send: (path) => api.post(path, { referral_code: code.referral_code }),
+    flag: 'loadingReferral',
+    message: 'messageReferral',
+    written: (body) => ({ applyReferral: appliedReferral(body.data) }),
+    alert: 'error|meta.error',
+    after: () => showAlert('', 'Referral code applied', [{ text: 'Ok' }]),
+  });
 }

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { BackButton } from '../widgets/BackButton';
 import { COLORS, palette } from '../widgets/colors';
 
 const titleIcon = require('../assets/icon_activities_white.png');
@@ -23,14 +24,7 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={backArrow} style={styles.icon} />
-        </Pressable>
+        <BackButton icon={backArrow} />
         <Image source={titleIcon} style={[styles.icon, styles.titleIcon]} />
         <Text accessibilityRole="header" style={styles.title}>
           Activities

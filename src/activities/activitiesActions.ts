@@ -15,6 +15,8 @@ import { showAlert } from '../platform/alert';
 import { STRAVA_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { recordPayload, sliceRequest } from '../store/sliceRequest';
+import type { Slice } from '../store/sliceRequest';
 import type { ActivitiesState, RootState } from '../store/state';
 
 export type ActivitiesUpdate = UpdateAction<typeof STRAVA_STORE, ActivitiesState>;
@@ -26,23 +28,21 @@ export function storeUpdate(data: Partial<ActivitiesState>): ActivitiesUpdate {
 export const POLL_MS = 2000;
 export const LIST_AFTER_SUCCESS_MS = 1000;
 
-/**
- * Each step of a flow checks that the member who started it is still signed
- * in: a step begun under a token that is no longer held (a log-out, a failed
- * profile fetch) sends nothing and writes nothing.
- */
-function sameSession(getState: () => RootState, token: string | null | undefined): boolean {
-  const now = getState().auth.access_token;
-  return Boolean(token) && now === token;
-}
+const activities: Slice<ActivitiesState> = {
+  update: storeUpdate,
+  read: (state) => state.activities,
+};
 
-function payloadRecord(answer: { data?: unknown }): Record<string, unknown> {
-  const body = answer?.data;
-  const payload = isRecord(body) ? body.data : undefined;
-  if (!isRecord(payload)) {
-    throw new Error('The server sent an incomplete answer');
-  }
-  return payload;
+/**
+ * A timed step runs only for the member who started the flow: one begun
+ * under a token that is no longer held (a log-out, a failed profile fetch)
+ * sends nothing and writes nothing.
+ */
+function later(getState: () => RootState, ms: number, step: () => void): void {
+  const token = getState().auth.access_token;
+  setTimeout(() => {
+    if (token && getState().auth.access_token === token) step();
+  }, ms);
 }
 
 function messageOf(failure: unknown): string {
@@ -61,8 +61,7 @@ export function openLink(url: unknown): void {
 
 export function getPopulateActivities(mode: PopulateMode): AppThunk {
   return async (dispatch, getState) => {
-    const token = getState().auth.access_token;
-    if (!token) return;
+    if (!getState().auth.access_token) return;
     const runBlock = getState().activities.runBlock;
     dispatch(storeUpdate({ loadingActivities: true }));
     log.debug('getPopulateActivities', { mode, runBlock });
@@ -70,76 +69,75 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
       dispatch(storeUpdate({ loadingActivities: false, runBlock: false }));
       return;
     }
-    try {
-      const answer = await api.get('api/member/strava/populate-activities');
-      // Nothing is read from a populate answer, but it must be the backend's record.
-      if (!isRecord(answer?.data)) throw new Error('The server sent no record');
-    } catch (failure) {
-      if (!sameSession(getState, token)) return;
-      log.debug('===getPopulateActivities', mode, failure);
-      if (mode === 'getAgain') {
-        setTimeout(() => {
-          if (sameSession(getState, token)) void dispatch(getPopulateActivities('getAgain'));
-        }, POLL_MS);
-      } else {
-        void dispatch(getLinkLoginStrava());
-      }
-      return;
-    }
-    if (!sameSession(getState, token)) return;
-    dispatch(storeUpdate({ runBlock: 'next' }));
-    setTimeout(() => {
-      if (!sameSession(getState, token)) return;
-      dispatch(storeUpdate({ runBlock: false }));
-      void dispatch(getListActivities());
-    }, LIST_AFTER_SUCCESS_MS);
+    await dispatch(
+      sliceRequest(activities, {
+        action: '===getPopulateActivities',
+        path: 'api/member/strava/populate-activities',
+        send: (path) => api.get(path),
+        sameMember: true,
+        // Nothing is read from the answer: success alone says the list can be fetched.
+        success: () => ({ runBlock: 'next' as const }),
+        after: () =>
+          later(getState, LIST_AFTER_SUCCESS_MS, () => {
+            dispatch(storeUpdate({ runBlock: false }));
+            void dispatch(getListActivities());
+          }),
+        afterFailure: () => {
+          if (mode === 'getAgain') {
+            later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain')));
+          } else {
+            void dispatch(getLinkLoginStrava());
+          }
+        },
+      }),
+    );
   };
 }
 
 export function getLinkLoginStrava(): AppThunk {
-  return async (dispatch, getState) => {
-    const token = getState().auth.access_token;
-    if (!token) return;
-    dispatch(storeUpdate({ loadingActivities: true }));
-    let authUrl: unknown;
-    try {
-      const answer = await api.get('api/member/strava/auth-url');
-      authUrl = payloadRecord(answer).auth_url;
-    } catch (failure) {
-      if (!sameSession(getState, token)) return;
-      log.debug('===getLinkLoginStrava', failure);
-      dispatch(storeUpdate({ loadingActivities: false }));
-      showAlert('', messageOf(failure), [
-        { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
-      return;
-    }
-    if (!sameSession(getState, token)) return;
-    if (typeof authUrl === 'string' && authUrl !== '') openLink(authUrl);
-    setTimeout(() => {
-      if (sameSession(getState, token)) void dispatch(getPopulateActivities('getAgain'));
-    }, POLL_MS);
-  };
+  return (dispatch, getState) =>
+    dispatch(
+      sliceRequest(activities, {
+        action: '===getLinkLoginStrava',
+        path: 'api/member/strava/auth-url',
+        send: (path) => api.get(path),
+        sameMember: true,
+        start: { loadingActivities: true },
+        success: (body) => {
+          const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
+          if (typeof auth_url === 'string' && auth_url !== '') openLink(auth_url);
+          return {};
+        },
+        after: () =>
+          later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain'))),
+        failure: { loadingActivities: false },
+        // The link request offers a real retry, and shows the failure's own message.
+        afterFailure: (failure) =>
+          showAlert('', messageOf(failure), [
+            { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
+            { text: 'Cancel', style: 'cancel' },
+          ]),
+      }),
+    );
 }
 
 export function getListActivities(): AppThunk {
-  return async (dispatch, getState) => {
-    const token = getState().auth.access_token;
-    if (!token) return;
-    dispatch(storeUpdate({ loadingActivities: true }));
-    try {
-      const answer = await api.get('api/member/strava/activities', { params: { limit: 100 } });
-      const result = payloadRecord(answer).result;
-      if (!sameSession(getState, token)) return;
-      const listActivities = Array.isArray(result) ? (result as StravaActivity[]) : [];
-      dispatch(storeUpdate({ loadingActivities: false, listActivities }));
-    } catch (failure) {
-      if (!sameSession(getState, token)) return;
-      log.debug('===getListActivities', failure);
-      dispatch(storeUpdate({ loadingActivities: false }));
-    }
-  };
+  return (dispatch) =>
+    dispatch(
+      sliceRequest(activities, {
+        action: '===getListActivities',
+        path: 'api/member/strava/activities',
+        send: (path) => api.get(path, { params: { limit: 100 } }),
+        sameMember: true,
+        start: { loadingActivities: true },
+        success: (body) => {
+          const { result } = recordPayload<{ result?: unknown }>(body);
+          const listActivities = Array.isArray(result) ? (result as StravaActivity[]) : [];
+          return { loadingActivities: false, listActivities };
+        },
+        failure: { loadingActivities: false },
+      }),
+    );
 }
 
 /**

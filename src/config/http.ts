@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { AppConfig } from './AppConfig';
+import { maskInLog } from './log';
 import { rawFetch, rawUpload } from '../platform/rawHttp';
 
 /**
@@ -12,16 +13,13 @@ export const api = create({ baseURL: AppConfig.API_URL, allowAbsoluteUrls: false
 api.defaults.headers.common = {};
 
 export function setAuthorization(value: string): void {
+  maskInLog(/^Bearer (.+)$/.exec(value)?.[1]);
   api.defaults.headers.common = { Authorization: value };
 }
 
 export function bearer(token: string | null | undefined): string {
+  maskInLog(token);
   return `Bearer ${token ?? ''}`;
-}
-
-/** One path segment, so an identifier cannot steer a request to another path. */
-export function seg(value: string | number | null | undefined): string {
-  return encodeURIComponent(String(value ?? ''));
 }
 
 export interface RawAnswer {

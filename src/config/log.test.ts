@@ -1,8 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { setAuthorization } from './http';
 import { forTesting } from './log';
 
-const { describe: describeDetail } = forTesting;
+const { describe: describeDetail, maskText } = forTesting;
 
 describe('the debug log', () => {
   it('hides secrets at any depth and keeps the rest', () => {
@@ -44,5 +45,44 @@ describe('the debug log', () => {
       data: { meta: { error: 'Invalid token' }, token: '[hidden]' },
     });
     expect(JSON.stringify(described)).not.toContain('secret-token');
+  });
+
+  it.each([
+    'cookie',
+    'Set-Cookie',
+    'session',
+    'sessionId',
+    'jwt',
+    'apiKey',
+    'x-api-key',
+    'refresh_token',
+    'id_token',
+  ])('hides the value under %s', (key) => {
+    // A program's `sessions` list is no secret and stays readable.
+    expect(describeDetail({ [key]: 'v-1', name: 'Ayu', sessions: [1] })).toEqual({
+      [key]: '[hidden]',
+      name: 'Ayu',
+      sessions: [1],
+    });
+  });
+
+  it('masks the member token inside any text: a backend echo, an error message, the message itself', () => {
+    setAuthorization('Bearer tok-echoed-123');
+    const config = { method: 'get', url: 'api/x?t=tok-echoed-123', headers: new AxiosHeaders() };
+    const failure = new AxiosError('bad token tok-echoed-123', 'ERR_BAD_REQUEST', config, null, {
+      status: 401,
+      statusText: '',
+      headers: {},
+      config,
+      data: { meta: { error: 'Token tok-echoed-123 expired' }, list: ['tok-echoed-123'] },
+    });
+    const seen = JSON.stringify([
+      describeDetail(failure),
+      describeDetail(new Error('no session for tok-echoed-123')),
+      maskText('sign-in with tok-echoed-123'),
+    ]);
+    expect(seen).not.toContain('tok-echoed-123');
+    expect(seen).toContain('expired');
+    setAuthorization('');
   });
 });

@@ -1,13 +1,13 @@
-import { seg } from './http';
 import type { Id } from '../account/accountTypes';
 
 type Part = Id | null | undefined;
 
 /**
- * An identifier or file name as exactly one path segment, or null when it
- * cannot be one: missing, empty, or a dot segment ("." / ".."), which URL
- * parsers resolve even when percent-encoded, so it would steer the request
- * to another path.
+ * An identifier or file name as exactly one encoded path segment, or null
+ * when it cannot be one: missing, empty, a dot segment ("." / ".."), which
+ * URL parsers resolve even when percent-encoded, so it would steer the
+ * request to another path, or text that has no UTF-8 form (a lone
+ * surrogate), which the encoder would throw on inside a tap handler.
  */
 export function pathSegment(value: Part): string | null {
   if (value === null || value === undefined) {
@@ -17,7 +17,22 @@ export function pathSegment(value: Part): string | null {
   if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) {
     return null;
   }
-  return seg(text);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A backend-relative path encoded segment by segment, its slashes kept, or
+ * null when any segment is empty, a dot segment or cannot be encoded.
+ *   encodedPath('api/member/events/3/picture/my photo.png')
+ *     → 'api/member/events/3/picture/my%20photo.png'
+ */
+export function encodedPath(path: string): string | null {
+  const pieces = path.split('/').map(pathSegment);
+  return pieces.includes(null) ? null : pieces.join('/');
 }
 
 /**

@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Entrypoint } from './Entrypoint';
 import { settle } from './testing/renderApp';
 import { getProfile } from '../account/accountActions';
-import { api } from '../config/http';
+import { failed, installHttpStub, networkError, ok } from '../config/testing/httpStub';
+import type { Responder } from '../config/testing/httpStub';
 import { splash } from '../platform/splash';
 import { createAppStore } from '../store/configureStore';
 import { AUTH_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../store/persistence';
@@ -24,27 +25,19 @@ function seedStoredMember(token: string) {
   secured.set(TOKEN_STORAGE_KEY, token);
 }
 
-type Answer = { data: unknown } | Error;
+const http = installHttpStub();
 
-const offline = Object.assign(new Error('Network Error'), { isAxiosError: true });
-const refused = Object.assign(new Error('Request failed with status code 401'), {
-  isAxiosError: true,
-  response: { status: 401, data: { meta: { error: 'Unauthorized' } } },
-});
+const offline = networkError();
+const refused = failed(401, 'Unauthorized', 'meta.error');
 
-/** Answers the profile fetch and records the Authorization header it went out with. */
-function stubProfile(answer: () => Answer | Promise<Answer>) {
-  const sent: { url: string; authorization: unknown }[] = [];
-  jest.spyOn(api, 'get').mockImplementation(async (url: string) => {
-    sent.push({ url, authorization: api.defaults.headers.common.Authorization });
-    const result = await answer();
-    if (result instanceof Error) {
-      throw result;
-    }
-    return result;
-  });
-  jest.spyOn(api, 'put').mockResolvedValue({ data: {} });
-  return sent;
+/** Answers the profile fetch; gives what each request went out with. */
+function stubProfile(answer: Responder) {
+  http.on('GET', 'api/member/profile/me', answer);
+  http.on('PUT', 'api/member/profile/fcm-token', ok({}));
+  return () =>
+    http.requests
+      .filter((request) => request.method === 'GET')
+      .map((request) => ({ url: request.path, authorization: request.headers.Authorization }));
 }
 
 beforeEach(() => {
@@ -53,43 +46,53 @@ beforeEach(() => {
   jest.mocked(splash.hide).mockClear();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('start-up', () => {
   it.each([
     {
       launch: 'stored token, accepted',
       stored: 'stored-token',
-      answer: () => ({ data: { data: { name: 'Ayu' } } }),
+      answer: ok({ name: 'Ayu' }),
       shown: 'placeholder-Menu',
       sentWith: 'Bearer stored-token',
     },
     {
       launch: 'stored token, offline',
       stored: 'stored-token',
-      answer: () => offline,
+      answer: offline,
       shown: 'first-screen',
       sentWith: 'Bearer stored-token',
     },
     {
       launch: 'stored token, refused',
       stored: 'stored-token',
-      answer: () => refused,
+      answer: refused,
       shown: 'first-screen',
       sentWith: 'Bearer stored-token',
     },
     {
+      // The keychain outlives an uninstall: its token belongs to no session here.
+      launch: 'reinstall, a token left and no saved slice',
+      stored: 'leftover-token',
+      tokenOnly: true,
+      answer: ok({ name: 'Ayu' }),
+      shown: 'first-screen',
+      // The header set holds "Bearer "; axios trims it on the way out.
+      sentWith: 'Bearer',
+    },
+    {
       launch: 'first launch',
       stored: null,
-      answer: () => offline,
+      answer: offline,
       shown: 'first-screen',
-      sentWith: 'Bearer ',
+      // The header set holds "Bearer "; axios trims it on the way out.
+      sentWith: 'Bearer',
     },
-  ])('$launch opens $shown', async ({ stored, answer, shown, sentWith }) => {
+  ])('$launch opens $shown', async ({ stored, tokenOnly, answer, shown, sentWith }) => {
     if (stored) {
       seedStoredMember(stored);
+    }
+    if (tokenOnly) {
+      saved.clear();
     }
     const sent = stubProfile(answer);
     const handle = createAppStore();
@@ -98,7 +101,7 @@ describe('start-up', () => {
 
     expect(await screen.findByTestId(shown)).toBeTruthy();
     await settle();
-    expect(sent).toEqual([{ url: 'api/member/profile/me', authorization: sentWith }]);
+    expect(sent()).toEqual([{ url: 'api/member/profile/me', authorization: sentWith }]);
     expect(splash.hide).toHaveBeenCalledTimes(1);
 
     await act(() => handle.persistor.flush());
@@ -112,14 +115,14 @@ describe('start-up', () => {
     seedStoredMember('stored-token');
     let release: () => void = () => {};
     const backendSlow = new Promise<void>((resolve) => (release = resolve));
-    stubProfile(async () => {
+    const sent = stubProfile(async () => {
       await backendSlow;
-      return { data: { data: { name: 'Ayu' } } };
+      return ok({ name: 'Ayu' });
     });
     const handle = createAppStore();
 
     render(<Entrypoint handle={handle} />);
-    await waitFor(() => expect(api.get).toHaveBeenCalled());
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(splash.hide).not.toHaveBeenCalled();
     expect(screen.queryByTestId('placeholder-Menu')).toBeNull();
 

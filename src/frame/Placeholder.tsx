@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout } from '../account/accountActions';
+import { logout, storeUpdate } from '../account/accountActions';
 import { useAppDispatch } from '../store/hooks';
 
 /** A back arrow that goes back when there is somewhere to go back to. */
@@ -42,15 +42,48 @@ export function PlaceholderView({ name, children }: { name: string; children?: R
   );
 }
 
-/** The stand-in screen of any route. */
+/**
+ * Until the home screen exists, its stand-in offers the programs quick link
+ * (emptying the selected kid first, as the home's does), so the program join
+ * flow can be walked.
+ */
+function HomeQuickLinks() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      testID="home-toProgramListMembership"
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => {
+        dispatch(storeUpdate({ profileKids: {} }));
+        navigation.navigate('ProgramListMembership');
+      }}
+    >
+      <Text style={styles.buttonText}>Programs</Text>
+    </Pressable>
+  );
+}
+
+/** The stand-in screen of any route; it shows the params it was opened with, for the browser flows. */
 export function Placeholder() {
   const route = useRoute();
-  return <PlaceholderView name={route.name} />;
+  return (
+    <PlaceholderView name={route.name}>
+      {route.name === 'Menu' ? <HomeQuickLinks /> : null}
+      {route.params ? (
+        <Text style={styles.params} testID={`placeholder-params-${route.name}`}>
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
+    </PlaceholderView>
+  );
 }
 
 /** The profile tab until the profile page exists: the one way to sign out. */
 export function ProfilePlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   return (
     <PlaceholderView name={route.name}>
@@ -61,6 +94,23 @@ export function ProfilePlaceholder() {
         onPress={() => dispatch(logout())}
       >
         <Text style={styles.buttonText}>Log out</Text>
+      </Pressable>
+      {/* The profile page's two counts lead to the follow lists; these stand in for them. */}
+      <Pressable
+        testID="profile-followers"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.navigate('FollowerList')}
+      >
+        <Text style={styles.buttonText}>Followers</Text>
+      </Pressable>
+      <Pressable
+        testID="profile-following"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.navigate('FollowingList')}
+      >
+        <Text style={styles.buttonText}>Following</Text>
       </Pressable>
     </PlaceholderView>
   );
@@ -96,6 +146,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 24,
     backgroundColor: '#E4041C',
+  },
+  params: {
+    marginTop: 12,
+    marginHorizontal: 24,
+    fontSize: 12,
+    color: '#898989',
   },
   buttonText: {
     fontSize: 12,

@@ -72,10 +72,33 @@ export const rootRoutes: readonly RootRoute[] = [
   route('ProfileEdit', Placeholder),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
-  route('ProgramJoin', Placeholder),
-  route('Session', Placeholder),
-  route('ProgramListJoin', Placeholder),
-  route('ProgramListMembership', Placeholder),
+  lazyRoute(
+    'ProgramJoin',
+    () =>
+      (
+        require('../sport/programJoin/ProgramJoin') as typeof import('../sport/programJoin/ProgramJoin')
+      ).ProgramJoin,
+  ),
+  lazyRoute(
+    'Session',
+    () =>
+      (require('../sport/programJoin/Session') as typeof import('../sport/programJoin/Session'))
+        .Session,
+  ),
+  lazyRoute(
+    'ProgramListJoin',
+    () =>
+      (
+        require('../sport/programList/ProgramListJoin') as typeof import('../sport/programList/ProgramListJoin')
+      ).ProgramListJoin,
+  ),
+  lazyRoute(
+    'ProgramListMembership',
+    () =>
+      (
+        require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
+      ).ProgramListMembership,
+  ),
   lazyRoute(
     'ProgramListMembershipSub',
     () =>
@@ -129,12 +152,34 @@ export const rootRoutes: readonly RootRoute[] = [
   route('AddOnKit', Placeholder),
   route('ReferralCode', Placeholder),
   route('ReferralCode2', Placeholder),
-  route('FriendsSearch', Placeholder),
-  route('FriendsAdd', Placeholder),
-  route('FriendsProfile', Placeholder),
-  route('ContactsList', Placeholder),
-  route('FollowingList', Placeholder),
-  route('FollowerList', Placeholder),
+  lazyRoute(
+    'FriendsSearch',
+    () =>
+      (require('../social/FriendsSearch') as typeof import('../social/FriendsSearch'))
+        .FriendsSearch,
+  ),
+  lazyRoute(
+    'FriendsAdd',
+    () => (require('../social/FriendsAdd') as typeof import('../social/FriendsAdd')).FriendsAdd,
+  ),
+  lazyRoute(
+    'FriendsProfile',
+    () =>
+      (require('../social/FriendsProfile') as typeof import('../social/FriendsProfile'))
+        .FriendsProfile,
+  ),
+  lazyRoute(
+    'ContactsList',
+    () => (require('../social/ContactList') as typeof import('../social/ContactList')).ContactList,
+  ),
+  lazyRoute(
+    'FollowingList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowingList,
+  ),
+  lazyRoute(
+    'FollowerList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
+  ),
   route('GroupsSearch', Placeholder),
   route('GroupCreate', Placeholder),
   route('GroupSettings', Placeholder),

@@ -1,5 +1,3 @@
-import { AxiosHeaders } from 'axios';
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
 import {
@@ -39,18 +37,20 @@ import {
   storeUpdate,
 } from './sportActions';
 import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
-import { AppConfig } from '../config/AppConfig';
-import { api } from '../config/http';
+import { badAnswers, installHttpStub, reply } from '../config/testing/httpStub';
+import type { Answer } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';
 import type { SportState } from '../store/state';
 
+const http = installHttpStub();
+
 type Method = 'get' | 'post' | 'put';
 
 interface Sent {
   method: Method;
-  /** Method and path with the query string axios would build, e.g. "GET api/member/sports?a=1". */
+  /** Method and path with the query string axios built, e.g. "GET api/member/sports?a=1". */
   line: string;
   body?: unknown;
 }
@@ -60,59 +60,29 @@ type Respond = (request: Sent) => unknown;
 type Patch = Partial<SportState>;
 
 let sent: Sent[] = [];
+let respond: Respond = () => ({ data: {} });
 let store: AppStore;
 
-function lineOf(method: Method, url: string, config?: AxiosRequestConfig): string {
-  const full = api.getUri({ url, params: config?.params });
-  return `${method.toUpperCase()} ${full.slice(AppConfig.API_URL.length)}`;
-}
-
-function reply(data: unknown): AxiosResponse {
-  return {
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-}
-
-/** Stubs the JSON client at its methods; `respond` gives the answer body or throws. */
-function backend(respond: Respond): void {
+/** Every request goes to `respond`, which gives the answer body, or a `reply(...)` for a failure status. */
+function backend(next: Respond): void {
   sent = [];
-  const handle = async (request: Sent) => {
-    sent.push(request);
-    return reply(await respond(request));
-  };
-  jest
-    .spyOn(api, 'get')
-    .mockImplementation((url, config) =>
-      handle({ method: 'get', line: lineOf('get', url, config) }),
-    );
-  jest
-    .spyOn(api, 'post')
-    .mockImplementation((url, body, config) =>
-      handle({ method: 'post', line: lineOf('post', url, config), body }),
-    );
-  jest
-    .spyOn(api, 'put')
-    .mockImplementation((url, body, config) =>
-      handle({ method: 'put', line: lineOf('put', url, config), body }),
-    );
+  respond = next;
 }
 
-function httpError(status: number, data: unknown): Error {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    response: { status, data },
-  });
+function answerEverything(): void {
+  for (const method of ['GET', 'POST', 'PUT'] as const) {
+    http.on(method, /(?:)/, async (request) => {
+      const line = `${request.method} ${request.path}${request.query ? `?${request.query}` : ''}`;
+      const entry: Sent = { method: method.toLowerCase() as Method, line, body: request.body };
+      sent.push(entry);
+      return (await respond(entry)) as Answer;
+    });
+  }
 }
 
-/** A responder that fails like axios does for an error status. */
+/** A responder that fails like the backend does for an error status. */
 function failing(status: number, data: unknown): Respond {
-  return () => {
-    throw httpError(status, data);
-  };
+  return () => reply(status, data);
 }
 
 function deferred() {
@@ -138,6 +108,7 @@ const alerts = jest.mocked(showAlert);
 beforeEach(() => {
   store = createAppStore().store;
   alerts.mockClear();
+  answerEverything();
   backend(() => ({ data: {} }));
 });
 
@@ -568,6 +539,8 @@ describe('path identifiers', () => {
     ['a gallery of an encoded dot segment', () => getEventGalleries('%2e%2E')],
     ['a program reminder without program', () => setReminderProgram({ active: true }, undefined)],
     ['a session reminder of "."', () => setReminderProgramSession({ active: true }, 4, '.')],
+    // A lone surrogate cannot be encoded: refused, never thrown from the tap.
+    ['a program id that cannot be encoded', () => getDetailProgram('7\uD800')],
   ])('%s sends nothing and writes nothing', async (_name, thunk) => {
     const before = sport();
     await run(thunk());
@@ -678,6 +651,12 @@ describe('reminders', () => {
 
   it.each([
     ['kept whatever the answer', () => ({ anything: 1 }), true, null],
+    [
+      'rolled back when a 200 brings an HTML page',
+      () => reply(200, '<html>maintenance</html>'),
+      false,
+      'The server sent an answer the app cannot read',
+    ],
     [
       'rolled back with the alert on a failure',
       failing(400, { error: 'No session', meta: { error: 'other' } }),
@@ -846,7 +825,7 @@ describe('inquiries and payment', () => {
     const pending = run(postNonTraining(body));
     expect(sport().loadingNonTraining).toBe(true);
     expect(sport().detailNonTraining).toBe(product);
-    answer.resolve(Promise.reject(httpError(422, { meta: { error: 'V' } })));
+    answer.resolve(reply(422, { meta: { error: 'V' } }));
     await pending;
     expect(alerts.mock.calls).toEqual([['', 'V', [{ text: 'Try Again' }]]]);
     expect(sport().loadingNonTraining).toBe(false);
@@ -964,6 +943,132 @@ describe('check-in and checkpoints', () => {
       expect(sport()[flag]).toBe(false);
       expect(sport()[key]).toEqual({});
       expect(alerts.mock.calls).toEqual([['', text, [{ text: 'Try Again' }]]]);
+    },
+  );
+});
+
+describe('late answers', () => {
+  type Step = [AppThunk, number];
+  // Each case sends its steps in order, answers them in `answerOrder`
+  // (indexes into the steps), and expects `key` to end as `expected`.
+  it.each<[string, () => Step[], number[], keyof SportState, unknown]>([
+    [
+      'program 7 answering after program 8 was opened',
+      () => [
+        [getDetailProgram(7), 7],
+        [getDetailProgram(8), 8],
+      ],
+      [1, 0],
+      'detailProgram',
+      { program: { id: 8 } },
+    ],
+    [
+      'a program list whose query changed since',
+      () => [
+        [getListProgram({ sport_ids: 1 }), 1],
+        [getListProgram({ sport_ids: 2 }), 2],
+      ],
+      [1, 0],
+      'listProgram',
+      [expect.objectContaining({ id: 2 })],
+    ],
+    [
+      'page 2 of an event list whose first page was asked for again',
+      () => [
+        [getListEvent({ page: 2, limit: 5 }), 2],
+        [getListEvent({ page: 1, limit: 5 }), 1],
+      ],
+      [1, 0],
+      'listEvent',
+      { count: 1, result: [{ id: 1 }] },
+    ],
+    [
+      'the same page answered twice',
+      () => [
+        [getListUpcomingEvents({ page: 1, limit: 5 }), 1],
+        [getListUpcomingEvents({ page: 2, limit: 5 }), 2],
+        [getListUpcomingEvents({ page: 2, limit: 5 }), 2],
+      ],
+      [0, 1, 2],
+      'listUpcomingEvents',
+      { count: 1, result: [{ id: 1 }, { id: 2 }] },
+    ],
+  ])('%s is dropped', async (_name, steps, answerOrder, key, expected) => {
+    const answers = new Map<number, ReturnType<typeof deferred>>();
+    let sentCount = 0;
+    backend(() => {
+      const gate = deferred();
+      answers.set(sentCount, gate);
+      sentCount += 1;
+      return gate.promise;
+    });
+    const planned = steps();
+    const pending = planned.map(([thunk]) => run(thunk));
+    for (const index of answerOrder) {
+      const id = planned[index][1];
+      const body =
+        key === 'detailProgram' ? { data: { id } } : { data: { count: 1, result: [{ id }] } };
+      answers.get(index)?.resolve(body);
+      await Promise.resolve();
+      await new Promise((done) => setImmediate(done));
+    }
+    await Promise.all(pending);
+    expect(sport()[key]).toEqual(expected);
+    const flag = {
+      detailProgram: 'loadingDetailProgram',
+      listProgram: 'loadingListProgram',
+      listEvent: 'loadingListEvent',
+      listUpcomingEvents: 'loadingListUpcomingEvents',
+    }[key as string];
+    expect(sport()[flag as keyof SportState]).toBe(false);
+  });
+});
+
+describe('answers a real backend gives', () => {
+  // Action, what the slice held, its flag, and whether its failure alerts.
+  const actions: [string, () => AppThunk, Patch, keyof SportState, boolean][] = [
+    [
+      'getListProgram',
+      () => getListProgram({}),
+      { listProgram: [{ id: 1 }] },
+      'loadingListProgram',
+      false,
+    ],
+    [
+      'getDetailProgram',
+      () => getDetailProgram(3),
+      { detailProgram: { program: { id: 3 } } },
+      'loadingDetailProgram',
+      false,
+    ],
+    [
+      'postRegisterProgram',
+      () =>
+        postRegisterProgram({
+          payment_channel: 'INVOICE',
+          payer_email: 'a@b.co',
+          mobile_number: '0812345678',
+          program_id: 3,
+        }),
+      {},
+      'loadingRegisterProgram',
+      true,
+    ],
+    ['checkInTransact', () => checkInTransact({ inquiry_id: 'q' }), {}, 'loadingCheckIn', true],
+  ];
+
+  it.each(
+    actions.flatMap(([name, ...rest]) =>
+      badAnswers.map(([kind, bad]) => [name, kind, bad, ...rest] as const),
+    ),
+  )(
+    '%s given %s: a failure, flag ended, held data kept',
+    async (_name, _kind, bad, action, held, flag, alertsOnFailure) => {
+      store.dispatch(storeUpdate(held));
+      backend(() => bad);
+      await run(action());
+      expect(sport()).toMatchObject({ ...held, [flag]: false });
+      expect(alerts).toHaveBeenCalledTimes(alertsOnFailure ? 1 : 0);
     },
   );
 });

@@ -4,9 +4,21 @@
 // single encoded segments.
 
 import type { AxiosResponse } from 'axios';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import {
+  appended,
+  dayMarks,
+  hasId,
+  listOf,
+  mergedDetailProgram,
+  mergedShopPurchase,
+  withColors,
+  withEventReminder,
+  withParams,
+  withProgramReminder,
+  withSessionReminder,
+} from './sportModel';
+import type { Query } from './sportModel';
 import type {
   CheckInBody,
   CheckInDetail,
@@ -14,7 +26,6 @@ import type {
   CheckKind,
   CheckPointBody,
   DailyCount,
-  DayMark,
   Event,
   EventGallery,
   EventInquiryBody,
@@ -39,26 +50,19 @@ import type {
   SportInterestsBody,
 } from './sportTypes';
 import type { Id } from '../account/accountTypes';
-import { AppConfig } from '../config/AppConfig';
-import { alertFailure } from '../config/failure';
 import type { FailureField } from '../config/failure';
 import { api } from '../config/http';
-import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
-import { isRecord } from '../config/records';
 import { createObjectToParams } from '../config/validators';
 import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { payloadOrEmpty, recordPayload, sliceRequest } from '../store/sliceRequest';
+import type { AnswerBody } from '../store/sliceRequest';
 import type { SportState } from '../store/state';
 
-dayjs.extend(customParseFormat);
-
-type QueryValue = string | number | boolean | null | undefined;
-
-/** Query fields of a read; absent and null fields are not sent, 0 and false are. */
-export type Query = Record<string, QueryValue>;
+export type { Query } from './sportModel';
 
 export type EventListQuery = {
   start_event_time?: string;
@@ -86,165 +90,106 @@ export type ProgramCountDailyQuery = Pick<
 
 type Patch = Partial<SportState>;
 
-/** The backend's answer: payload in `data`, failure text in `meta.error` or `error`. */
-interface Answer<T> {
-  data?: T | null;
-  meta?: { error?: string };
-  error?: string;
-}
-
-type Reply<T> = AxiosResponse<Answer<T>>;
-
 export type SportUpdate = UpdateAction<typeof SPORT_STORE, SportState>;
 
 export function storeUpdate(data: Patch): SportUpdate {
   return { type: SPORT_STORE, data };
 }
 
+const sport = { update: storeUpdate, read: (state: { sport: SportState }) => state.sport };
+
 const INQUIRY_MISSING = 'Create Inquiry Id Server Error';
 
-/** The payload of an action that reads fields of it: without one the answer is a failure. */
-function payloadOf<T>(answer: Reply<T>): T {
-  const payload = answer?.data?.data;
-  if (!isRecord(payload)) {
-    throw new Error('The server sent an incomplete answer');
-  }
-  return payload as T;
-}
-
-/** The payload of an action that stores it whole: an empty record when there is none. */
-function payloadOrEmpty<T>(answer: Reply<T>): T {
-  const payload = answer?.data?.data;
-  return (isRecord(payload) ? payload : {}) as T;
-}
-
-function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
-
-function withParams(
-  query: Query | undefined,
-): { params: Record<string, string | number | boolean> } | undefined {
-  if (!query) {
-    return undefined;
-  }
-  const params: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(query)) {
-    if (value !== null && value !== undefined) {
-      params[key] = value;
-    }
-  }
-  return { params };
-}
-
-function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
-function hasId(record: { id?: Id | null } | null | undefined): boolean {
-  return isRecord(record) && record.id !== null && record.id !== undefined && record.id !== '';
-}
-
-/** A later page: the entries held when the answer arrives, then the answer's. */
-function appended<T>(held: PagedList<T> | undefined, page: PagedList<T>): PagedList<T> {
-  if (!Array.isArray(page.result)) {
-    throw new Error('A later page came without result');
-  }
-  return { ...page, result: [...listOf(held?.result), ...page.result] };
-}
-
-function nothingSent(action: string): void {
-  log.debug(`${action}: no usable identifier for the path, nothing sent`);
-}
+type Send = (path: string) => Promise<AxiosResponse<unknown>>;
 
 /**
  * A read: sets its flag (if any) and start keys, then writes what `settle`
- * makes of the answer. A failure, including an answer lacking what `settle`
- * reads, is only logged and ends the flag.
+ * makes of the answer's body. A failure, including an answer lacking what
+ * `settle` reads, is only logged and ends the flag. Only the newest read of
+ * the key it writes is applied.
  */
-function readAction<T>(
+function read(
   action: string,
   path: string | null,
   flag: keyof SportState | null,
-  send: (path: string) => Promise<Reply<T>>,
-  settle: (answer: Reply<T>, held: () => SportState) => Patch,
-  start: Patch = {},
+  send: Send,
+  settle: (body: AnswerBody, held: () => SportState) => Patch,
+  options: {
+    start?: Patch;
+    failed?: Patch;
+    latest?: string;
+    page?: number;
+  } = {},
 ): AppThunk {
-  return async (dispatch, getState) => {
-    if (path === null) {
-      nothingSent(action);
-      return;
-    }
-    const flagged = (value: boolean): Patch => (flag ? ({ [flag]: value } as Patch) : {});
-    const first = { ...start, ...flagged(true) };
-    if (Object.keys(first).length) {
-      dispatch(storeUpdate(first));
-    }
-    try {
-      const answer = await send(path);
-      dispatch(storeUpdate({ ...settle(answer, () => getState().sport), ...flagged(false) }));
-    } catch (failure) {
-      log.debug(`${action} failed`, failure);
-      if (flag) {
-        dispatch(storeUpdate(flagged(false)));
-      }
-    }
-  };
+  const flagged = (value: boolean): Patch => (flag ? ({ [flag]: value } as Patch) : {});
+  return sliceRequest(sport, {
+    action,
+    path,
+    send,
+    start: { ...options.start, ...flagged(true) },
+    success: (body, held) => ({ ...settle(body, held), ...flagged(false) }),
+    failure: { ...options.failed, ...flagged(false) },
+    latest: options.latest ?? action,
+    page: options.page,
+  });
 }
 
 /** A change: like a read, but a failure shows the failure alert and writes `failed`. */
-function changeAction<T>(
+function change(
   action: string,
   field: FailureField,
   start: Patch,
   failed: Patch,
-  send: () => Promise<Reply<T>>,
-  settle: (answer: Reply<T>, held: () => SportState) => Patch,
+  [path, send]: [string, Send],
+  settle: (body: AnswerBody, held: () => SportState) => Patch,
 ): AppThunk {
-  return async (dispatch, getState) => {
-    dispatch(storeUpdate(start));
-    try {
-      const answer = await send();
-      dispatch(storeUpdate(settle(answer, () => getState().sport)));
-    } catch (failure) {
-      log.debug(`${action} failed`, failure);
-      alertFailure(failure, field);
-      dispatch(storeUpdate(failed));
-    }
-  };
+  return sliceRequest(sport, {
+    action,
+    path,
+    send,
+    start,
+    success: settle,
+    alert: field,
+    failure: failed,
+  });
 }
 
 // Sport interests
 
 type InterestsPayload = { interests?: SportInterest[] };
 
+const interests = (body: AnswerBody) => listOf(recordPayload<InterestsPayload>(body).interests);
+
 export function getListInterestsSport(): AppThunk {
-  return readAction<InterestsPayload>(
+  return read(
     'getListInterestsSport',
     'api/member/profile/sport-interests',
     'loadingInterestSports',
     (path) => api.get(path),
-    (answer) => ({ listInterestSports: listOf(payloadOf(answer).interests) }),
+    (body) => ({ listInterestSports: interests(body) }),
+    { latest: 'listInterestSports' },
   );
 }
 
 export function postListInterestsSport(body: SportInterestsBody): AppThunk {
-  return readAction<InterestsPayload>(
+  return read(
     'postListInterestsSport',
     'api/member/profile/sport-interests',
     'loadingInterestSports',
     (path) => api.post(path, body),
-    (answer) => ({ listInterestSports: listOf(payloadOf(answer).interests) }),
+    (answer) => ({ listInterestSports: interests(answer) }),
+    { latest: 'listInterestSports' },
   );
 }
 
 export function getListInterestsSportKids(kidId: Id | null | undefined): AppThunk {
-  return readAction<InterestsPayload>(
+  return read(
     'getListInterestsSportKids',
     segmentPath`api/member/kids/${kidId}/sport-interests`,
     'loadingInterestSportsKids',
     (path) => api.get(path),
-    (answer) => ({ listInterestSportsKids: listOf(payloadOf(answer).interests) }),
+    (body) => ({ listInterestSportsKids: interests(body) }),
+    { latest: 'listInterestSportsKids' },
   );
 }
 
@@ -252,37 +197,42 @@ export function postListInterestsSportKids(
   kidId: Id | null | undefined,
   body: SportInterestsBody,
 ): AppThunk {
-  return readAction<InterestsPayload>(
+  return read(
     'postListInterestsSportKids',
     segmentPath`api/member/kids/${kidId}/sport-interests`,
     'loadingInterestSportsKids',
     (path) => api.put(path, body),
-    (answer) => ({ listInterestSportsKids: listOf(payloadOf(answer).interests) }),
+    (answer) => ({ listInterestSportsKids: interests(answer) }),
+    { latest: 'listInterestSportsKids' },
   );
 }
 
 // Catalogue
 
+function resultOf<T>(body: AnswerBody): T[] {
+  return listOf(recordPayload<PagedList<T>>(body).result);
+}
+
 export function getListMemberSport(query?: {
   member_types?: string;
   prioritized?: boolean;
 }): AppThunk {
-  return readAction<PagedList<SportCategory>>(
+  return read(
     'getListMemberSport',
     'api/member/sports',
     'loadingMemberSports',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listMemberSports: listOf(payloadOf(answer).result) }),
+    (body) => ({ listMemberSports: resultOf<SportCategory>(body) }),
   );
 }
 
 export function getListNontrainingMerchants(): AppThunk {
-  return readAction<PagedList<Merchant>>(
+  return read(
     'getListNontrainingMerchants',
     'api/member/nontraining/merchants',
     'loadingNontrainingMerchants',
     (path) => api.get(path),
-    (answer) => ({ listNontrainingMerchants: listOf(payloadOf(answer).result) }),
+    (body) => ({ listNontrainingMerchants: resultOf<Merchant>(body) }),
   );
 }
 
@@ -292,177 +242,132 @@ export function getListNontrainingMerchants(): AppThunk {
  * `listEventMenu`. The query string keeps the query's key order.
  */
 export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
-  return async (dispatch, getState) => {
-    const menu = mode === 'all';
-    if (!menu) {
-      dispatch(
-        storeUpdate(
-          Number(query.page) === 1
-            ? { loadingListEvent: true, listEvent: {} }
-            : { loadingListEvent: true },
-        ),
-      );
-    }
-    try {
-      const answer: Reply<PagedList<Event>> = await api.get(
-        `api/member/events${createObjectToParams(query)}`,
-      );
-      const payload = payloadOrEmpty(answer);
-      if (menu) {
-        dispatch(storeUpdate({ listEventMenu: listOf(payload.result) }));
-        return;
-      }
-      const listEvent =
-        Number(query.page) > 1 ? appended(getState().sport.listEvent, payload) : payload;
-      dispatch(storeUpdate({ listEvent, loadingListEvent: false }));
-    } catch (failure) {
-      log.debug('getListEvent failed', failure);
-      dispatch(storeUpdate({ loadingListEvent: false }));
-    }
-  };
+  const path = `api/member/events${createObjectToParams(query)}`;
+  const send: Send = (full) => api.get(full);
+  if (mode === 'all') {
+    return read(
+      'getListEvent',
+      path,
+      null,
+      send,
+      (body) => ({
+        listEventMenu: listOf(payloadOrEmpty<PagedList<Event>>(body).result),
+      }),
+      // Its failure ends the list's flag too, as a failed list read would.
+      { latest: 'listEventMenu', failed: { loadingListEvent: false } },
+    );
+  }
+  const page = Number(query.page);
+  return read(
+    'getListEvent',
+    path,
+    'loadingListEvent',
+    send,
+    (body, held) => {
+      const payload = payloadOrEmpty<PagedList<Event>>(body);
+      return { listEvent: page > 1 ? appended(held().listEvent, payload) : payload };
+    },
+    { start: page === 1 ? { listEvent: {} } : {}, latest: 'listEvent', page: page > 1 ? page : 1 },
+  );
 }
 
 /** The event on show, then its gallery; `loadingListEvent` stays true until the gallery ends. */
 export function getDetailEvent(eventId: Id | null | undefined): AppThunk {
-  return async (dispatch) => {
-    const path = segmentPath`api/member/events/view/${eventId}`;
-    if (path === null) {
-      nothingSent('getDetailEvent');
-      return;
-    }
-    dispatch(storeUpdate({ loadingListEvent: true }));
-    try {
-      const answer: Reply<Event> = await api.get(path);
-      dispatch(storeUpdate({ detailEvent: payloadOrEmpty(answer) }));
-    } catch (failure) {
-      log.debug('getDetailEvent failed', failure);
-      dispatch(storeUpdate({ loadingListEvent: false }));
-      return;
-    }
-    await dispatch(getEventGalleries(eventId));
-  };
+  return sliceRequest(sport, {
+    action: 'getDetailEvent',
+    path: segmentPath`api/member/events/view/${eventId}`,
+    send: (path) => api.get(path),
+    start: { loadingListEvent: true },
+    success: (body) => ({ detailEvent: payloadOrEmpty<Event>(body) }),
+    failure: { loadingListEvent: false },
+    latest: 'detailEvent',
+    after: (dispatch) => dispatch(getEventGalleries(eventId)),
+  });
 }
 
 export function getEventGalleries(eventId: Id | null | undefined): AppThunk {
   const path = segmentPath`api/member/events/${eventId}/galleries`;
-  return readAction<PagedList<EventGallery>>(
+  return read(
     'getEventGalleries',
     path === null ? null : `${path}?page=1&limit=100`,
     'loadingListEvent',
     (full) => api.get(full),
-    (answer) => ({ eventGalleries: listOf(payloadOf(answer).result) }),
+    (body) => ({ eventGalleries: resultOf<EventGallery>(body) }),
   );
 }
 
 /** Merges the full program into the held `detailProgram`, read when the answer arrives. */
 export function getDetailProgram(programId: Id | null | undefined): AppThunk {
-  return readAction<Program>(
+  return read(
     'getDetailProgram',
     segmentPath`api/member/programs/view/${programId}`,
     'loadingDetailProgram',
     (path) => api.get(path),
-    (answer, held) => {
-      const program = payloadOf(answer);
-      const detail = held().detailProgram ?? {};
-      return { detailProgram: { ...detail, program: { ...(detail.program ?? {}), ...program } } };
-    },
-  );
-}
-
-/** Each program takes the palette colour of its position; past the palette, none. */
-function withColors(programs: readonly Program[]): Program[] {
-  const { colors } = AppConfig;
-  return programs.map((program, index) =>
-    index < colors.length ? { ...program, color: colors[index] } : { ...program },
+    (body, held) => ({
+      detailProgram: mergedDetailProgram(held().detailProgram, recordPayload<Program>(body)),
+    }),
+    { latest: 'detailProgram' },
   );
 }
 
 export function getListProgram(query: Query, clear = false): AppThunk {
-  return readAction<PagedList<Program>>(
+  return read(
     'getListProgram',
     'api/member/programs',
     'loadingListProgram',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listProgram: withColors(listOf(payloadOf(answer).result)) }),
-    clear ? { listProgram: [] } : {},
+    (body) => ({ listProgram: withColors(resultOf<Program>(body)) }),
+    { start: clear ? { listProgram: [] } : {} },
   );
-}
-
-const DAY_FORMATS = ['YYYY/M/D', 'YYYY/MM/DD'];
-
-/**
- * Week-strip marks: one per day with a positive count, up to three red dots.
- * A row whose date cannot be read is dropped rather than marking no day.
- */
-function dayMarks(rows: readonly DailyCount[]): DayMark[] {
-  const marks: DayMark[] = [];
-  for (const row of rows) {
-    // Whole dots only: a fractional count rounds down, so 0.5 marks nothing.
-    const count = Math.floor(Number(row?.count ?? 0));
-    if (!(count > 0)) {
-      continue;
-    }
-    const day = dayjs(String(row.date ?? ''), DAY_FORMATS, true);
-    if (!day.isValid()) {
-      continue;
-    }
-    marks.push({
-      date: day.toDate(),
-      dots: Array.from({ length: Math.min(count, 3) }, () => ({
-        color: 'red',
-        selectedColor: 'white',
-      })),
-    });
-  }
-  return marks;
 }
 
 /** The query's keys go into the slice at the start, so the window asked for is on record. */
 export function getListProgramCountDaily(query: ProgramCountDailyQuery): AppThunk {
-  return readAction<PagedList<DailyCount>>(
+  return read(
     'getListProgramCountDaily',
     'api/member/programs/count-daily',
     'loadingListProgramCountDaily',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listProgramCountDaily: dayMarks(listOf(payloadOf(answer).result)) }),
-    { ...query },
+    (body) => ({ listProgramCountDaily: dayMarks(resultOf<DailyCount>(body)) }),
+    { start: { ...query } },
   );
 }
 
 export function getListPopularTraining(query?: PageQuery): AppThunk {
-  return readAction<PagedList<Program>>(
+  return read(
     'getListPopularTraining',
     'api/member/programs/popular-training',
     'loadingListPopularTraining',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listPopularTraining: listOf(payloadOf(answer).result) }),
+    (body) => ({ listPopularTraining: resultOf<Program>(body) }),
   );
 }
 
 export function getListUpcomingEventsHome(query?: PageQuery): AppThunk {
-  return readAction<PagedList<Event>>(
+  return read(
     'getListUpcomingEventsHome',
     'api/member/events/upcomings',
     'loadingListUpcomingEventsHome',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listUpcomingEventsHome: listOf(payloadOf(answer).result) }),
+    (body) => ({ listUpcomingEventsHome: resultOf<Event>(body) }),
   );
 }
 
 /** A first page replaces the held list when it answers; later pages append. */
 export function getListUpcomingEvents(query: PageQuery): AppThunk {
-  return readAction<PagedList<Event>>(
+  const page = Number(query.page);
+  return read(
     'getListUpcomingEvents',
     'api/member/events/upcomings',
     'loadingListUpcomingEvents',
     (path) => api.get(path, withParams(query)),
-    (answer, held) => {
-      const payload = payloadOrEmpty(answer);
+    (body, held) => {
+      const payload = payloadOrEmpty<PagedList<Event>>(body);
       return {
-        listUpcomingEvents:
-          Number(query.page) > 1 ? appended(held().listUpcomingEvents, payload) : payload,
+        listUpcomingEvents: page > 1 ? appended(held().listUpcomingEvents, payload) : payload,
       };
     },
+    { page: page > 1 ? page : 1 },
   );
 }
 
@@ -470,23 +375,27 @@ export function getListUpcomingEvents(query: PageQuery): AppThunk {
 
 type Rows<T> = { data?: T[] };
 
+function rowsOf<T>(body: AnswerBody): T[] {
+  return listOf(recordPayload<Rows<T>>(body).data);
+}
+
 export function listMembershipProgram(query?: MembershipQuery): AppThunk {
-  return readAction<Rows<ProgramMembership>>(
+  return read(
     'listMembershipProgram',
     'api/member/membership/program',
     'loadingListMembershipProgram',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listMembershipProgram: listOf(payloadOf(answer).data) }),
+    (body) => ({ listMembershipProgram: rowsOf<ProgramMembership>(body) }),
   );
 }
 
 export function listMembershipEvent(query?: MembershipQuery): AppThunk {
-  return readAction<Rows<EventMembership>>(
+  return read(
     'listMembershipEvent',
     'api/member/membership/event',
     'loadingListMembershipEvent',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listMembershipEvent: listOf(payloadOf(answer).data) }),
+    (body) => ({ listMembershipEvent: rowsOf<EventMembership>(body) }),
   );
 }
 
@@ -494,12 +403,12 @@ export function listMembershipProgramKids(
   kidId: Id | null | undefined,
   query?: MembershipQuery,
 ): AppThunk {
-  return readAction<Rows<ProgramMembership>>(
+  return read(
     'listMembershipProgramKids',
     segmentPath`api/member/kids/${kidId}/membership/program`,
     'loadingListMembershipProgramKids',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listMembershipProgramKids: listOf(payloadOf(answer).data) }),
+    (body) => ({ listMembershipProgramKids: rowsOf<ProgramMembership>(body) }),
   );
 }
 
@@ -507,45 +416,45 @@ export function listMembershipEventKids(
   kidId: Id | null | undefined,
   query?: MembershipQuery,
 ): AppThunk {
-  return readAction<Rows<EventMembership>>(
+  return read(
     'listMembershipEventKids',
     segmentPath`api/member/kids/${kidId}/membership/event`,
     'loadingListMembershipEventKids',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listMembershipEventKids: listOf(payloadOf(answer).data) }),
+    (body) => ({ listMembershipEventKids: rowsOf<EventMembership>(body) }),
   );
 }
 
 export function listMembershipNonTraining(query?: PageQuery): AppThunk {
-  return readAction<PagedList<Order>>(
+  return read(
     'listMembershipNonTraining',
     'api/member/nontraining/orders',
     'loadingListMembershipNonTraining',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({
-      listMembershipNonTraining: payloadOrEmpty(answer),
+    (body) => ({
+      listMembershipNonTraining: payloadOrEmpty<PagedList<Order>>(body),
       paramsMembershipNonTraining: { ...query },
     }),
   );
 }
 
 export function getListNonTraining(query: Query): AppThunk {
-  return readAction<PagedList<Product>>(
+  return read(
     'getListNonTraining',
     'api/member/nontraining/products',
     'loadingListNonTraining',
     (path) => api.get(path, withParams(query)),
-    (answer) => ({ listNonTraining: payloadOrEmpty(answer) }),
+    (body) => ({ listNonTraining: payloadOrEmpty<PagedList<Product>>(body) }),
   );
 }
 
 export function getCountProgramAndEvent(): AppThunk {
-  return readAction<MembershipSummary>(
+  return read(
     'getCountProgramAndEvent',
     'api/member/membership/summary',
     null,
     (path) => api.get(path),
-    (answer) => ({ countProgramAndEvent: payloadOrEmpty(answer) }),
+    (body) => ({ countProgramAndEvent: payloadOrEmpty<MembershipSummary>(body) }),
   );
 }
 
@@ -553,103 +462,28 @@ export function getCountProgramAndEvent(): AppThunk {
 // write builds new records from the slice as held at that moment, so a
 // rollback undoes only its own change.
 
-function switched<T extends { reminder?: ReminderFlag }>(item: T, active: boolean): T {
-  return { ...item, reminder: { ...(item.reminder ?? {}), active } };
-}
-
-function withProgramReminder(
-  sport: SportState,
-  programId: Id | null | undefined,
-  active: boolean,
-): Patch {
-  const detail = sport.detailProgram ?? {};
-  return {
-    detailProgram:
-      detail.program && sameId(detail.program.id, programId)
-        ? { ...detail, program: switched(detail.program, active) }
-        : detail,
-    listMembershipProgram: listOf(sport.listMembershipProgram).map((row) =>
-      row?.program && sameId(row.program.id, programId)
-        ? { ...row, program: switched(row.program, active) }
-        : row,
-    ),
-  };
-}
-
-function withSessionReminder(
-  sport: SportState,
-  programId: Id | null | undefined,
-  sessionId: Id | null | undefined,
-  active: boolean,
-): Patch {
-  const inProgram = (program: Program | undefined): Program | undefined =>
-    program && sameId(program.id, programId) && Array.isArray(program.sessions)
-      ? {
-          ...program,
-          sessions: program.sessions.map((session) =>
-            session && sameId(session.id, sessionId) ? switched(session, active) : session,
-          ),
-        }
-      : program;
-  const detail = sport.detailProgram ?? {};
-  const detailProgram = inProgram(detail.program);
-  return {
-    detailProgram:
-      detailProgram === detail.program ? detail : { ...detail, program: detailProgram },
-    listMembershipProgram: listOf(sport.listMembershipProgram).map((row) => {
-      const program = inProgram(row?.program);
-      return program === row?.program ? row : { ...row, program };
-    }),
-  };
-}
-
-function withEventReminder(
-  sport: SportState,
-  eventId: Id | null | undefined,
-  active: boolean,
-): Patch {
-  return {
-    listMembershipEvent: listOf(sport.listMembershipEvent).map((row) =>
-      row?.event && sameId(row.event.id, eventId)
-        ? { ...row, event: switched(row.event, active) }
-        : row,
-    ),
-  };
-}
-
 function reminderAction(
   action: string,
   path: string | null,
   active: boolean,
-  apply: (sport: SportState, active: boolean) => Patch,
+  apply: (held: SportState, active: boolean) => Patch,
   options: { flag: boolean; readsReminder: boolean },
 ): AppThunk {
-  return async (dispatch, getState) => {
-    if (path === null) {
-      nothingSent(action);
-      return;
-    }
-    const flag = (value: boolean): Patch =>
-      options.flag ? { loadingListMembershipProgram: value } : {};
-    const rollBack = () => {
-      dispatch(storeUpdate({ ...apply(getState().sport, !active), ...flag(false) }));
-    };
-    dispatch(storeUpdate({ ...apply(getState().sport, active), ...flag(true) }));
-    try {
-      const answer: Reply<{ reminder?: ReminderFlag }> = await api.post(path, { active });
-      if (options.readsReminder && !hasId(payloadOf(answer).reminder)) {
-        rollBack();
-        return;
-      }
-      if (options.flag) {
-        dispatch(storeUpdate(flag(false)));
-      }
-    } catch (failure) {
-      log.debug(`${action} failed`, failure);
-      alertFailure(failure, 'error');
-      rollBack();
-    }
-  };
+  const flag = (value: boolean): Patch =>
+    options.flag ? { loadingListMembershipProgram: value } : {};
+  const rollBack = (held: SportState): Patch => ({ ...apply(held, !active), ...flag(false) });
+  return sliceRequest(sport, {
+    action,
+    path,
+    send: (full) => api.post(full, { active }),
+    start: (held) => ({ ...apply(held, active), ...flag(true) }),
+    success: (body, held) =>
+      options.readsReminder && !hasId(recordPayload<{ reminder?: ReminderFlag }>(body).reminder)
+        ? rollBack(held())
+        : flag(false),
+    alert: 'error',
+    failure: rollBack,
+  });
 }
 
 export function setReminderProgram(body: ReminderBody, programId: Id | null | undefined): AppThunk {
@@ -657,7 +491,7 @@ export function setReminderProgram(body: ReminderBody, programId: Id | null | un
     'setReminderProgram',
     segmentPath`api/member/programs/${programId}/set-reminder`,
     body.active,
-    (sport, active) => withProgramReminder(sport, programId, active),
+    (held, active) => withProgramReminder(held, programId, active),
     { flag: true, readsReminder: true },
   );
 }
@@ -671,7 +505,7 @@ export function setReminderProgramSession(
     'setReminderProgramSession',
     segmentPath`api/member/programs/${programId}/sessions/${sessionId}/reminder`,
     body.active,
-    (sport, active) => withSessionReminder(sport, programId, sessionId, active),
+    (held, active) => withSessionReminder(held, programId, sessionId, active),
     { flag: true, readsReminder: false },
   );
 }
@@ -681,7 +515,7 @@ export function setReminderEvent(body: ReminderBody, eventId: Id | null | undefi
     'setReminderEvent',
     segmentPath`api/member/events/${eventId}/reminder`,
     body.active,
-    (sport, active) => withEventReminder(sport, eventId, active),
+    (held, active) => withEventReminder(held, eventId, active),
     { flag: false, readsReminder: true },
   );
 }
@@ -696,14 +530,14 @@ function warnWithoutInquiry(inquiry: RegisterInquiry): void {
 }
 
 export function postRegisterEvent(body: EventInquiryBody): AppThunk {
-  return changeAction<RegisterInquiry>(
+  return change(
     'postRegisterEvent',
     'meta.error',
     { loadingRegisterEvent: true, detailRegisterEvent: {} },
     { loadingRegisterEvent: false },
-    () => api.post('api/member/membership/event/register-inquiry', body),
+    ['api/member/membership/event/register-inquiry', (full) => api.post(full, body)],
     (answer) => {
-      const inquiry = payloadOrEmpty(answer);
+      const inquiry = payloadOrEmpty<RegisterInquiry>(answer);
       warnWithoutInquiry(inquiry);
       return { detailRegisterEvent: inquiry, loadingRegisterEvent: false };
     },
@@ -711,60 +545,47 @@ export function postRegisterEvent(body: EventInquiryBody): AppThunk {
 }
 
 export function postRegisterProgram(body: ProgramInquiryBody): AppThunk {
-  return changeAction<RegisterInquiry>(
+  return change(
     'postRegisterProgram',
     'meta.error',
     { loadingRegisterProgram: true, detailRegisterProgram: {} },
     { loadingRegisterProgram: false },
-    () => api.post('api/member/membership/program/register-inquiry', body),
+    ['api/member/membership/program/register-inquiry', (full) => api.post(full, body)],
     (answer) => {
-      const inquiry = payloadOrEmpty(answer);
+      const inquiry = payloadOrEmpty<RegisterInquiry>(answer);
       warnWithoutInquiry(inquiry);
       return { detailRegisterProgram: inquiry, loadingRegisterProgram: false };
     },
   );
 }
 
-/**
- * The held product stays on show: its fields win over the answer's, except
- * `inquiry_id` and `invoice`, which are always this answer's.
- */
 export function postNonTraining(body: ShopInquiryBody): AppThunk {
-  return changeAction<ShopPurchase>(
+  return change(
     'postNonTraining',
     'meta.error',
     { loadingNonTraining: true },
     { loadingNonTraining: false },
-    () => api.post('api/member/nontraining/inquiry', body),
+    ['api/member/nontraining/inquiry', (full) => api.post(full, body)],
     (answer, held) => {
-      const inquiry = payloadOrEmpty(answer);
-      const merged: ShopPurchase = {
-        ...inquiry,
-        ...held().detailNonTraining,
-        inquiry_id: inquiry.inquiry_id,
-        invoice: inquiry.invoice,
-      };
-      if (merged.inquiry_id === undefined) {
-        delete merged.inquiry_id;
-      }
-      if (merged.invoice === undefined) {
-        delete merged.invoice;
-      }
+      const inquiry = payloadOrEmpty<ShopPurchase>(answer);
       warnWithoutInquiry(inquiry);
-      return { detailNonTraining: merged, loadingNonTraining: false };
+      return {
+        detailNonTraining: mergedShopPurchase(held().detailNonTraining, inquiry),
+        loadingNonTraining: false,
+      };
     },
   );
 }
 
 export function postOpenPaymentChannel(body: InquiryIdBody): AppThunk {
-  return changeAction<PaymentOpening>(
+  return change(
     'postOpenPaymentChannel',
     'meta.error',
     { loadingOpenPaymentChannel: true, detailOpenPaymentChannel: {} },
     { loadingOpenPaymentChannel: false },
-    () => api.post('api/member/membership/payment', body),
+    ['api/member/membership/payment', (full) => api.post(full, body)],
     (answer) => ({
-      detailOpenPaymentChannel: payloadOrEmpty(answer),
+      detailOpenPaymentChannel: payloadOrEmpty<PaymentOpening>(answer),
       loadingOpenPaymentChannel: false,
     }),
   );
@@ -783,14 +604,14 @@ function checkInquiry(
   path: string,
   body: CheckInBody | CheckPointBody,
 ): AppThunk {
-  return changeAction<CheckInDetail>(
+  return change(
     action,
     'meta.error',
     checkStart(),
     CHECK_FAILED,
-    () => api.post(path, body),
+    [path, (full) => api.post(full, body)],
     (answer) => ({
-      detailCheckIn: payloadOrEmpty(answer),
+      detailCheckIn: payloadOrEmpty<CheckInDetail>(answer),
       detailCheckInKind: kind,
       loadingCheckIn: false,
     }),
@@ -798,13 +619,15 @@ function checkInquiry(
 }
 
 function checkConfirm(action: string, path: string, body: InquiryIdBody): AppThunk {
-  return changeAction<CheckInResult>(
+  return change(
     action,
     'meta.error',
     checkStart(),
     CHECK_FAILED,
-    () => api.post(path, body),
-    (answer) => ({ loadingCheckIn: payloadOf(answer).status === 'SUCCESS' ? 'done' : false }),
+    [path, (full) => api.post(full, body)],
+    (answer) => ({
+      loadingCheckIn: recordPayload<CheckInResult>(answer).status === 'SUCCESS' ? 'done' : false,
+    }),
   );
 }
 

@@ -79,8 +79,8 @@ it('encodes the path as one component but keeps its slashes', async () => {
   );
 });
 
-it.each(['api/pub/../member/profile/me', '../secret', 'api/pub/..'])(
-  'never fetches a path that climbs out of its folder: %s',
+it.each(['api/pub/../member/profile/me', '../secret', 'api/pub/..', 'api/pub/./a', 'api/\uD800'])(
+  'never fetches a path with a dot segment or an unencodable one: %s',
   async (uri) => {
     setup({ uri });
     await act(async () => {});

@@ -6,32 +6,29 @@ import { useStore } from 'react-redux';
 
 import { rawGet } from '../config/http';
 import { log } from '../config/log';
+import { encodedPath } from '../config/pathSegment';
 import type { RootState } from '../store/state';
 
 const DATA_URI_PREFIX = 'data:image/png;base64,';
 
 /**
  * The path encoded as one component with its slashes put back, so every other
- * special character (a blank, "?", "#", "%") stays inside the picture's path.
+ * special character (a blank, "?", "#", "%") stays inside the picture's path;
+ * null for a path with a dot segment, which the URL parser would resolve and
+ * so send the bearer token to another backend path than the picture's, or
+ * with an empty or unencodable segment.
  */
-export function picturePath(path: string): string {
-  return encodeURIComponent(path).replace(/%2F/g, '/');
-}
-
-/**
- * A ".." segment would be resolved by the URL parser and send the bearer
- * token to another backend path than the picture's.
- */
-function climbsOut(path: string): boolean {
-  return path.split('/').some((segment) => segment === '..');
+export function picturePath(path: string): string | null {
+  return encodedPath(path);
 }
 
 /** Fetches a protected picture with the bearer token and gives it back as a data URI. */
 export async function getImage(path: string, token: string | null | undefined): Promise<string> {
-  if (climbsOut(path)) {
-    throw new Error('picture path leaves its folder');
+  const address = picturePath(path);
+  if (address === null) {
+    throw new Error('picture path refused: a segment is empty, a dot segment or unencodable');
   }
-  const answer = await rawGet(picturePath(path), token);
+  const answer = await rawGet(address, token);
   if (answer.status !== 200) {
     throw new Error(`picture answered ${answer.status}`);
   }

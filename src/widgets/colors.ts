@@ -31,6 +31,10 @@ export const palette = {
   readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
+  /** Under white text laid over a picture. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  /** The selected chip of the membership lists. */
+  chipSelected: 'rgba(186, 201, 234, 0.5)',
 } as const;
 
 export const COLORS = {

@@ -69,6 +69,12 @@ type SeedProgram = Loose<
   end: string;
   sessions: SeedSession[];
   popular?: boolean;
+  /**
+   * A monthly template run as this many groups side by side: group k (from 0)
+   * has the id template id * 100 + k, starts k % 4 days later and is led by
+   * the next trainer. A crowded month for the month calendar.
+   */
+  groups?: number;
 };
 
 type SeedEvent = Loose<
@@ -330,15 +336,30 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
         });
       });
     } else {
-      add({
-        id: template.id,
-        ...base,
-        schedule_start: stamp(dayAt(start, from, begins)),
-        schedule_end: stamp(dayAt(start, to, ends)),
-        sessions: days.map((day, n) =>
-          session(template.id * 100 + n + 1, plans[n % plans.length], day),
-        ),
-      });
+      const monthly = (id: number, shift: number, fields: Partial<Program> = {}) =>
+        add({
+          id,
+          ...base,
+          ...fields,
+          schedule_start: stamp(dayAt(start, from + shift, begins)),
+          schedule_end: stamp(dayAt(start, to + shift, ends)),
+          sessions: days.map((day, n) =>
+            session(id * 100 + n + 1, plans[n % plans.length], day + shift),
+          ),
+        });
+      if (template.groups) {
+        const trainerIds = [...trainers.keys()];
+        for (let k = 0; k < template.groups; k += 1) {
+          const trainerId =
+            trainerIds[(trainerIds.indexOf(template.trainer_id) + k) % trainerIds.length];
+          monthly(template.id * 100 + k, k % 4, {
+            name: `${template.name} ${k + 1}`,
+            trainer: trainers.get(trainerId),
+          });
+        }
+      } else {
+        monthly(template.id, 0);
+      }
     }
   }
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
+import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
 
-const backArrow = require('../../assets/newUI/icon_arrow_left_blue.png');
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
 const stravaIcon = require('../../assets/newUI/icon_strava_.png');
 
@@ -40,19 +40,11 @@ export function LinkedServices({ navigation }: RootStackScreenProps<'LinkedServi
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
-          testID="linked-services-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={backArrow} style={styles.arrow} />
-        </Pressable>
+        <BackButton testID="linked-services-back" />
         <Text accessibilityRole="header" style={styles.title}>
           Linked Services
         </Text>
-        <View style={styles.arrow} />
+        <View style={styles.spacer} />
       </View>
       <FlatList
         data={services}
@@ -91,9 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: palette.white,
   },
-  arrow: {
-    width: 24,
-    height: 24,
+  spacer: {
+    width: BACK_BUTTON_WIDTH,
   },
   title: {
     fontSize: 18,

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
@@ -14,26 +14,17 @@ const FILL = 0.6;
 
 /** The points header: a sample member, their points and the level bar. */
 export function ActivitiesPoints() {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const barWidth = width - 40;
   return (
     <View testID="activities-points" style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
+        <BackButton icon={backArrow} />
         <Text accessibilityRole="header" style={styles.barTitle}>
           ORVIX Points
         </Text>
-        <View style={styles.backButton} />
+        <View style={styles.spacer} />
       </View>
       <View style={styles.member}>
         <Image source={defaultPerson} style={styles.avatar} />
@@ -76,12 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  backButton: {
-    width: 24,
-  },
-  back: {
-    width: 24,
-    height: 24,
+  spacer: {
+    width: BACK_BUTTON_WIDTH,
   },
   barTitle: {
     fontSize: 18,

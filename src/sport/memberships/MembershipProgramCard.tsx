@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../../widgets/colors';
+import { dateRangeText } from '../dateRange';
+import { PlaceLine, SportLine } from '../ProgramLines';
+import type { ProgramMembership } from '../sportTypes';
+
+interface Props {
+  membership: ProgramMembership;
+  onPress: (membership: ProgramMembership) => void;
+}
+
+/** One joined program; a membership waiting for payment looks like an active one. */
+export const MembershipProgramCard = memo(function MembershipProgramCard({
+  membership,
+  onPress,
+}: Props) {
+  const program = membership.program ?? {};
+  return (
+    <Pressable
+      testID={`membership-card-${membership.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(membership)}
+      style={styles.card}
+    >
+      <Text style={styles.name}>{program.name ?? ''}</Text>
+      <Text style={styles.dates}>
+        {dateRangeText(program.schedule_start, program.schedule_end)}
+      </Text>
+      <SportLine program={program} />
+      <PlaceLine program={program} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
+  dates: {
+    marginTop: 4,
+    fontSize: 12,
+    color: palette.red,
+  },
+});

@@ -1,0 +1,195 @@
+import { SPORT_STORE } from './actionTypes';
+import { createAppStore } from './configureStore';
+import type { AppStore } from './configureStore';
+import { sliceRequest } from './sliceRequest';
+import type { SliceRequest } from './sliceRequest';
+import type { SportState } from './state';
+import { api } from '../config/http';
+import { failed, installHttpStub, ok, reply } from '../config/testing/httpStub';
+import type { Answer } from '../config/testing/httpStub';
+import { showAlert } from '../platform/alert';
+
+const http = installHttpStub();
+const sport = {
+  update: (data: Partial<SportState>) => ({ type: SPORT_STORE, data }),
+  read: (state: { sport: SportState }) => state.sport,
+};
+
+let store: AppStore;
+let writes: unknown[];
+
+beforeEach(() => {
+  store = createAppStore().store;
+  writes = [];
+  let seen = store.getState().sport;
+  // Only writes of the slice count, not the persistence controller's own actions.
+  store.subscribe(() => {
+    const now = store.getState().sport;
+    if (now !== seen) {
+      seen = now;
+      writes.push(now.deepLinkFirst);
+    }
+  });
+  jest.mocked(showAlert).mockClear();
+});
+
+const base: SliceRequest<SportState> = {
+  action: 'probe',
+  path: 'api/probe',
+  send: (path) => api.get(path),
+  start: { deepLinkFirst: 'start' as never },
+  success: (body) => ({ deepLinkFirst: body.data as never }),
+  failure: { deepLinkFirst: 'failed' as never },
+};
+
+describe('one request of a slice', () => {
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, unknown[], string[], boolean]>([
+    [
+      'start, then the success write',
+      {},
+      ok('answered'),
+      ['start', 'answered'],
+      ['api/probe'],
+      false,
+    ],
+    [
+      'a failure write without an alert',
+      {},
+      failed(500, 'down'),
+      ['start', 'failed'],
+      ['api/probe'],
+      false,
+    ],
+    [
+      'a failure write after the alert',
+      { alert: 'error' },
+      failed(400, 'No'),
+      ['start', 'failed'],
+      ['api/probe'],
+      true,
+    ],
+    [
+      'an answer that is not a record is a failure',
+      {},
+      reply(200, '<html>'),
+      ['start', 'failed'],
+      ['api/probe'],
+      false,
+    ],
+    [
+      'a throw while reading the answer is a failure',
+      {
+        success: () => {
+          throw new Error('incomplete');
+        },
+      },
+      ok(null),
+      ['start', 'failed'],
+      ['api/probe'],
+      false,
+    ],
+    ['nothing sent or written for a null path', { path: null }, ok('x'), [], [], false],
+    [
+      'nothing written for empty patches',
+      { start: {}, success: () => ({}) },
+      ok('x'),
+      [],
+      ['api/probe'],
+      false,
+    ],
+  ])('%s', async (_name, change, answer, written, paths, alerted) => {
+    http.on('GET', 'api/probe', answer);
+    await store.dispatch(sliceRequest(sport, { ...base, ...change }));
+    expect(writes).toEqual(written);
+    expect(http.requests.map((request) => request.path)).toEqual(paths);
+    expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted) {
+      expect(showAlert).toHaveBeenCalledWith('', 'No', [{ text: 'Try Again' }]);
+    }
+  });
+
+  it('runs the step after success only, and after the write', async () => {
+    const after = jest.fn(() => expect(store.getState().sport.deepLinkFirst).toBe('ok'));
+    http.on('GET', 'api/probe', ok('ok'));
+    await store.dispatch(sliceRequest(sport, { ...base, after }));
+    http.on('GET', 'api/probe', failed(500, 'down'));
+    await store.dispatch(sliceRequest(sport, { ...base, after }));
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number[]]>([
+    ['the older answer arriving last', [1, 0]],
+    ['the older answer arriving first', [0, 1]],
+  ])('keeps the newest request of a key: %s', async (_name, order) => {
+    const gates: ((answer: Answer) => void)[] = [];
+    http.on('GET', /^api\/probe\/\d$/, () => new Promise<Answer>((resolve) => gates.push(resolve)));
+    const request = (n: number) =>
+      store.dispatch(sliceRequest(sport, { ...base, path: `api/probe/${n}`, latest: 'probe' }));
+    const pending = [request(1), request(2)];
+    for (const index of order) {
+      gates[index](ok(`answer ${index + 1}`));
+      await new Promise((done) => setImmediate(done));
+    }
+    await Promise.all(pending);
+    expect(store.getState().sport.deepLinkFirst).toBe('answer 2');
+    // Once a newer request is out, the older answer never shows, even briefly.
+    expect(writes).not.toContain('answer 1');
+  });
+
+  it('appends a page once: asked again after it landed, it only ends its start', async () => {
+    let appends = 0;
+    http.on('GET', 'api/probe', ok('page'));
+    const page2 = () =>
+      store.dispatch(
+        sliceRequest(sport, {
+          ...base,
+          latest: 'list',
+          page: 2,
+          success: () => {
+            appends += 1;
+            return { deepLinkFirst: `appended ${appends}` as never };
+          },
+        }),
+      );
+    await page2();
+    await page2();
+    expect(appends).toBe(1);
+    expect(writes).toEqual(['start', 'appended 1', 'start', 'failed']);
+  });
+
+  it('keeps requests of different keys, and of one store apart from another', async () => {
+    const other = createAppStore().store;
+    http.on('GET', 'api/probe', ok('answered'));
+    await Promise.all([
+      store.dispatch(sliceRequest(sport, { ...base, latest: 'a' })),
+      other.dispatch(sliceRequest(sport, { ...base, latest: 'a' })),
+    ]);
+    expect([store, other].map((s) => s.getState().sport.deepLinkFirst)).toEqual([
+      'answered',
+      'answered',
+    ]);
+  });
+});
+
+describe('an answer for the member who asked', () => {
+  it.each([
+    ['signed out', null],
+    ['another member signed in', 'token-b'],
+  ])('is dropped when, by then, %s', async (_, tokenAfter) => {
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-a' } });
+    let answer: (value: Answer) => void = () => {};
+    http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    const after = jest.fn();
+    const request = store.dispatch(sliceRequest(sport, { ...base, sameMember: true, after }));
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: tokenAfter } });
+    answer(ok('answered'));
+    await request;
+    expect(writes).toEqual(['start']);
+    expect(after).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    await store.dispatch(sliceRequest(sport, { ...base, sameMember: true }));
+    expect(http.requests).toEqual([]);
+  });
+});

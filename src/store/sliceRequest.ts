@@ -1,0 +1,224 @@
+// The one way an action talks to the backend: write what the start needs,
+// send, read the answer (a JSON record, or it is a failure), write what the
+// answer gives, or log, alert and write the failure. Every slice's action
+// module is a list of these.
+
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+
+import type { AppDispatch, AppThunk } from './configureStore';
+import type { RootState } from './state';
+import { alertFailure } from '../config/failure';
+import type { FailureField } from '../config/failure';
+import { log } from '../config/log';
+import { isRecord } from '../config/records';
+
+export type AnswerBody = Record<string, unknown>;
+
+/** A slice as the runner writes it: its update action and where it sits in the root. */
+export interface Slice<S> {
+  update: (data: Partial<S>) => UnknownAction;
+  read: (state: RootState) => S;
+}
+
+type Write<S> = Partial<S> | ((held: S) => Partial<S>);
+
+export interface SliceRequest<S> {
+  /** Names the request in the log. */
+  action: string;
+  /** Null when an identifier could not be one path segment: nothing is sent. */
+  path: string | null;
+  send: (path: string) => Promise<AxiosResponse<unknown>>;
+  /** Written before sending. */
+  start?: Write<S>;
+  /** What the answer writes; a throw here makes it a failure. */
+  success?: (body: AnswerBody, held: () => S, answer: AxiosResponse<unknown>) => Partial<S>;
+  /** Written after a failure (after the alert, when there is one). */
+  failure?: Write<S>;
+  /** Which field of the failure answer the alert shows; none: no alert. */
+  alert?: FailureField | null;
+  /** Runs after the success write, awaited (follow-up requests). */
+  after?: (dispatch: AppDispatch, getState: () => RootState) => unknown;
+  /** Runs after the failure write, with the failure. */
+  afterFailure?: (failure: unknown, dispatch: AppDispatch, getState: () => RootState) => void;
+  /**
+   * Only for the member who asked: an answer (or failure) that arrives after
+   * the token held at the start has gone or changed (a sign-out, another
+   * member's sign-in) writes nothing and runs no further step.
+   */
+  sameMember?: boolean;
+  /**
+   * The late-answer rule: of the requests sharing this key, only the newest
+   * one's answer (or failure) is applied; an older one's is dropped. Opening
+   * program 8 while program 7's answer is on its way must not show 7.
+   */
+  latest?: string;
+  /**
+   * For a paged list under `latest`: a page above 1 belongs to the newest
+   * first page, is applied once, and a newer request for the same page
+   * replaces it; a first page starts the list over.
+   */
+  page?: number;
+}
+
+// ---- answers -----------------------------------------------------------------------
+
+/** The answer's body, which must be a JSON record (not text, a list or null). */
+export function recordBody(answer: AxiosResponse<unknown>): AnswerBody {
+  if (!isRecord(answer.data)) {
+    throw new Error('The server sent an answer the app cannot read');
+  }
+  return answer.data;
+}
+
+/** `data` of the body, which must itself be a record: for actions that read its fields. */
+export function recordPayload<T>(body: AnswerBody): T {
+  if (!isRecord(body.data)) {
+    throw new Error('The server sent an incomplete answer');
+  }
+  return body.data as T;
+}
+
+/** `data` of the body when it is a record, else an empty record: for actions that store it whole. */
+export function payloadOrEmpty<T>(body: AnswerBody): T {
+  return (isRecord(body.data) ? body.data : {}) as T;
+}
+
+// ---- late answers ------------------------------------------------------------------
+
+interface Book {
+  tickets: Map<string, number>;
+  appended: Map<string, Set<number>>;
+}
+
+// One book per store (thunks get the same reader each time), so two stores
+// in one test run do not see each other's requests.
+const books = new WeakMap<object, Book>();
+
+function bookOf(getState: () => RootState): Book {
+  let book = books.get(getState);
+  if (!book) {
+    book = { tickets: new Map(), appended: new Map() };
+    books.set(getState, book);
+  }
+  return book;
+}
+
+/**
+ * Where an answer stands when it arrives: still the newest request's
+ * ("current"), overtaken by a newer request that will write for it
+ * ("newer"), or a page that was appended already ("appended").
+ */
+type Standing = 'current' | 'newer' | 'appended';
+
+/** Takes a ticket at the start; the returned test tells where the answer stands. */
+function claim(book: Book, key: string, page: number | undefined): () => Standing {
+  const take = (name: string) => {
+    const ticket = (book.tickets.get(name) ?? 0) + 1;
+    book.tickets.set(name, ticket);
+    return ticket;
+  };
+  if (page === undefined || page <= 1) {
+    const ticket = take(key);
+    book.appended.set(key, new Set());
+    return () => (book.tickets.get(key) === ticket ? 'current' : 'newer');
+  }
+  const list = book.tickets.get(key) ?? 0;
+  const pageKey = `${key}#${page}`;
+  const ticket = take(pageKey);
+  return () => {
+    if ((book.tickets.get(key) ?? 0) !== list || book.tickets.get(pageKey) !== ticket) {
+      return 'newer';
+    }
+    return book.appended.get(key)?.has(page) ? 'appended' : 'current';
+  };
+}
+
+function markApplied(book: Book, key: string, page: number | undefined): void {
+  if (page !== undefined && page > 1) {
+    const pages = book.appended.get(key) ?? new Set<number>();
+    pages.add(page);
+    book.appended.set(key, pages);
+  }
+}
+
+// ---- the runner --------------------------------------------------------------------
+
+export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppThunk {
+  return async (dispatch, getState) => {
+    const held = () => slice.read(getState());
+    const write = (patch: Write<S> | undefined) => {
+      const data = typeof patch === 'function' ? patch(held()) : patch;
+      if (data && Object.keys(data).length > 0) {
+        dispatch(slice.update(data));
+      }
+    };
+    const { action, path, latest, page } = request;
+    if (path === null) {
+      log.debug(`${action}: no usable identifier for the path, nothing sent`);
+      return;
+    }
+
+    const token = getState().auth.access_token;
+    if (request.sameMember && !token) {
+      log.debug(`${action}: no member signed in, nothing sent`);
+      return;
+    }
+    const memberLeft = (): boolean => {
+      if (!request.sameMember || getState().auth.access_token === token) return false;
+      log.debug(`${action}: answer dropped, the member who asked has signed out`);
+      return true;
+    };
+    const book = bookOf(getState);
+    const standing = latest === undefined ? () => 'current' : claim(book, latest, page);
+    // Dropped: a newer request writes for this one; a page already appended
+    // only ends what its start began.
+    const dropped = (what: string): boolean => {
+      const now = standing();
+      if (now === 'current') {
+        return false;
+      }
+      log.debug(
+        `${action}: ${what} dropped, ${now === 'newer' ? 'a newer request answers' : 'page already appended'}`,
+      );
+      if (now === 'appended') {
+        write(request.failure);
+      }
+      return true;
+    };
+    write(request.start);
+
+    let patch: Partial<S>;
+    try {
+      const answer = await request.send(path);
+      if (memberLeft() || dropped('late answer')) {
+        return;
+      }
+      const body = recordBody(answer);
+      patch = request.success ? request.success(body, held, answer) : {};
+    } catch (failure) {
+      if (memberLeft() || dropped('late failure')) {
+        return;
+      }
+      log.debug(`${action} failed`, failure);
+      if (request.alert) {
+        alertFailure(failure, request.alert);
+      }
+      write(request.failure);
+      request.afterFailure?.(failure, dispatch, getState);
+      return;
+    }
+
+    if (latest !== undefined) {
+      markApplied(book, latest, page);
+    }
+    write(patch);
+    if (request.after) {
+      try {
+        await request.after(dispatch, getState);
+      } catch (failure) {
+        log.debug(`${action}: the step after it failed`, failure);
+      }
+    }
+  };
+}
