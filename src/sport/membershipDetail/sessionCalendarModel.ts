@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
+import { coveredDays } from '../programList/calendarModel';
 import type { ProgramSession } from '../sportTypes';
 
 export const MARK_BACKGROUND = '#f4f4f4';
@@ -22,21 +23,6 @@ export interface SessionDayMark {
 export type SessionDayMarks = Record<string, SessionDayMark>;
 
 /**
- * How many days a session touches: from its start day to its end day, both
- * counted from the start of the day, so 10:00 on day 1 to 09:00 on day 3
- * marks three days and 23:00 to 01:00 the next day marks two. Unreadable
- * dates mark nothing.
- */
-export function sessionDayCount(session: ProgramSession): number {
-  const start = dayjs(session.start_at);
-  const end = dayjs(session.end_at);
-  if (!session.start_at || !session.end_at || !start.isValid() || !end.isValid()) {
-    return 0;
-  }
-  return Math.abs(end.startOf('day').diff(start.startOf('day'), 'day')) + 1;
-}
-
-/**
  * One dot per session on each of its days, in list order; a day has as many
  * dots as sessions touch it. Null when there are no sessions: the caller
  * keeps the marks it had.
@@ -50,7 +36,9 @@ export function sessionDayMarks(
   }
   const marks: SessionDayMarks = {};
   for (const session of sessions) {
-    const days = sessionDayCount(session ?? {});
+    // Every day from the start day to the end day, counted from the start of
+    // each day, as the program list's month dots count them.
+    const days = coveredDays(session?.start_at, session?.end_at);
     const start = dayjs(session?.start_at);
     for (let i = 0; i < days; i += 1) {
       const key = start.add(i, 'day').format('YYYY-MM-DD');
