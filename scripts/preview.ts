@@ -19,7 +19,7 @@ import { startFakeBackend, type RunningBackend } from '../fake-backend/src/serve
 export const ROOT = resolve(__dirname, '..');
 const STAMP = '.preview-stamp.json';
 /** What the web bundle is built from; a newer file here means a rebuild. */
-const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js'];
+const SOURCES = ['src', 'public', 'app.json', 'index.ts', 'package.json', 'babel.config.js'];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
