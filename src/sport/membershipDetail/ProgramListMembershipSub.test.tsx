@@ -205,7 +205,7 @@ describe('the session calendar header', () => {
       selected: true,
     });
 
-    // The calendar reports the month it shows when it opens: the strip scrolls to it.
+    // At open the strip scrolls to the present month; the calendar naming it changes nothing.
     await act(async () => calendar().onVisibleMonthsChange([{ dateString: '2027-03-01' }]));
     await settle(600);
     expect(stripScrolls()).toEqual([13]);

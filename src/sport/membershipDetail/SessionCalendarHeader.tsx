@@ -82,13 +82,35 @@ interface CalendarProps {
 
 const CALENDAR_THEME = {
   todayTextColor: palette.red,
-  selectedDayTextColor: palette.red,
+  // Session days are red on light grey; the brand red is a shade too light there.
+  selectedDayTextColor: palette.crimson,
   dayTextColor: COLORS.text,
-  textDisabledColor: palette.mist,
+  textDisabledColor: COLORS.muted,
   textSectionTitleColor: COLORS.muted,
-  // The strip names the month; the calendar's own title takes no room.
-  'stylesheet.calendar.header': { header: { height: 0, overflow: 'hidden' } },
+  // A day touched by many sessions wraps its dots under the number.
+  'stylesheet.marking': {
+    dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 30 },
+  },
 } as const;
+
+/** Monday first, as the program list's calendars. */
+const DAY_ORDER = [1, 2, 3, 4, 5, 6, 0];
+
+/**
+ * The strip names the month, so the calendar's own title (with its arrows)
+ * gives way to a row of day names in the app's locale.
+ */
+function DayNames() {
+  return (
+    <View style={styles.dayNames}>
+      {DAY_ORDER.map((index) => (
+        <Text key={index} style={styles.dayName}>
+          {dayjs().day(index).format('ddd')}
+        </Text>
+      ))}
+    </View>
+  );
+}
 
 const MonthCalendar = memo(function MonthCalendar({
   month,
@@ -105,7 +127,8 @@ const MonthCalendar = memo(function MonthCalendar({
       scrollEnabled={false}
       calendarWidth={width}
       style={styles.calendar}
-      hideArrows
+      firstDay={1}
+      customHeader={DayNames}
       markingType="multi-dot"
       markedDates={marks}
       onVisibleMonthsChange={onVisibleMonths}
@@ -126,13 +149,15 @@ export interface SessionCalendarHeaderProps {
 export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeaderProps) {
   const { width, height } = useScreenSize();
   const insets = useSafeAreaInsets();
-  const [selected, setSelected] = useState<Dayjs>(() => dayjs().startOf('month'));
-  const [strip, setStrip] = useState<StripEntry[]>(() => monthStrip(dayjs()));
+  // The present month is selected when the screen opens.
+  const [opened] = useState(() => dayjs().startOf('month'));
+  const [selected, setSelected] = useState<Dayjs>(opened);
+  const [strip, setStrip] = useState<StripEntry[]>(() => monthStrip(opened));
   const [shown, setShown] = useState(false);
   const [marks, setMarks] = useState<SessionDayMarks>({});
   const [margin] = useState(() => new Animated.Value(-height));
   const drawn = useRef(false);
-  const selectedKey = useRef<string | null>(null);
+  const selectedKey = useRef(monthKey(opened));
   const stripRef = useRef<FlatList<StripEntry>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -146,28 +171,36 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
     }
   }
 
-  useEffect(
-    () => () => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    },
-    [],
-  );
-
-  const select = useCallback((date: Dayjs) => {
-    const key = monthKey(date);
-    // The calendar reports the month it was moved to: that is no new choice.
-    if (key === selectedKey.current) {
-      return;
-    }
-    selectedKey.current = key;
-    const entries = monthStrip(date);
-    setSelected(date.startOf('month'));
-    setStrip(entries);
+  const scrollLater = useCallback((entries: StripEntry[]) => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
       stripRef.current?.scrollToIndex({ index: stripScrollIndex(entries), animated: true });
     }, STRIP_SCROLL_DELAY);
   }, []);
+
+  // The opening selection's scroll; the calendar's first report names the same month.
+  useEffect(() => {
+    scrollLater(monthStrip(opened));
+    return () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    };
+  }, [opened, scrollLater]);
+
+  const select = useCallback(
+    (date: Dayjs) => {
+      const key = monthKey(date);
+      // The calendar reports the month it was moved to: that is no new choice.
+      if (key === selectedKey.current) {
+        return;
+      }
+      selectedKey.current = key;
+      const entries = monthStrip(date);
+      setSelected(date.startOf('month'));
+      setStrip(entries);
+      scrollLater(entries);
+    },
+    [scrollLater],
+  );
 
   const onVisibleMonths = useCallback(
     (months: DateData[]) => {
@@ -329,5 +362,17 @@ const styles = StyleSheet.create({
   },
   calendar: {
     height: CALENDAR_HEIGHT,
+  },
+  dayNames: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 6,
+    marginBottom: 4,
+  },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: 13,
+    color: COLORS.muted,
   },
 });
