@@ -115,6 +115,14 @@ jest.mock('./src/platform/staticMap', () => {
   };
 });
 
+// Deep links: no launch link unless a test gives one; link listeners are kept by the mock.
+jest.mock('./src/platform/links', () => ({
+  links: {
+    launchLink: jest.fn(async () => null),
+    onLink: jest.fn(() => () => {}),
+  },
+}));
+
 // The QR scanner needs a camera. The stand-in is a plain view whose `read`
 // event is the camera reading a code: fireEvent(scanner, 'read', 'TEXT').
 // Each mount is counted, so a test can tell a fresh scanner from a kept one.

@@ -5,6 +5,7 @@ import type { ImageProps } from 'react-native';
 import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
 import { renderApp, settle } from './testing/renderApp';
+import { api } from '../config/http';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -12,9 +13,21 @@ const focused = (ref: Ref) => ref.getCurrentRoute()?.name;
 
 const rootNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 
+// A signed-in member with a complete profile, so the home tab stays put.
+const SIGNED_IN = { access_token: 'member-token' };
+
+beforeEach(() => {
+  // The home tab refreshes its lists; an empty answer keeps them empty.
+  jest.spyOn(api, 'get').mockResolvedValue({ data: { data: {} } });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('navigation shell', () => {
   it('registers every route of the app in the root stack, in order', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Login',
       'First',
@@ -68,14 +81,14 @@ describe('navigation shell', () => {
       'GroupChat',
     ]);
     expect(focused(navigationRef)).toBe('Menu');
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it.each([
     ['MenuPage' as const, ['Home', 'My feed', 'Groups', 'Friends', 'Profile']],
     ['EventPage' as const, ['Explore', 'My events']],
   ])('names every tab button of %s for screen readers', async (page, labels) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     if (page !== 'MenuPage') {
       act(() => navigationRef.navigate(page));
       await settle();
@@ -90,7 +103,7 @@ describe('navigation shell', () => {
     { page: 'MenuPage' as const, tabs: ['Friends', 'MyFeed'], first: 'Menu' },
     { page: 'EventPage' as const, tabs: ['MyEvent'], first: 'Explore' },
   ])('back from the tabs $tabs of $page returns to $first', async ({ page, tabs, first }) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     if (page !== 'MenuPage') {
       act(() => navigationRef.navigate(page));
       await settle();
@@ -131,7 +144,7 @@ describe('navigation shell', () => {
       afterBack: 'KidsProfile',
     },
   ])('$reset reset leaves that stack', async ({ routes, shown, afterBack }) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));
     await settle();
     expect(rootNames(navigationRef)).toEqual(routes.map((route) => route.name));
@@ -166,7 +179,7 @@ describe('navigation shell', () => {
   });
 
   it('shows the feed of the "MyFeed" tab when a root screen asks for it', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() => navigationRef.navigate('LinkedService'));
     await settle();
 
@@ -182,7 +195,7 @@ describe('navigation shell', () => {
   });
 
   it('shows the points header above its two tabs', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() =>
       navigationRef.navigate('MenuPage', {
         screen: 'MyFeed',

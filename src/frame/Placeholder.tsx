@@ -65,28 +65,12 @@ function HomeQuickLinks() {
   );
 }
 
-/** The home header's QR button, until the home screen exists. */
-function HomeCheckIn() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="home-check-in"
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => navigation.navigate('CheckIn')}
-    >
-      <Text style={styles.buttonText}>Scan QR</Text>
-    </Pressable>
-  );
-}
-
 /** The stand-in screen of any route; it shows the params it was opened with, for the browser flows. */
 export function Placeholder() {
   const route = useRoute();
   return (
     <PlaceholderView name={route.name}>
       {route.name === 'Menu' ? <HomeQuickLinks /> : null}
-      {route.name === 'Menu' ? <HomeCheckIn /> : null}
       {route.params ? (
         <Text style={styles.params} testID={`placeholder-params-${route.name}`}>
           {JSON.stringify(route.params)}

@@ -66,9 +66,24 @@ const loginOptions: NativeStackNavigationOptions = {
 export const rootRoutes: readonly RootRoute[] = [
   route('Login', Login, loginOptions),
   route('First', First),
-  route('Gender', Placeholder),
-  route('Height', Placeholder),
-  route('Weight', Placeholder),
+  lazyRoute(
+    'Gender',
+    () =>
+      (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender'))
+        .Gender,
+  ),
+  lazyRoute(
+    'Height',
+    () =>
+      (require('../account/onboarding/Height') as typeof import('../account/onboarding/Height'))
+        .Height,
+  ),
+  lazyRoute(
+    'Weight',
+    () =>
+      (require('../account/onboarding/Weight') as typeof import('../account/onboarding/Weight'))
+        .Weight,
+  ),
   route('ProfileEdit', Placeholder),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
@@ -110,8 +125,19 @@ export const rootRoutes: readonly RootRoute[] = [
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
   route('EventDetail', Placeholder),
-  route('PaymentMethod', Placeholder),
-  route('InvoiceReceipt', Placeholder),
+  lazyRoute(
+    'PaymentMethod',
+    () =>
+      (require('../checkout/PaymentMethod') as typeof import('../checkout/PaymentMethod'))
+        .PaymentMethod,
+  ),
+  lazyRoute(
+    'InvoiceReceipt',
+    () =>
+      (
+        require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
+      ).InvoiceReceipt,
+  ),
   route('Kids', Placeholder),
   route('KidsName', Placeholder),
   route('KidsGender', Placeholder),

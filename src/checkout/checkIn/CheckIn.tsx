@@ -197,7 +197,7 @@ export function CheckIn({ navigation, route }: Props) {
         <View style={styles.foot}>
           <Button
             text={MODE_TITLES[cardKind ?? mode]}
-            icon={require('../../assets/icon_check_white.png')}
+            icon={require('../../assets/icon_check.png')}
             onPress={checkIn}
             testID="check-in-confirm"
           />
