@@ -76,7 +76,7 @@ flow(
     await tap(page, 'membership-card-9005');
     await waitForScreen(page, 'membership-detail');
     await waitForScreen(page, 'session-11101');
-    await page.getByText('Program Session').first().waitFor();
+    await byTestId(page, 'membership-detail').getByText('Program Session').waitFor();
     assert.equal(await byTestId(page, 'session-11101-reminded').count(), 1);
     assert.equal(await byTestId(page, 'session-11102-reminded').count(), 0);
     await settle(page);
@@ -108,9 +108,11 @@ flow('check in at a session with the camera', 'CHECKIN-SUNRISE-RUN', async (sess
 
   await waitForScreen(page, 'check-in-confirmation');
   assert.equal(await byTestId(page, 'check-in-title').innerText(), 'Confirmation');
-  await page.getByText('Check In Detail').first().waitFor();
-  await page.getByText('Sunrise 5K Run').first().waitFor();
-  await page.getByText('Rina Pratama').first().waitFor();
+  // Scoped to the screen: the home beneath names the same program.
+  const confirmation = byTestId(page, 'check-in-confirmation');
+  await confirmation.getByText('Check In Detail').waitFor();
+  await confirmation.getByText('Sunrise 5K Run').waitFor();
+  await confirmation.getByText('Rina Pratama').waitFor();
   await settle(page);
   await checkA11y(page, 'CheckIn confirmation');
   await screenshot(page, 'checkin-4-confirmation');
@@ -126,8 +128,9 @@ flow('complete an event checkpoint', 'CHECKPOINT-CITY10K-KM5', async (session) =
   // The camera shows the code after a blank lead-in: time to pick the mode.
   await tap(page, 'mode-checkPoint');
   await waitForScreen(page, 'card-checkpoint');
-  await page.getByText('Check Point Detail').first().waitFor();
-  await page.getByText('KM 5 water station').first().waitFor();
+  const confirmation = byTestId(page, 'check-in-confirmation');
+  await confirmation.getByText('Check Point Detail').first().waitFor();
+  await confirmation.getByText('KM 5 water station').waitFor();
   await settle(page);
   await checkA11y(page, 'CheckIn checkpoint confirmation');
   await screenshot(page, 'checkin-5-checkpoint');
