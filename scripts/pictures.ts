@@ -572,6 +572,8 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
   iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
   iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  // The picture viewer's close button, over the dark backdrop.
+  iconPicture('newUI/icon_close_white.png', 48, 'x', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),

@@ -124,7 +124,13 @@ export const rootRoutes: readonly RootRoute[] = [
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
-  route('EventDetail', Placeholder),
+  lazyRoute(
+    'EventDetail',
+    () =>
+      (
+        require('../sport/eventDetail/EventDetail') as typeof import('../sport/eventDetail/EventDetail')
+      ).EventDetail,
+  ),
   lazyRoute(
     'PaymentMethod',
     () =>
@@ -174,8 +180,20 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
       ).LinkedServices,
   ),
-  route('EventUpcoming', Placeholder),
-  route('AddOnKit', Placeholder),
+  lazyRoute(
+    'EventUpcoming',
+    () =>
+      (
+        require('../sport/eventUpcoming/EventUpcoming') as typeof import('../sport/eventUpcoming/EventUpcoming')
+      ).EventUpcoming,
+  ),
+  lazyRoute(
+    'AddOnKit',
+    () =>
+      (
+        require('../sport/eventDetail/AddOnKitScreen') as typeof import('../sport/eventDetail/AddOnKitScreen')
+      ).AddOnKitScreen,
+  ),
   route('ReferralCode', Placeholder),
   route('ReferralCode2', Placeholder),
   lazyRoute(
