@@ -121,7 +121,13 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
       ).ProgramListMembership,
   ),
-  route('ProgramListMembershipSub', Placeholder),
+  lazyRoute(
+    'ProgramListMembershipSub',
+    () =>
+      (
+        require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
+      ).ProgramListMembershipSub,
+  ),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
@@ -154,8 +160,18 @@ export const rootRoutes: readonly RootRoute[] = [
   route('KidsProfileEdit', Placeholder),
   route('KidsProgramJoin', Placeholder),
   route('KidsSession', Placeholder),
-  route('CheckIn', Placeholder),
-  route('CheckInKids', Placeholder),
+  lazyRoute(
+    'CheckIn',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
+  lazyRoute(
+    'CheckInKids',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
   lazyRoute(
     'Activities',
     () =>
