@@ -22,7 +22,7 @@ export const palette = {
   green: '#0EBA02',
   white: '#fff',
   snow: '#F8F8F8',
-  smoke: '#F4F4F4',
+  smoke: '#f4f4f4',
   silver: '#DEDEDE',
   mist: '#C5C5C5',
   pewter: '#C1C1C3',
