@@ -4,6 +4,8 @@ import type { ImageProps } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
+import { installHttpStub, ok } from '../config/testing/httpStub';
+import { showAlert } from '../platform/alert';
 import { renderApp, settle } from './testing/renderApp';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -13,6 +15,8 @@ const focused = (ref: Ref) => ref.getCurrentRoute()?.name;
 const rootNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 
 describe('navigation shell', () => {
+  const http = installHttpStub();
+
   it('registers every route of the app in the root stack, in order', async () => {
     const { navigationRef } = await renderApp();
     expect(navigationRef.getRootState()?.routeNames).toEqual([
@@ -118,6 +122,8 @@ describe('navigation shell', () => {
       ],
       shown: 'ProfileEdit',
       afterBack: 'Profile',
+      backId: 'profile-edit-back',
+      afterId: 'profile-screen',
     },
     {
       reset: "the add-a-child wizard's",
@@ -129,21 +135,25 @@ describe('navigation shell', () => {
       ],
       shown: 'KidsProfileEdit',
       afterBack: 'KidsProfile',
+      backId: 'placeholder-back-KidsProfileEdit',
+      afterId: 'placeholder-KidsProfile',
     },
-  ])('$reset reset leaves that stack', async ({ routes, shown, afterBack }) => {
+  ])('$reset reset leaves that stack', async ({ routes, shown, afterBack, backId, afterId }) => {
     const { navigationRef } = await renderApp();
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));
     await settle();
     expect(rootNames(navigationRef)).toEqual(routes.map((route) => route.name));
     expect(focused(navigationRef)).toBe(shown);
 
-    fireEvent.press(screen.getByTestId(`placeholder-back-${shown}`));
+    fireEvent.press(screen.getByTestId(backId));
     await settle();
     expect(focused(navigationRef)).toBe(afterBack);
-    expect(screen.getByTestId(`placeholder-${afterBack}`)).toBeTruthy();
+    expect(screen.getByTestId(afterId)).toBeTruthy();
   });
 
   it('returns to "First" on log-out even when the home tab was never opened', async () => {
+    // The profile tab fetches the profile when it opens; a failed fetch would sign out by itself.
+    http.on('GET', 'api/member/profile/me', ok({ name: 'Rina' }));
     const { navigationRef, store } = await renderApp({ auth: { access_token: 'member-token' } });
     act(() =>
       navigationRef.reset({
@@ -159,6 +169,8 @@ describe('navigation shell', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('logout'));
+    const [, , buttons] = jest.mocked(showAlert).mock.lastCall!;
+    act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await settle();
     expect(store.getState().auth.access_token).toBeNull();
     expect(rootNames(navigationRef)).toEqual(['First']);
