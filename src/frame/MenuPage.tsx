@@ -20,7 +20,12 @@ export function MenuPage() {
     >
       <Tab.Screen name="Menu" component={Placeholder} />
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
-      <Tab.Screen name="Groups" component={Placeholder} />
+      <Tab.Screen
+        name="Groups"
+        getComponent={() =>
+          (require('../social/Groups') as typeof import('../social/Groups')).Groups
+        }
+      />
       <Tab.Screen
         name="Friends"
         getComponent={() =>

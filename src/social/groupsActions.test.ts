@@ -29,7 +29,7 @@ beforeEach(() => {
   store = createAppStore().store;
   store.dispatch({ type: AUTH_STORE, data: { access_token: 'token' } });
   // "done" left by an earlier change, so an action that leaves `loading` alone shows it.
-  store.dispatch(storeUpdate({ loading: 'done' }));
+  store.dispatch(storeUpdate({ loading: 'done', chatGroup: 7 }));
   alert.mockClear();
 });
 
@@ -264,6 +264,32 @@ it.each<[string, unknown, unknown]>([
   http.on('GET', 'api/member/groups/messages/7/setting', ok(data));
   await store.dispatch(getGroupSetting(7));
   expect(groups().pollingInterval).toEqual(stored);
+});
+
+it.each<[string, () => AppThunk<Promise<boolean>>, string, unknown, Flag]>([
+  [
+    'read',
+    () => getGroupMessage(7),
+    'api/member/groups/messages/7/read',
+    { count: 1, result: [{ id: 1 }] },
+    'done',
+  ],
+  [
+    'setting',
+    () => getGroupSetting(7),
+    'api/member/groups/messages/7/setting',
+    { polling_interval: 5 },
+    false,
+  ],
+])('a %s answered after its chat closed is dropped', async (_, action, path, data, loading) => {
+  let answer!: (value: Answer) => void;
+  http.on('GET', path, () => new Promise((resolve) => (answer = resolve)));
+  const pending = store.dispatch(action());
+  store.dispatch(storeUpdate({ chatGroup: 8 }));
+  const before = groups();
+  answer(ok(data));
+  await pending;
+  expect(groups()).toEqual({ ...before, loading });
 });
 
 it('an answer that arrives after the member signed out writes nothing', async () => {

@@ -3,7 +3,9 @@
 // its kind says, answers for a member who has since signed out dropped, and
 // failures alerted with the backend's `error` text, except the two the
 // screens expect in normal use (a request list the member may not see, a
-// chat without messages yet), which are only logged.
+// chat without messages yet), which are only logged. The chat's messages and
+// poll period belong to the chat open now (`chatGroup`, which the chat sets
+// and clears): a read or setting answered after its chat closed is dropped.
 
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
@@ -19,6 +21,7 @@ import type {
 import type { Id } from '../account/accountTypes';
 import { alertFailure } from '../config/failure';
 import { api } from '../config/http';
+import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
 import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
@@ -213,17 +216,26 @@ function periodOf(data: unknown): unknown {
   return value === undefined || value === null || value === 0 ? {} : value;
 }
 
+/** Whether the chat open now is the one of this group: a closed chat's answers are dropped. */
+function chatOpenFor(held: GroupsState, groupId: Id | undefined): boolean {
+  const open = held.chatGroup;
+  if (open !== undefined && open !== null && String(open) === String(groupId)) {
+    return true;
+  }
+  log.debug('group chat answer dropped: that chat is no longer open');
+  return false;
+}
+
 export function getGroupSetting(groupId: Id | undefined): AppThunk<Promise<boolean>> {
   return groupsRequest({
     action: 'getGroupSetting',
     path: segmentPath`api/member/groups/messages/${groupId}/setting`,
     send: (path) => api.get(path),
     start: true,
-    settle: ({ data }) => ({
-      loading: false,
-      pollingInterval: periodOf(data),
-      pollingGroup: groupId,
-    }),
+    settle: ({ data }, held) =>
+      chatOpenFor(held, groupId)
+        ? { loading: false, pollingInterval: periodOf(data), pollingGroup: groupId }
+        : { loading: false },
     failure: false,
     latest: 'groups.pollingInterval',
   });
@@ -235,7 +247,10 @@ export function getGroupMessage(groupId: Id | undefined): AppThunk<Promise<boole
     action: 'getGroupMessage',
     path: segmentPath`api/member/groups/messages/${groupId}/read`,
     send: (path) => api.get(path),
-    settle: (body) => ({ listMessage: { ...payloadOrEmpty(body), group_id: groupId } }),
+    settle: (body, held) =>
+      chatOpenFor(held, groupId)
+        ? { listMessage: { ...payloadOrEmpty(body), group_id: groupId } }
+        : {},
     silentStatus: 404,
     latest: 'groups.listMessage',
   });

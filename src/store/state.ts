@@ -185,6 +185,8 @@ export interface GroupsState {
   pollingInterval: unknown;
   /** Written by the app: the group whose setting `pollingInterval` holds. */
   pollingGroup?: Id | null;
+  /** Written by the chat: the group whose chat is open, null when none is. */
+  chatGroup?: Id | null;
   messageGroup: string | null;
   [key: string]: unknown;
 }

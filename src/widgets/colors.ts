@@ -36,6 +36,8 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** The selected chip of the membership lists. */
   chipSelected: 'rgba(186, 201, 234, 0.5)',
+  /** Other members' bubbles in the group chat. */
+  chatBubble: 'lightgray',
 } as const;
 
 export const COLORS = {
