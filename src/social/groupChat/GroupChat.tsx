@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bubble, Composer, GiftedChat, InputToolbar, Send } from 'react-native-gifted-chat';
 import type {
+  AvatarProps,
   BubbleProps,
   ComposerProps,
   InputToolbarProps,
@@ -143,7 +145,9 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
         isScrollToBottomEnabled
         isSendButtonAlwaysVisible
         keyboardAvoidingViewProps={{ keyboardVerticalOffset: 26 }}
-        onPressAvatar={(author) => log.debug('chat avatar pressed', author._id)}
+        renderAvatar={renderAvatar}
+        isAvatarVisibleForEveryMessage
+        timeTextStyle={{ left: styles.timeLeft, right: styles.timeRight }}
         messageTextProps={{
           hashtag: true,
           url: false,
@@ -193,9 +197,47 @@ function renderSend(props: SendProps<ChatMessage>) {
   );
 }
 
+function initials(name: string | undefined): string {
+  const words = (name ?? '').split(/\s+/).filter(Boolean);
+  return words
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+}
+
+/** No author has a picture here: their initials, and a tap only notes it. */
+function renderAvatar({ currentMessage, nextMessage }: AvatarProps<ChatMessage>) {
+  const author = currentMessage?.user;
+  if (!author) {
+    return null;
+  }
+  // One avatar under a run of one author's messages; a plain space beside the others.
+  if (
+    nextMessage?.user?._id === author._id &&
+    dayjs(nextMessage.createdAt).isSame(currentMessage.createdAt, 'day')
+  ) {
+    return <View style={styles.avatarSpace} />;
+  }
+  const letters = initials(author.name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[letters, author.name].filter(Boolean).join(', ') || 'Member'}
+      style={styles.avatar}
+      onPress={() => log.debug('chat avatar pressed', author._id)}
+    >
+      <Text style={styles.avatarText}>{letters}</Text>
+    </Pressable>
+  );
+}
+
 function renderBubble(props: BubbleProps<ChatMessage>) {
   return (
-    <Bubble {...props} wrapperStyle={{ left: styles.bubbleLeft, right: styles.bubbleRight }} />
+    <Bubble
+      {...props}
+      wrapperStyle={{ left: styles.bubbleLeft, right: styles.bubbleRight }}
+      usernameStyle={styles.username}
+    />
   );
 }
 
@@ -258,7 +300,35 @@ const styles = StyleSheet.create({
     backgroundColor: palette.chatBubble,
     borderRadius: 18,
   },
+  // The app's primary colour rather than the chat view's light blue, which
+  // white text does not read on.
   bubbleRight: {
+    backgroundColor: COLORS.Primary,
     borderRadius: 18,
+  },
+  username: {
+    color: COLORS.text,
+  },
+  timeLeft: {
+    color: COLORS.text,
+  },
+  timeRight: {
+    color: palette.white,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.steel,
+  },
+  avatarSpace: {
+    width: 36,
+  },
+  avatarText: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: palette.white,
   },
 });
