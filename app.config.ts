@@ -33,6 +33,41 @@ function providerPlugins(displayName: string): Plugins {
   return plugins;
 }
 
+// The share links (event and program links on the service's web address) open
+// the app: Android verifies the site's claim on them, iOS reads the site's
+// associated-domains file. Only an https address can carry them.
+const DEFAULT_SITE_URL = 'https://example.com/';
+const LINK_FORMS = ['detail-event/', 'program-event'];
+
+function siteLinks(value: string) {
+  let site: URL;
+  try {
+    site = new URL(value.endsWith('/') ? value : `${value}/`);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_SITE_URL is not a web address: ${value}`);
+  }
+  if (site.protocol !== 'https:') {
+    return { android: {}, ios: {} };
+  }
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: LINK_FORMS.map((form) => ({
+            scheme: 'https',
+            host: site.hostname,
+            pathPrefix: `${site.pathname}${form}`,
+          })),
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${site.hostname}`] },
+  };
+}
+
 const pushPlugins: Plugins = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
@@ -45,12 +80,28 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidServices = setting('GOOGLE_SERVICES_JSON');
   const iosServices = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebase = androidServices && iosServices;
+  const links = siteLinks(setting('EXPO_PUBLIC_SITE_URL') ?? DEFAULT_SITE_URL);
+  // The venue and route maps: Google's map on Android needs a key; iOS uses
+  // the system map unless Google's is chosen. Without it the map stays blank.
+  const mapsKey = setting('GOOGLE_MAPS_API_KEY');
   return {
     ...config,
     name,
     slug: config.slug ?? name,
-    android: { ...config.android, ...(androidServices && { googleServicesFile: androidServices }) },
-    ios: { ...config.ios, ...(iosServices && { googleServicesFile: iosServices }) },
+    android: {
+      ...config.android,
+      ...links.android,
+      ...(androidServices && { googleServicesFile: androidServices }),
+      ...(mapsKey && {
+        config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } },
+      }),
+    },
+    ios: {
+      ...config.ios,
+      ...links.ios,
+      ...(iosServices && { googleServicesFile: iosServices }),
+      ...(mapsKey && { config: { ...config.ios?.config, googleMapsApiKey: mapsKey } }),
+    },
     plugins: [
       ...(config.plugins ?? []),
       ...providerPlugins(name),

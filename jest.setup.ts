@@ -115,6 +115,14 @@ jest.mock('./src/platform/staticMap', () => {
   };
 });
 
+// Deep links: no launch link unless a test gives one; link listeners are kept by the mock.
+jest.mock('./src/platform/links', () => ({
+  links: {
+    launchLink: jest.fn(async () => null),
+    onLink: jest.fn(() => () => {}),
+  },
+}));
+
 // Profile pictures, the birth-date picker and the clipboard.
 jest.mock('./src/platform/imagePicker', () => {
   class PickerFailure extends Error {}

@@ -16,7 +16,7 @@ import {
 } from './browser';
 
 const SIGN_IN = 'get-started';
-const HOME = 'placeholder-Menu';
+const HOME = 'home';
 
 let browser: Browser;
 before(async () => {

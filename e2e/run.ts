@@ -16,7 +16,10 @@ const FLOWS = [
   'e2e/programs.test.ts',
   'e2e/friends.test.ts',
   'e2e/groups.test.ts',
+  'e2e/home.test.ts',
+  'e2e/checkout.test.ts',
   'e2e/profile.test.ts',
+  'e2e/eventPage.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
@@ -53,10 +56,13 @@ async function main(): Promise<number> {
   // The backend's address is built into the bundle: on the preview's usual
   // port the preview's build is reused; otherwise a separate build is made.
   const usual = Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+  const usualPreview = Number(process.env.PREVIEW_PORT ?? 8081);
   const start = async (onUsualPort: boolean) =>
     startPreview({
       backendPort: onUsualPort ? usual : await freePort(),
-      previewPort: 0,
+      // The app's own address is built in too (the share links' base): the
+      // usual one lets a run reuse the preview's build.
+      previewPort: onUsualPort && (await portIsFree(usualPreview)) ? usualPreview : 0,
       outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
       log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
     });

@@ -60,7 +60,9 @@ export type Layer =
       weight: Weight;
       color: string;
       anchor?: 'start' | 'middle' | 'end';
-    };
+    }
+  /** SVG shapes as they stand, for what the kinds above cannot draw (gradients, paths). */
+  | { kind: 'svg'; markup: string };
 
 export interface Picture {
   /** The file under src/assets/, as the screens require it. */
@@ -208,7 +210,212 @@ const SUBTITLE = '#5B6475';
 // The activity service's brand colour, for its marks.
 const STRAVA_ORANGE = '#FC4C02';
 
+// Payment channels are shown by their names in each provider's own colour;
+// a store build should swap in the artwork each provider publishes.
+const PAYMENT_LOGOS: { file: string; words: string; background?: string; text: string }[] = [
+  { file: 'qris.png', words: 'QRIS', text: palette.red },
+  { file: 'dana.png', words: 'DANA', background: '#118EEA', text: palette.white },
+  { file: 'ovo.png', words: 'OVO', background: '#4C3494', text: palette.white },
+  { file: 'shopeepay.png', words: 'ShopeePay', background: '#EE4D2D', text: palette.white },
+  { file: 'linkaja.png', words: 'LinkAja', background: '#E82529', text: palette.white },
+  { file: 'gopay.png', words: 'GoPay', background: '#00AED6', text: palette.white },
+];
+const WHATSAPP_GREEN = '#25D366';
+
+/** A channel's logo for an 80 by 20 slot: its name on a pill of its colour. */
+function channelLogo(logo: (typeof PAYMENT_LOGOS)[number]): Picture {
+  const width = 320;
+  const height = 80;
+  const ground: Layer[] = logo.background
+    ? [{ kind: 'rect', x: 0, y: 0, width, height, radius: 16, fill: logo.background }]
+    : [];
+  return {
+    name: logo.file,
+    width,
+    height,
+    layers: [
+      ...ground,
+      {
+        kind: 'text',
+        text: logo.words,
+        x: width / 2,
+        y: 56,
+        size: 44,
+        weight: 700,
+        color: logo.text,
+        anchor: 'middle',
+      },
+    ],
+  };
+}
+
 // ---- the pictures ---------------------------------------------------------
+
+// ---- the home screen and the onboarding steps -------------------------------
+
+/** The wordmark: a red bar beside the name. */
+function wordmark(name: string, color: string): Picture {
+  return {
+    name,
+    width: 240,
+    height: 64,
+    layers: [
+      { kind: 'rect', x: 4, y: 12.5, width: 13.5, height: 38.5, radius: 4, fill: palette.red },
+      { kind: 'text', text: 'ORVIX', x: 25.5, y: 50, size: 48, weight: 700, color },
+    ],
+  };
+}
+
+/** A quick link of the home screen: its icon on a tinted tile over its words. */
+function quickLink(name: string, icon: string, label: string, tint: string): Picture {
+  return {
+    name,
+    width: 160,
+    height: 168,
+    layers: [
+      {
+        kind: 'svg',
+        markup: `<rect x="24" y="8" width="112" height="112" rx="30" fill="${tint}" fill-opacity="0.14"/>`,
+      },
+      { kind: 'icon', icon, x: 50, y: 34, size: 60, color: palette.navy },
+      {
+        kind: 'text',
+        text: label,
+        x: 80,
+        y: 156,
+        size: 24,
+        weight: 700,
+        color: palette.navy,
+        anchor: 'middle',
+      },
+    ],
+  };
+}
+
+/** A gender choice: a standing figure on a square tile, light or (chosen) dark. */
+function figure(name: string, chosen: boolean, dress: boolean): Picture {
+  const ink = chosen ? palette.white : palette.navy;
+  const body = dress
+    ? `<path d="M150 176 L112 300 L188 300 Z" fill="${ink}"/>` +
+      `<rect x="124" y="300" width="16" height="70" rx="8" fill="${ink}"/>` +
+      `<rect x="160" y="300" width="16" height="70" rx="8" fill="${ink}"/>`
+    : `<rect x="118" y="176" width="64" height="120" rx="20" fill="${ink}"/>` +
+      `<rect x="124" y="290" width="20" height="80" rx="10" fill="${ink}"/>` +
+      `<rect x="156" y="290" width="20" height="80" rx="10" fill="${ink}"/>`;
+  return {
+    name,
+    width: 300,
+    height: 300,
+    layers: [
+      {
+        kind: 'rect',
+        x: 6,
+        y: 6,
+        width: 288,
+        height: 288,
+        radius: 36,
+        fill: chosen ? palette.navy : palette.smoke,
+        stroke: chosen ? palette.navy : palette.silver,
+        strokeWidth: 4,
+      },
+      {
+        kind: 'svg',
+        // Drawn on a 300 by 400 grid and fitted into the square.
+        markup:
+          `<g transform="translate(45 -10) scale(0.7)">` +
+          `<circle cx="150" cy="130" r="34" fill="${ink}"/>` +
+          `<rect x="92" y="180" width="18" height="90" rx="9" fill="${ink}" transform="rotate(14 101 180)"/>` +
+          `<rect x="190" y="180" width="18" height="90" rx="9" fill="${ink}" transform="rotate(-14 199 180)"/>` +
+          `${body}</g>`,
+      },
+    ],
+  };
+}
+
+/** An onboarding step's title: its question, as wide as the screen and 0.15 of that high. */
+function stepTitle(name: string, words: string): Picture {
+  return {
+    name,
+    width: 800,
+    height: 120,
+    layers: [
+      { kind: 'text', text: words, x: 0, y: 84, size: 64, weight: 700, color: palette.navy },
+    ],
+  };
+}
+
+const HOME_PICTURES: Picture[] = [
+  {
+    name: 'newUI/home_bg.png',
+    width: 750,
+    height: 460,
+    layers: [
+      {
+        kind: 'svg',
+        markup:
+          `<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">` +
+          `<stop offset="0" stop-color="${palette.deepNavy}"/><stop offset="1" stop-color="${palette.slate}"/>` +
+          `</linearGradient></defs><rect width="750" height="460" fill="url(#sky)"/>`,
+      },
+      { kind: 'circle', cx: 690, cy: 60, r: 170, fill: palette.white, opacity: 0.06 },
+      { kind: 'circle', cx: 90, cy: 430, r: 140, fill: palette.white, opacity: 0.05 },
+      {
+        kind: 'svg',
+        markup: `<path d="M0 360 C200 300 520 420 750 330 L750 460 L0 460 Z" fill="${palette.red}" fill-opacity="0.18"/>`,
+      },
+    ],
+  },
+  wordmark('newUI/logo_.png', palette.white),
+  wordmark('newUI/text_logo_white.png', palette.white),
+  wordmark('newUI/headline_old.png', palette.navy),
+  {
+    name: 'newUI/ready_qrcode.png',
+    width: 96,
+    height: 96,
+    layers: [
+      { kind: 'rect', x: 4, y: 4, width: 88, height: 88, radius: 24, fill: palette.white },
+      {
+        kind: 'icon',
+        icon: 'qr-code',
+        x: 24,
+        y: 24,
+        size: 48,
+        color: palette.navy,
+        strokeWidth: 2.2,
+      },
+    ],
+  },
+  quickLink('newUI/nav_events.png', 'trophy', 'Events', palette.red),
+  quickLink('newUI/nav_programs.png', 'dumbbell', 'Programs', palette.royalBlue),
+  quickLink('newUI/nav_forkids.png', 'baby', 'For Kids', palette.teal),
+  quickLink('newUI/nav_shop.png', 'shopping-bag', 'Shop', palette.skyBlue),
+  {
+    // The shade under a popular program's name, so white words read on any picture.
+    name: 'newUI/bg_slide_populer_training.png',
+    width: 200,
+    height: 200,
+    layers: [
+      {
+        kind: 'svg',
+        markup:
+          `<defs><linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">` +
+          `<stop offset="0.2" stop-color="${palette.black}" stop-opacity="0"/>` +
+          `<stop offset="0.6" stop-color="${palette.black}" stop-opacity="0.55"/>` +
+          `<stop offset="1" stop-color="${palette.black}" stop-opacity="0.85"/>` +
+          `</linearGradient></defs><rect width="200" height="200" fill="url(#shade)"/>`,
+      },
+    ],
+  },
+  iconPicture('newUI/from_red.png', 32, 'tag', palette.red, { strokeWidth: 2.4 }),
+  iconPicture('newUI/arrow_left.png', 48, 'arrow-left', palette.navy, { strokeWidth: 2.4 }),
+  stepTitle('newUI/g_text.png', 'What is your gender?'),
+  stepTitle('newUI/h_text.png', 'How tall are you?'),
+  stepTitle('newUI/w_text.png', 'What is your weight?'),
+  figure('newUI/g_male.png', false, false),
+  figure('newUI/g_male_.png', true, false),
+  figure('newUI/g_female.png', false, true),
+  figure('newUI/g_female_.png', true, true),
+];
 
 export const PICTURES: Picture[] = [
   ...tabPictures('menu_home', 'house', 'Home'),
@@ -393,6 +600,8 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
   iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
   iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  // The picture viewer's close button, over the dark backdrop.
+  iconPicture('newUI/icon_close_white.png', 48, 'x', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),
@@ -525,6 +734,39 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  ...HOME_PICTURES,
+
+  // The checkout and the receipt.
+  ...PAYMENT_LOGOS.map(channelLogo),
+  iconPicture('icon_radio.png', 48, 'circle', palette.lavenderGrey),
+  {
+    name: 'icon_radio_on.png',
+    width: 48,
+    height: 48,
+    layers: [
+      { kind: 'icon', icon: 'circle', x: 4, y: 4, size: 40, color: palette.navy },
+      { kind: 'circle', cx: 24, cy: 24, r: 9, fill: palette.navy },
+    ],
+  },
+  iconPicture('icon_check.png', 48, 'check', palette.white, { strokeWidth: 3 }),
+  iconPicture('icon_place.png', 48, 'map-pin', palette.red),
+  {
+    name: 'icon_whatsapp.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { kind: 'circle', cx: 36, cy: 36, r: 36, fill: WHATSAPP_GREEN },
+      {
+        kind: 'icon',
+        icon: 'phone',
+        x: 18,
+        y: 18,
+        size: 36,
+        color: palette.white,
+        strokeWidth: 2.2,
+      },
+    ],
+  },
   // The browser tab's icon; the web export turns it into favicon.ico.
   {
     name: 'favicon.png',
@@ -647,6 +889,8 @@ function layerSvg(layer: Layer): string {
         `${iconBody(layer.icon)}</g>`
       );
     }
+    case 'svg':
+      return layer.markup;
     case 'text':
       return (
         `<text x="${layer.x}" y="${layer.y}" font-family="Inter" font-size="${layer.size}" ` +

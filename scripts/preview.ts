@@ -5,13 +5,14 @@ import { spawn } from 'node:child_process';
 import {
   createReadStream,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
@@ -31,13 +32,19 @@ function newestMtime(path: string): number {
   );
 }
 
-/** A build is reused when it was made for the same API address after the last source change. */
-export function isFreshBuild(outDir: string, apiUrl: string): boolean {
+/** The addresses built into the bundle: the backend's and the share links' base. */
+export interface BuildAddresses {
+  apiUrl: string;
+  siteUrl: string;
+}
+
+/** A build is reused when it was made for the same addresses after the last source change. */
+export function isFreshBuild(outDir: string, { apiUrl, siteUrl }: BuildAddresses): boolean {
   const stampPath = join(outDir, STAMP);
   if (!existsSync(stampPath) || !existsSync(join(outDir, 'index.html'))) return false;
   try {
-    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { apiUrl?: string };
-    if (stamp.apiUrl !== apiUrl) return false;
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as Partial<BuildAddresses>;
+    if (stamp.apiUrl !== apiUrl || stamp.siteUrl !== siteUrl) return false;
   } catch {
     return false;
   }
@@ -45,8 +52,9 @@ export function isFreshBuild(outDir: string, apiUrl: string): boolean {
   return SOURCES.every((source) => newestMtime(join(ROOT, source)) < built);
 }
 
-export async function buildWeb(outDir: string, apiUrl: string): Promise<void> {
-  if (isFreshBuild(outDir, apiUrl)) {
+export async function buildWeb(outDir: string, addresses: BuildAddresses): Promise<void> {
+  const { apiUrl, siteUrl } = addresses;
+  if (isFreshBuild(outDir, addresses)) {
     console.log(`Reusing the web build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
     return;
   }
@@ -54,18 +62,34 @@ export async function buildWeb(outDir: string, apiUrl: string): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
+  mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_URL: apiUrl,
+        // The preview's own address is the site, so opening it with a share
+        // link's path hands the app that link at launch.
+        EXPO_PUBLIC_SITE_URL: siteUrl,
+        // The bundler's transform cache lives under the temporary folder and
+        // is not keyed by these addresses: a cache shared with other checkouts
+        // building at the same time could hand this build their addresses.
+        TMPDIR: join(ROOT, '.expo', 'build-tmp'),
+      },
     });
     child.on('error', fail);
     child.on('exit', (code, signal) =>
       code === 0 ? done() : fail(new Error(`expo export ended with ${signal ?? code}`)),
     );
   });
-  writeFileSync(join(outDir, STAMP), JSON.stringify({ apiUrl, builtAt: new Date().toISOString() }));
+  writeFileSync(
+    join(outDir, STAMP),
+    JSON.stringify({ apiUrl, siteUrl, builtAt: new Date().toISOString() }),
+  );
 }
 
 const TYPES: Record<string, string> = {
@@ -139,21 +163,36 @@ export interface Preview {
   stop(): Promise<void>;
 }
 
+/** A port free on 127.0.0.1 right now. */
+export function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
+
 /** Builds if needed, then starts the fake backend and the static server. */
 export async function startPreview(options: {
   backendPort: number;
+  /** 0 for any free port (chosen before the build, which holds the address). */
   previewPort: number;
   outDir: string;
   /** Where the backend's request lines go; none when not given. */
   log?: (line: string) => void;
 }): Promise<Preview> {
   const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
-  await buildWeb(options.outDir, apiUrl);
+  const previewPort = options.previewPort || (await freePort());
+  await buildWeb(options.outDir, { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` });
   const backend = await startFakeBackend(options.backendPort, {
     testRoutes: true,
     log: options.log,
   });
-  const web = await serveStatic(options.outDir, options.previewPort).catch(async (error) => {
+  const web = await serveStatic(options.outDir, previewPort).catch(async (error) => {
     await backend.close();
     throw error;
   });

@@ -27,6 +27,10 @@ const activities = [
 ];
 const signedIn = { access_token: 'token-a', profile: { id: 1, name: 'Rina' } };
 
+// The home tab behind the feed keeps its own lists fresh: only these count here.
+const stravaRequests = () =>
+  http.requests.filter((request) => request.path.startsWith('api/member/strava'));
+
 async function showFeedTab(list?: typeof activities, loading = false) {
   const view = await renderApp({ auth: signedIn });
   act(() => {
@@ -69,7 +73,7 @@ describe('the linking screens', () => {
     fireEvent.press(screen.getByTestId('strava-connect'));
     await settle(10);
     expect(view.navigationRef.getCurrentRoute()?.name).toBe(focused);
-    expect(http.requests.map((request) => request.path)).toEqual(sent);
+    expect(stravaRequests().map((request) => request.path)).toEqual(sent);
     if (sent.length) expect(view.store.getState().activities.runBlock).toBe(false);
   });
 
@@ -142,7 +146,7 @@ describe('the feed', () => {
     const feed = screen.getByTestId('activities-feed');
     act(() => feed.props.refreshControl.props.onRefresh());
     await settle();
-    expect(http.requests).toEqual([]);
+    expect(stravaRequests()).toEqual([]);
   });
 });
 

@@ -4,9 +4,9 @@ import type { ImageProps } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
-import { installHttpStub, ok } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { renderApp, settle } from './testing/renderApp';
+import { api } from '../config/http';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -14,11 +14,21 @@ const focused = (ref: Ref) => ref.getCurrentRoute()?.name;
 
 const rootNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name);
 
-describe('navigation shell', () => {
-  const http = installHttpStub();
+// A signed-in member with a complete profile, so the home tab stays put.
+const SIGNED_IN = { access_token: 'member-token' };
 
+beforeEach(() => {
+  // The home tab refreshes its lists; an empty answer keeps them empty.
+  jest.spyOn(api, 'get').mockResolvedValue({ data: { data: {} } });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('navigation shell', () => {
   it('registers every route of the app in the root stack, in order', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Login',
       'First',
@@ -72,14 +82,14 @@ describe('navigation shell', () => {
       'GroupChat',
     ]);
     expect(focused(navigationRef)).toBe('Menu');
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it.each([
     ['MenuPage' as const, ['Home', 'My feed', 'Groups', 'Friends', 'Profile']],
     ['EventPage' as const, ['Explore', 'My events']],
   ])('names every tab button of %s for screen readers', async (page, labels) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     if (page !== 'MenuPage') {
       act(() => navigationRef.navigate(page));
       await settle();
@@ -94,7 +104,7 @@ describe('navigation shell', () => {
     { page: 'MenuPage' as const, tabs: ['Friends', 'MyFeed'], first: 'Menu' },
     { page: 'EventPage' as const, tabs: ['MyEvent'], first: 'Explore' },
   ])('back from the tabs $tabs of $page returns to $first', async ({ page, tabs, first }) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     if (page !== 'MenuPage') {
       act(() => navigationRef.navigate(page));
       await settle();
@@ -139,7 +149,7 @@ describe('navigation shell', () => {
       afterId: 'placeholder-KidsProfile',
     },
   ])('$reset reset leaves that stack', async ({ routes, shown, afterBack, backId, afterId }) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));
     await settle();
     expect(rootNames(navigationRef)).toEqual(routes.map((route) => route.name));
@@ -152,8 +162,6 @@ describe('navigation shell', () => {
   });
 
   it('returns to "First" on log-out even when the home tab was never opened', async () => {
-    // The profile tab fetches the profile when it opens; a failed fetch would sign out by itself.
-    http.on('GET', 'api/member/profile/me', ok({ name: 'Rina' }));
     const { navigationRef, store } = await renderApp({ auth: { access_token: 'member-token' } });
     act(() =>
       navigationRef.reset({
@@ -178,7 +186,7 @@ describe('navigation shell', () => {
   });
 
   it('shows the feed of the "MyFeed" tab when a root screen asks for it', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() => navigationRef.navigate('LinkedService'));
     await settle();
 
@@ -194,7 +202,7 @@ describe('navigation shell', () => {
   });
 
   it('shows the points header above its two tabs', async () => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() =>
       navigationRef.navigate('MenuPage', {
         screen: 'MyFeed',

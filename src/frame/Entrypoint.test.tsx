@@ -36,7 +36,8 @@ function stubProfile(answer: Responder) {
   http.on('PUT', 'api/member/profile/fcm-token', ok({}));
   return () =>
     http.requests
-      .filter((request) => request.method === 'GET')
+      // The home screen's own refresh is not start-up's business.
+      .filter((request) => request.method === 'GET' && request.path === 'api/member/profile/me')
       .map((request) => ({ url: request.path, authorization: request.headers.Authorization }));
 }
 
@@ -52,7 +53,7 @@ describe('start-up', () => {
       launch: 'stored token, accepted',
       stored: 'stored-token',
       answer: ok({ name: 'Ayu' }),
-      shown: 'placeholder-Menu',
+      shown: 'home',
       sentWith: 'Bearer stored-token',
     },
     {
@@ -108,7 +109,7 @@ describe('start-up', () => {
     // Whatever survives the fetch is what the next launch reads back.
     const token = handle.store.getState().auth.access_token;
     expect(secured.get(TOKEN_STORAGE_KEY) ?? null).toBe(token ?? null);
-    expect(Boolean(token)).toBe(shown === 'placeholder-Menu');
+    expect(Boolean(token)).toBe(shown === 'home');
   });
 
   it('holds the splash until the profile answers, then hides it once for good', async () => {
@@ -124,15 +125,15 @@ describe('start-up', () => {
     render(<Entrypoint handle={handle} />);
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(splash.hide).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('placeholder-Menu')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
 
     await act(async () => release());
-    expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     await settle();
 
     // A later refresh moves loadingProfile again; start-up has ended.
     await act(() => handle.store.dispatch(getProfile()));
     expect(splash.hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('placeholder-Menu')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 });

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitiesStravaTab } from './ActivitiesStravaTab';
 import type { MenuTabParamList } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
+import { Home } from '../sport/home/Home';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -18,7 +18,7 @@ export function MenuPage() {
       backBehavior="firstRoute"
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
     >
-      <Tab.Screen name="Menu" component={Placeholder} />
+      <Tab.Screen name="Menu" component={Home} />
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
       <Tab.Screen
         name="Groups"

@@ -66,9 +66,24 @@ const loginOptions: NativeStackNavigationOptions = {
 export const rootRoutes: readonly RootRoute[] = [
   route('Login', Login, loginOptions),
   route('First', First),
-  route('Gender', Placeholder),
-  route('Height', Placeholder),
-  route('Weight', Placeholder),
+  lazyRoute(
+    'Gender',
+    () =>
+      (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender'))
+        .Gender,
+  ),
+  lazyRoute(
+    'Height',
+    () =>
+      (require('../account/onboarding/Height') as typeof import('../account/onboarding/Height'))
+        .Height,
+  ),
+  lazyRoute(
+    'Weight',
+    () =>
+      (require('../account/onboarding/Weight') as typeof import('../account/onboarding/Weight'))
+        .Weight,
+  ),
   lazyRoute(
     'ProfileEdit',
     () =>
@@ -109,9 +124,26 @@ export const rootRoutes: readonly RootRoute[] = [
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
-  route('EventDetail', Placeholder),
-  route('PaymentMethod', Placeholder),
-  route('InvoiceReceipt', Placeholder),
+  lazyRoute(
+    'EventDetail',
+    () =>
+      (
+        require('../sport/eventDetail/EventDetail') as typeof import('../sport/eventDetail/EventDetail')
+      ).EventDetail,
+  ),
+  lazyRoute(
+    'PaymentMethod',
+    () =>
+      (require('../checkout/PaymentMethod') as typeof import('../checkout/PaymentMethod'))
+        .PaymentMethod,
+  ),
+  lazyRoute(
+    'InvoiceReceipt',
+    () =>
+      (
+        require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
+      ).InvoiceReceipt,
+  ),
   route('Kids', Placeholder),
   route('KidsName', Placeholder),
   route('KidsGender', Placeholder),
@@ -144,8 +176,20 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
       ).LinkedServices,
   ),
-  route('EventUpcoming', Placeholder),
-  route('AddOnKit', Placeholder),
+  lazyRoute(
+    'EventUpcoming',
+    () =>
+      (
+        require('../sport/eventUpcoming/EventUpcoming') as typeof import('../sport/eventUpcoming/EventUpcoming')
+      ).EventUpcoming,
+  ),
+  lazyRoute(
+    'AddOnKit',
+    () =>
+      (
+        require('../sport/eventDetail/AddOnKitScreen') as typeof import('../sport/eventDetail/AddOnKitScreen')
+      ).AddOnKitScreen,
+  ),
   lazyRoute(
     'ReferralCode',
     () =>

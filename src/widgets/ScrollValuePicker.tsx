@@ -92,6 +92,8 @@ function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProp
           useNativeDriver: Platform.OS !== 'web',
         })}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        // Reachable by keyboard in the browser, where the arrow keys then scroll it.
+        focusable
         testID="scroll-value-picker"
       />
       <Image source={toRight} style={styles.arrow} />
@@ -123,6 +125,9 @@ const styles = StyleSheet.create({
   list: {
     height: LIST,
     flexGrow: 0,
+    // The browser's scroll view shrinks to the frame otherwise, and the
+    // first row sits below it, out of sight.
+    flexShrink: 0,
   },
   spacer: {
     height: SPACER,

@@ -1,0 +1,6 @@
+import { HEIGHT, MeasureStep } from './MeasureStep';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
+
+export function Height({ navigation }: RootStackScreenProps<'Height'>) {
+  return <MeasureStep measure={HEIGHT} navigation={navigation} />;
+}

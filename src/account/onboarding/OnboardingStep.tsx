@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../widgets/Button';
+import { palette } from '../../widgets/colors';
+import { useScreenSize } from '../../widgets/useScreenSize';
+
+const ARROW_LEFT = require('../../assets/newUI/arrow_left.png');
+const ARROW_RIGHT = require('../../assets/newUI/arrow_right_white.png');
+const HEADLINE = require('../../assets/newUI/headline_old.png');
+
+const noop = () => {};
+
+/**
+ * The frame of an onboarding step: the header row (its arrow is a picture
+ * only: a step has no way back), the title picture, the choice and NEXT.
+ */
+export function OnboardingStep({
+  title,
+  titleLabel,
+  ready,
+  onNext,
+  busy,
+  children,
+  testID,
+}: {
+  title: ImageSourcePropType;
+  /** The words of the title picture. */
+  titleLabel: string;
+  /** NEXT is red while a value is chosen, grey while none is. */
+  ready: boolean;
+  onNext: () => void;
+  /** Shows the pull spinner (pulling starts nothing); undefined for no spinner at all. */
+  busy?: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const { width } = useScreenSize();
+  const titleWidth = width - 32;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID={testID}>
+      <View style={styles.header}>
+        <Image source={ARROW_LEFT} style={styles.arrow} />
+        <Image source={HEADLINE} style={styles.headline} resizeMode="contain" />
+        <View style={styles.arrow} />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          busy === undefined ? undefined : <RefreshControl refreshing={busy} onRefresh={noop} />
+        }
+      >
+        <Image
+          source={title}
+          accessibilityLabel={titleLabel}
+          accessibilityRole="header"
+          style={{ width: titleWidth, height: titleWidth * 0.15 }}
+          resizeMode="contain"
+        />
+        <View style={styles.choice}>{children}</View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <Button
+          text="NEXT"
+          icon={ARROW_RIGHT}
+          position="right"
+          onPress={onNext}
+          style={{ backgroundColor: ready ? 'red' : palette.silver }}
+          testID={`${testID}-next`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  arrow: {
+    width: 24,
+    height: 24,
+  },
+  headline: {
+    width: 96,
+    height: 26,
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  choice: {
+    marginTop: 24,
+  },
+  footer: {
+    paddingHorizontal: 16,
+  },
+});

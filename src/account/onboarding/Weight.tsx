@@ -1,0 +1,6 @@
+import { MeasureStep, WEIGHT } from './MeasureStep';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
+
+export function Weight({ navigation }: RootStackScreenProps<'Weight'>) {
+  return <MeasureStep measure={WEIGHT} navigation={navigation} />;
+}

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { daysToGo, eventDay, eventPrice } from './eventModel';
+import { EventPicture } from './EventPicture';
+import { COLORS, palette } from '../../widgets/colors';
+import { formatAmount } from '../../widgets/formatAmount';
+import type { Event } from '../sportTypes';
+
+const FROM = require('../../assets/newUI/from_red.png');
+const PIN = require('../../assets/newUI/pin_grey.png');
+
+export interface EventRowProps {
+  event: Event;
+  onPress: (event: Event) => void;
+  /** The moment the days-to-go count is taken from; now when not given. */
+  now?: Date;
+  testID?: string;
+}
+
+/** One event of the event lists: picture, days to go, name, place and day, price, description. */
+function EventRowView({ event, onPress, now, testID }: EventRowProps) {
+  const city = event.place?.city ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(event)}
+      style={styles.row}
+      testID={testID}
+    >
+      <EventPicture event={event} style={styles.picture} logoWidth={70} />
+      <View style={styles.body}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID={testID ? `${testID}-days` : undefined}>
+            {`${daysToGo(event.event_time, now)} DAYS TO GO`}
+          </Text>
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {event.name ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <Image source={PIN} style={styles.icon} />
+          <Text style={styles.detail} numberOfLines={1}>
+            {city}
+          </Text>
+          <View style={styles.dot} />
+          <Text style={styles.detail}>{eventDay(event.event_time)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Image source={FROM} style={styles.icon} />
+          <Text style={styles.detail}>from </Text>
+          <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
+            {formatAmount(eventPrice(event))}
+          </Text>
+        </View>
+        <Text style={styles.description} numberOfLines={2}>
+          {event.description ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const EventRow = memo(EventRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: palette.silver,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  body: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.danger,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: {
+    color: palette.white,
+    fontSize: 9,
+    fontWeight: 'bold',
+  },
+  name: {
+    marginTop: 4,
+    color: COLORS.text,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 3,
+  },
+  icon: {
+    width: 12,
+    height: 12,
+    marginRight: 4,
+  },
+  detail: {
+    color: palette.readableGrey,
+    fontSize: 11,
+    flexShrink: 1,
+  },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: palette.readableGrey,
+    marginHorizontal: 6,
+  },
+  price: {
+    color: COLORS.danger,
+    fontSize: 11,
+    fontWeight: 'bold',
+  },
+  description: {
+    marginTop: 3,
+    color: palette.readableGrey,
+    fontSize: 11,
+  },
+});
