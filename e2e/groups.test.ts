@@ -133,6 +133,7 @@ flow('a private group: created with a picture, joined on request, chatted in', a
   await tap(page, 'group-friends');
   await tap(page, 'sheet-row-0-pill');
   await waitForScreen(page, 'group-public');
+  await page.locator('[role="dialog"][data-testid="friends-sheet"]').waitFor({ state: 'detached' });
   await look(page, 'groups-03-create-filled');
 
   await tap(page, 'group-submit');

@@ -134,6 +134,8 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
         text={text}
         textInputProps={{ onChangeText: setText, placeholder: 'Message' }}
         user={user}
+        // The app's date locale (set at start-up), for the times and day labels.
+        locale="id"
         onSend={onSend}
         renderInputToolbar={renderInputToolbar}
         renderComposer={renderComposer}

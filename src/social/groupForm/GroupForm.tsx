@@ -111,7 +111,8 @@ export function GroupForm(props: Props) {
       const { fields: now, settings: params } = latest.current;
       const reset = () => dispatch(storeUpdate({ createGroup: null, loading: false }));
       if (now.picture) {
-        await dispatch(uploadGroupPicture(record.id, now.picture));
+        // A save's answer names its group; the route's id stands in when it does not.
+        await dispatch(uploadGroupPicture(record.id ?? params?.group.id, now.picture));
         reset();
       }
       if (params) {
