@@ -8,6 +8,7 @@ import type { RootStackParamList, RootStackScreenProps } from './navigationTypes
 import { Placeholder } from './Placeholder';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
+import { palette } from '../widgets/colors';
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -59,7 +60,7 @@ const loginOptions: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
-  headerTintColor: '#102649',
+  headerTintColor: palette.deepNavy,
 };
 
 /** The root stack's routes, in the order they are registered. */

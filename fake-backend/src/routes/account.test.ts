@@ -124,6 +124,7 @@ describe('pictures', () => {
     ['a JSON body', { body: '{}', headers: { 'Content-Type': 'application/json' } }],
     ['a part of another name', multipart([{ ...jpegPart, name: 'picture' }])],
     ['a PNG part', multipart([{ ...jpegPart, type: 'image/png' }])],
+    ['another file name', multipart([{ ...jpegPart, filename: 'photo.jpeg' }])],
     ['a part without a type', multipart([{ ...jpegPart, type: undefined }])],
     ['two parts', multipart([jpegPart, jpegPart])],
     ['an empty file', multipart([{ ...jpegPart, data: Buffer.alloc(0) }])],

@@ -109,15 +109,20 @@ describe('deletion sheet', () => {
     await settle();
     expect(screen.getByText('Check your email to confirm your account deletion.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('delete-ok'));
-    expect(store.getState().auth).toMatchObject({
-      loadingDeleteAccount: false,
-      messageDeleteAccount: null,
-    });
-    await settle(900);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
-    await settle(200);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('delete-ok'));
+      expect(store.getState().auth).toMatchObject({
+        loadingDeleteAccount: false,
+        messageDeleteAccount: null,
+      });
+      act(() => jest.advanceTimersByTime(999));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Menu');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -5,25 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmailSheet } from './EmailSheet';
 import { InterestsSheet, InterestTags } from './Interests';
-import {
-  changeOnlyNumber,
-  checkForm,
-  fillFromProfile,
-  initialForm,
-  interestsFrom,
-  measureText,
-  saveBodies,
-  selectInterests,
-} from './profileEditModel';
-import type { ProfileForm } from './profileEditModel';
+import { checkForm, measureText, saveBodies } from './profileEditModel';
 import { ProfileField } from './ProfileField';
 import { RadioOptions } from './RadioOptions';
+import { useProfileForm } from './useProfileForm';
 import { validEmail } from '../../config/validators';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/datePicker';
 import { getListMemberSport, postListInterestsSport } from '../../sport/sportActions';
-import type { SportCategory } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
@@ -55,29 +45,16 @@ function Section({ title, note }: { title: string; note?: string }) {
 export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const profile = useAppSelector((state) => state.auth.profile);
   const avatar = useAppSelector((state) => state.auth.avatar);
   const typeLogin = useAppSelector((state) => state.auth.typeLogin);
   const saving = useAppSelector((state) => state.auth.loadingProfilePut);
   const emailSaving = useAppSelector((state) => state.auth.loadingProfileEmailPut);
   const sports = useAppSelector((state) => state.sport.listMemberSports);
-  const storedInterests = useAppSelector((state) => state.sport.listInterestSports);
 
-  const [form, setForm] = useState<ProfileForm>(() => initialForm(new Date()));
+  const { form, current, merge, onText, onWeight, onHeight, onSelectInterest } = useProfileForm();
   const [interestsShown, setInterestsShown] = useState(false);
   const [emailShown, setEmailShown] = useState(false);
   const picture = usePictureFlow('member');
-
-  // Handlers are handed to fields that do not redraw for a new handler, so
-  // they read the form from here rather than from the render that made them.
-  const current = useRef(form);
-  useEffect(() => {
-    current.current = form;
-  }, [form]);
-  const merge = useCallback(
-    (patch: Partial<ProfileForm>) => setForm((held) => ({ ...held, ...patch })),
-    [],
-  );
 
   useEffect(() => {
     void dispatch(getListMemberSport({ member_types: 'ALL,ADULT_ONLY' }));
@@ -85,20 +62,6 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
       dispatch(storeUpdate({ loadingProfilePut: false }));
     };
   }, [dispatch]);
-
-  // Every new profile answer (a save, an e-mail change, a silent refetch)
-  // refills the form, and every new stored interests list its interests.
-  const [filledFrom, setFilledFrom] = useState<unknown>(null);
-  if (filledFrom !== profile) {
-    setFilledFrom(profile);
-    setForm((held) => ({ ...held, ...fillFromProfile(profile) }));
-  }
-  const [interestsSeen, setInterestsSeen] = useState<unknown>(null);
-  if (interestsSeen !== storedInterests) {
-    setInterestsSeen(storedInterests);
-    const interests = interestsFrom(storedInterests);
-    if (interests) setForm((held) => ({ ...held, interests }));
-  }
 
   useEffect(() => {
     if (saving === 'done') navigation.goBack();
@@ -124,7 +87,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
   const openEmail = useCallback(() => {
     merge({ emailEdit: current.current.email });
     setEmailShown(true);
-  }, [merge]);
+  }, [current, merge]);
 
   const updateEmail = () => {
     if (typeLogin !== 'apple') return;
@@ -138,12 +101,6 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
     }
   };
 
-  const onSelectInterest = useCallback(
-    (sport: SportCategory) =>
-      setForm((held) => ({ ...held, interests: selectInterests(held.interests, sport) })),
-    [],
-  );
-
   const submit = () => {
     const failed = checkForm(form, new Date());
     if (failed) {
@@ -156,24 +113,6 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
     void dispatch(putIdCard(bodies.idCard));
   };
 
-  const onName = useCallback((name: string) => merge({ name }), [merge]);
-  const onPhone = useCallback((phone: string) => merge({ phone }), [merge]);
-  const onBibName = useCallback((bibName: string) => merge({ bibName }), [merge]);
-  const onFullname = useCallback((fullname: string) => merge({ fullname }), [merge]);
-  const onIdNumber = useCallback((id_number: string) => merge({ id_number }), [merge]);
-  const onEmergencyName = useCallback((emergencyName: string) => merge({ emergencyName }), [merge]);
-  const onEmergencyPhone = useCallback(
-    (emergencyPhone: string) => merge({ emergencyPhone }),
-    [merge],
-  );
-  const onWeight = useCallback(
-    (text: string) => setForm((held) => ({ ...held, weight: changeOnlyNumber(text, held.weight) })),
-    [],
-  );
-  const onHeight = useCallback(
-    (text: string) => setForm((held) => ({ ...held, height: changeOnlyNumber(text, held.height) })),
-    [],
-  );
   const openDate = useCallback(() => merge({ open: true }), [merge]);
   const apple = typeLogin === 'apple';
 
@@ -224,7 +163,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         <ProfileField
           label="Full Name"
           value={form.name}
-          onChangeText={onName}
+          onChangeText={onText.name}
           testID="field-name"
         />
         <ProfileField
@@ -239,7 +178,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
           value={form.phone}
           icon={PHONE_ICON}
           keyboardType="phone-pad"
-          onChangeText={onPhone}
+          onChangeText={onText.phone}
           testID="field-phone"
         />
         <ProfileField
@@ -252,7 +191,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         <ProfileField
           label="Strava Account"
           value={form.bibName}
-          onChangeText={onBibName}
+          onChangeText={onText.bibName}
           testID="field-bib"
         />
 
@@ -264,14 +203,14 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
           label="Full Name"
           value={form.fullname}
           note="The name that registered on your KTP"
-          onChangeText={onFullname}
+          onChangeText={onText.fullname}
           testID="field-fullname"
         />
         <ProfileField
           label="Nomor Induk Kependudukan (NIK)"
           value={form.id_number}
           keyboardType="number-pad"
-          onChangeText={onIdNumber}
+          onChangeText={onText.id_number}
           testID="field-nik"
         />
 
@@ -315,7 +254,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         <ProfileField
           label="Relatives Name"
           value={form.emergencyName}
-          onChangeText={onEmergencyName}
+          onChangeText={onText.emergencyName}
           testID="field-emergency-name"
         />
         <ProfileField
@@ -323,7 +262,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
           value={form.emergencyPhone}
           icon={PHONE_ICON}
           keyboardType="phone-pad"
-          onChangeText={onEmergencyPhone}
+          onChangeText={onText.emergencyPhone}
           testID="field-emergency-phone"
         />
 
