@@ -15,6 +15,7 @@ const FLOWS = [
   'e2e/strava.test.ts',
   'e2e/programs.test.ts',
   'e2e/friends.test.ts',
+  'e2e/groups.test.ts',
   'e2e/home.test.ts',
   'e2e/checkout.test.ts',
   'e2e/profile.test.ts',

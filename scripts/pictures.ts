@@ -800,6 +800,37 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  // Groups: the tab's header, the group form's placeholder, the settings'
+  // bell, the chat's header and send button.
+  iconPicture('newUI/group_add.png', 48, 'user-round-plus', palette.navy, { strokeWidth: 2.25 }),
+  iconPicture('newUI/notification.png', 48, 'bell', palette.navy, { strokeWidth: 2.25 }),
+  iconPicture('newUI/settings.png', 48, 'settings', palette.navy, { strokeWidth: 2.25 }),
+  {
+    name: 'newUI/ic_send.png',
+    width: 78,
+    height: 60,
+    layers: [{ kind: 'icon', icon: 'send-horizontal', x: 13, y: 4, size: 52, color: palette.navy }],
+  },
+  {
+    name: 'newUI/group_create_picture.png',
+    width: 300,
+    height: 300,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 300, height: 300, radius: 36, fill: palette.smoke },
+      { kind: 'icon', icon: 'image-plus', x: 90, y: 70, size: 120, color: palette.navy },
+      {
+        kind: 'text',
+        text: 'Group Picture',
+        x: 150,
+        y: 250,
+        size: 26,
+        weight: 600,
+        color: palette.navy,
+        anchor: 'middle',
+      },
+    ],
+  },
+
   // The program join flow and the program memberships list.
   iconPicture('program/close.png', 48, 'x', palette.navy),
   iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),

@@ -261,9 +261,33 @@ export const rootRoutes: readonly RootRoute[] = [
     'FollowerList',
     () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
   ),
-  route('GroupsSearch', Placeholder),
-  route('GroupCreate', Placeholder),
-  route('GroupSettings', Placeholder),
-  route('GroupNotifications', Placeholder),
-  route('GroupChat', Placeholder),
+  lazyRoute(
+    'GroupsSearch',
+    () =>
+      (require('../social/GroupsSearch') as typeof import('../social/GroupsSearch')).GroupsSearch,
+  ),
+  lazyRoute(
+    'GroupCreate',
+    () =>
+      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
+        .GroupForm,
+  ),
+  lazyRoute(
+    'GroupSettings',
+    () =>
+      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
+        .GroupForm,
+  ),
+  lazyRoute(
+    'GroupNotifications',
+    () =>
+      (require('../social/GroupNotifications') as typeof import('../social/GroupNotifications'))
+        .GroupNotifications,
+  ),
+  lazyRoute(
+    'GroupChat',
+    () =>
+      (require('../social/groupChat/GroupChat') as typeof import('../social/groupChat/GroupChat'))
+        .GroupChat,
+  ),
 ];

@@ -48,6 +48,8 @@ export const palette = {
   /** Shadows: under a button, around the browser's phone column. */
   shadow: 'rgba(0, 0, 0, 0.15)',
   shadowSoft: 'rgba(0, 0, 0, 0.12)',
+  /** Other members' bubbles in the group chat. */
+  chatBubble: 'lightgray',
 } as const;
 
 export const COLORS = {
