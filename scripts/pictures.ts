@@ -615,6 +615,28 @@ export const PICTURES: Picture[] = [
       { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
     ],
   },
+  // The events area: its header pictures and the pin over a place's map.
+  iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy),
+  iconPicture('newUI/icon_my_event.png', 48, 'calendar-check', palette.navy),
+  {
+    name: 'newUI/map_pin.png',
+    width: 64,
+    height: 64,
+    layers: [
+      {
+        kind: 'icon',
+        icon: 'map-pin',
+        x: 4,
+        y: 2,
+        size: 56,
+        color: palette.white,
+        strokeWidth: 1.5,
+        filled: false,
+      },
+      { kind: 'icon', icon: 'map-pin', x: 4, y: 2, size: 56, color: palette.red, filled: true },
+      { kind: 'circle', cx: 32, cy: 25, r: 7, fill: palette.white },
+    ],
+  },
   // The white text logo of a sport tile that has no picture yet.
   {
     name: 'program/logo_white.png',

@@ -115,9 +115,26 @@ export const rootRoutes: readonly RootRoute[] = [
       ).ProgramListMembership,
   ),
   route('ProgramListMembershipSub', Placeholder),
-  route('EventListJoin', Placeholder),
-  route('EventExplore', Placeholder),
-  route('EventListMembership', Placeholder),
+  lazyRoute(
+    'EventListJoin',
+    () =>
+      (
+        require('../sport/eventList/EventListJoin') as typeof import('../sport/eventList/EventListJoin')
+      ).EventListJoin,
+  ),
+  lazyRoute(
+    'EventExplore',
+    () =>
+      (require('../sport/explore/EventExplore') as typeof import('../sport/explore/EventExplore'))
+        .EventExplore,
+  ),
+  lazyRoute(
+    'EventListMembership',
+    () =>
+      (
+        require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
+      ).EventListMembership,
+  ),
   route('EventDetail', Placeholder),
   route('PaymentMethod', Placeholder),
   route('InvoiceReceipt', Placeholder),
