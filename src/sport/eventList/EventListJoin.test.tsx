@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installHttpStub, ok } from '../../config/testing/httpStub';
 import type { SentRequest } from '../../config/testing/httpStub';
-import { renderScreen } from '../../frame/testing/renderApp';
+import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
 import { EventListJoin } from './EventListJoin';
@@ -64,7 +64,8 @@ it('asks for a page once while its answer is awaited, though another screen ends
   });
   await endReached();
   expect(pages()).toEqual(['1', '2']);
-  await act(async () => release());
+  release();
+  await settle();
   expect(shown()).toHaveLength(7);
 });
 
@@ -89,26 +90,35 @@ it('a pull empties the list and asks for page 1 again', async () => {
 it.each([
   ['no route parameters', undefined, 'ALL, ADULT_ONLY', 'Rp 250,000', 'ADULT_ONLY'],
   ['the kid audience', { member_types: 'ALL, KID_ONLY' }, 'ALL, KID_ONLY', 'Rp 90,000', 'KID_ONLY'],
-  ['the kid text without its blank', { member_types: 'ALL,KID_ONLY' }, 'ALL, ADULT_ONLY', 'Rp 250,000', 'ADULT_ONLY'],
-])('%s: the query, the price and the event page follow the audience', async (_, params, query, price, detail) => {
-  serve();
-  const { store, navigationRef } = await open(params);
-  const [sent] = http.sentTo('api/member/events');
-  expect(sent.params).toEqual({
-    start_event_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    end_event_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    member_types: query,
-    page: '1',
-    limit: '5',
-  });
-  expect(screen.getByTestId('event-join-0-price').props.children).toBe(price);
-  fireEvent.press(screen.getByTestId('event-join-1'));
-  expect(store.getState().sport.detailEvent).toEqual(EVENTS[1]);
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'EventDetail',
-    params: { id: 2, member_types: detail },
-  });
-});
+  [
+    'the kid text without its blank',
+    { member_types: 'ALL,KID_ONLY' },
+    'ALL, ADULT_ONLY',
+    'Rp 250,000',
+    'ADULT_ONLY',
+  ],
+])(
+  '%s: the query, the price and the event page follow the audience',
+  async (_, params, query, price, detail) => {
+    serve();
+    const { store, navigationRef } = await open(params);
+    const [sent] = http.sentTo('api/member/events');
+    expect(sent.params).toEqual({
+      start_event_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      end_event_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      member_types: query,
+      page: '1',
+      limit: '5',
+    });
+    expect(screen.getByTestId('event-join-0-price').props.children).toBe(price);
+    fireEvent.press(screen.getByTestId('event-join-1'));
+    expect(store.getState().sport.detailEvent).toEqual(EVENTS[1]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'EventDetail',
+      params: { id: 2, member_types: detail },
+    });
+  },
+);
 
 it('shows 0 for an event without the audience entry', async () => {
   serve(1, [{ id: 9, name: 'Event 9', pricings: [{ member_type: 'KID', fee_amount: 1 }] }]);
