@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
+import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate } from '../sportActions';
@@ -66,7 +67,7 @@ it('lists the member own memberships, each row keyed by id and position', async 
 });
 
 it('moves the switches of both memberships of an event at once, and keeps them when the answer agrees', async () => {
-  let answer: (value: unknown) => void = () => {};
+  let answer: (value: Answer) => void = () => {};
   http.on('POST', 'api/member/events/5/reminder', () => new Promise((done) => (answer = done)));
   await open();
   await act(async () => fireEvent(switchOf('9103-2'), 'valueChange', false));
