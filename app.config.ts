@@ -81,6 +81,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosServices = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebase = androidServices && iosServices;
   const links = siteLinks(setting('EXPO_PUBLIC_SITE_URL') ?? DEFAULT_SITE_URL);
+  // One Google Maps key for both native projects; iOS links Google's map only
+  // when it is given (the event places' maps fall back to the system's).
+  const mapsKey = setting('GOOGLE_MAPS_API_KEY');
   return {
     ...config,
     name,
@@ -89,11 +92,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.android,
       ...links.android,
       ...(androidServices && { googleServicesFile: androidServices }),
+      ...(mapsKey && {
+        config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } },
+      }),
     },
     ios: {
       ...config.ios,
       ...links.ios,
       ...(iosServices && { googleServicesFile: iosServices }),
+      ...(mapsKey && { config: { ...config.ios?.config, googleMapsApiKey: mapsKey } }),
     },
     plugins: [
       ...(config.plugins ?? []),
