@@ -15,6 +15,7 @@ const FLOWS = [
   'e2e/strava.test.ts',
   'e2e/programs.test.ts',
   'e2e/home.test.ts',
+  'e2e/eventLists.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
