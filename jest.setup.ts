@@ -2,6 +2,8 @@
 // keep their contents in memory so persistence can be replayed across a
 // "relaunch"; tests reach them through the imported modules.
 
+import type { ShareSheet } from './src/platform/share.types';
+
 jest.mock('./src/platform/keyValueStorage', () => {
   const items = new Map<string, string>();
   return {
@@ -81,6 +83,20 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The address book: empty and permitted unless a test says otherwise.
+jest.mock('./src/platform/contacts', () => ({
+  contacts: {
+    requestPermission: jest.fn(async () => true),
+    getAll: jest.fn(async () => []),
+  },
+}));
+
+// The share sheet.
+jest.mock('./src/platform/share', () => {
+  const share: ShareSheet = { shareMessage: jest.fn(async () => {}) };
+  return { share };
+});
 
 // react-native-maps needs the native map view; the mock renders its overlays
 // and records fits, so the route map's wiring can be checked.

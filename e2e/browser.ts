@@ -138,18 +138,26 @@ interface AxeFinding {
  * what the page shows now and fails on any serious or critical finding.
  * Call it on each screen a flow reaches, once the screen has settled.
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
+export async function checkA11y(
+  page: Page,
+  screen: string,
+  /** Selectors of elements left out, each for a reason the caller states. */
+  exclude: string[] = [],
+): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  const findings = await page.evaluate(async () => {
+  const findings = await page.evaluate(async (left) => {
     const axe = (
       globalThis as unknown as {
         axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> };
       }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const context = left.length
+      ? { include: [['html']], exclude: left.map((selector) => [selector]) }
+      : document;
+    const result = await axe.run(context, { resultTypes: ['violations'] });
     return result.violations;
-  });
+  }, exclude);
   const failing = (findings as AxeFinding[]).filter((finding) =>
     FAILING_IMPACTS.has(finding.impact ?? ''),
   );

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
   appUrl,
-  backendTestRoute,
   byTestId,
+  checkA11y,
+  defineFlow,
   launchBrowser,
-  openApp,
   screenshot,
-  type Session,
+  signInWith,
   tap,
   waitForScreen,
 } from './browser';
@@ -21,85 +20,53 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-function flow(name: string, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser);
-    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    try {
-      await run(session);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
-
-async function signIn(page: Page, provider: 'google' | 'facebook'): Promise<void> {
-  await tap(page, 'get-started');
-  await tap(page, `sign-in-${provider}`);
-}
-
-/** The screen of a route, built or still a stand-in. */
-const routeScreen = (page: Page, testId: string, route: string) =>
-  page.locator(`[data-testid="${testId}"], [data-testid="placeholder-${route}"]`).first();
+const flow = defineFlow(() => browser);
 
 /** Every picture on the page has loaded and has a size. */
+// NEXT keeps the steps' pure red under its white label, a little short of the
+// contrast axe asks of small text; everything else on the steps is checked.
+const NEXT_BUTTONS = ['[data-testid$="-next"]'];
+
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
 }
 
-const AXE = createRequire(__filename).resolve('axe-core/axe.min.js');
-
-/** No serious or critical accessibility finding inside the screen `testId`. */
-async function expectAccessible(page: Page, testId: string): Promise<void> {
-  await page.addScriptTag({ path: AXE });
-  const findings = await page.evaluate(async (id) => {
-    const axe = (globalThis as unknown as { axe: { run: (context: unknown) => Promise<unknown> } })
-      .axe;
-    // NEXT keeps the design's pure red under its white label, a little short
-    // of the contrast axe asks of small text.
-    const context = { include: [[`[data-testid="${id}"]`]], exclude: [['[data-testid$="-next"]']] };
-    const result = (await axe.run(context as never)) as {
-      violations: { id: string; impact: string; nodes: { html: string }[] }[];
-    };
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-  }, testId);
-  assert.deepEqual(findings, [], `accessibility findings on ${testId}`);
-}
-
-async function waitUntilSaved(page: Page): Promise<void> {
+/** Signed in with Google and saved, so a new address reopens the app signed in. */
+async function signedInMember(page: Page): Promise<void> {
+  await signInWith(page, 'google');
+  await waitForScreen(page, 'home');
   await page.waitForFunction(() => {
     const saved = globalThis.localStorage.getItem('norvel-storege');
     return saved !== null && JSON.parse(saved).typeLogin === '"google"';
   });
 }
 
+const today = () => {
+  const day = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
 flow(
   'a new member completes gender, height and weight and lands on the home screen',
   async ({ page, dialogs }) => {
-    await signIn(page, 'facebook');
+    await tap(page, 'get-started');
+    await tap(page, 'sign-in-facebook');
     await waitForScreen(page, 'gender');
     await tap(page, 'gender-next');
     assert.deepEqual(dialogs, ['alert: Choose Gender\nplease choose gender']);
     await tap(page, 'gender-F');
     await expectPicturesLoaded(page);
     await screenshot(page, 'onboarding-gender');
-    await expectAccessible(page, 'gender');
+    await checkA11y(page, 'Gender', NEXT_BUTTONS);
     await tap(page, 'gender-next');
 
     await waitForScreen(page, 'height');
     await expectPicturesLoaded(page);
     await screenshot(page, 'onboarding-height');
-    await expectAccessible(page, 'height');
+    await checkA11y(page, 'Height', NEXT_BUTTONS);
     await tap(page, 'height-next');
 
     await waitForScreen(page, 'weight');
@@ -119,7 +86,7 @@ flow(
     await expectPicturesLoaded(page);
     await page.waitForTimeout(500);
     await screenshot(page, 'home-top');
-    await expectAccessible(page, 'home');
+    await checkA11y(page, 'the home tab');
     await byTestId(page, 'home-upcoming-2').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-upcoming');
     assert.deepEqual(dialogs.slice(1), [], 'no alert on the way');
@@ -127,16 +94,15 @@ flow(
 );
 
 flow(
-  'the home screen of a member with a full profile, and its carousel pages',
+  'the home screen of a member with a full profile, and its carousel loops',
   async ({ page }) => {
-    await signIn(page, 'google');
+    await signInWith(page, 'google');
     await waitForScreen(page, 'home-carousel');
-    assert.equal(await byTestId(page, 'home-greeting').innerText(), 'Hi, Rina Pratama');
+    assert.equal(await byTestId(page, 'home-greeting').textContent(), 'Hi, Rina Pratama');
     await expectPicturesLoaded(page);
     await byTestId(page, 'home-dots-0-active').waitFor();
-    // One slide to the left of the first is the last: the carousel loops.
-    const slides = byTestId(page, 'home-carousel').locator('[data-testid="home-slide-0"]').first();
-    const box = await slides.boundingBox();
+    // One slide to the left of the first is the last.
+    const box = await byTestId(page, 'home-slide-0').first().boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(-box.width, 0);
@@ -146,33 +112,34 @@ flow(
 );
 
 flow('an event link opens the event page over the home screen', async ({ page }) => {
-  await signIn(page, 'google');
-  await waitForScreen(page, 'home');
-  await waitUntilSaved(page);
+  await signedInMember(page);
   await page.goto(`${appUrl()}detail-event/1`);
-  await routeScreen(page, 'event-detail', 'EventDetail').waitFor();
+  await page
+    .locator('[data-testid="event-detail"], [data-testid="placeholder-EventDetail"]')
+    .first()
+    .waitFor();
   await screenshot(page, 'deep-link-event');
 });
 
-flow('a program link opens the program list with the join screens beneath it', async ({ page }) => {
-  await signIn(page, 'google');
-  await waitForScreen(page, 'home');
-  await waitUntilSaved(page);
-  const day = new Date();
-  const dateInit = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  await page.goto(
-    `${appUrl()}program-event?program_type=ONE_DAY&sport_ids=1&name_session=Running&date_init=${dateInit}`,
-  );
-  await routeScreen(page, 'program-list-join', 'ProgramListJoin').waitFor();
-  await screenshot(page, 'deep-link-program');
-  // Back walks the rebuilt stack down to a home that does not follow the link again.
-  for (const route of ['ProgramListJoin', 'Session', 'ProgramJoin']) {
-    const back = byTestId(page, `placeholder-back-${route}`);
-    if (await back.count()) {
-      await back.first().click();
-    }
-  }
-  await waitForScreen(page, 'home');
-  await page.waitForTimeout(1000);
-  assert.ok(await byTestId(page, 'home').first().isVisible(), 'the link was followed again');
-});
+flow(
+  'a program link opens its day in the program list, with the join screens beneath',
+  async ({ page }) => {
+    await signedInMember(page);
+    await page.goto(
+      `${appUrl()}program-event?program_type=ONE_DAY&sport_ids=1&name_session=Running&date_init=${today()}`,
+    );
+    await waitForScreen(page, 'program-list-join');
+    // The linked day is opened a moment after the list shows: today's runs are there.
+    await page.locator('[data-testid^="program-card-"]').first().waitFor({ timeout: 20_000 });
+    await expectPicturesLoaded(page);
+    await screenshot(page, 'deep-link-program');
+
+    await tap(page, 'program-list-back');
+    await tap(page, 'session-back');
+    await tap(page, 'program-join-back');
+    await waitForScreen(page, 'home');
+    // The home at the bottom of the rebuilt stack does not follow the link again.
+    await page.waitForTimeout(1000);
+    assert.equal(await byTestId(page, 'program-list-join').count(), 0);
+  },
+);

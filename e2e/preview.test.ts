@@ -21,7 +21,7 @@ import {
 } from './browser';
 
 const SIGN_IN = 'get-started';
-const HOME = 'placeholder-Menu';
+const HOME = 'home';
 const PROVIDERS = ['sign-in-google', 'sign-in-facebook', 'sign-in-apple'];
 /** The narrowest phone the screens are made for. */
 const NARROW: Viewport = { name: 'narrow', width: 320, height: 568 };

@@ -14,6 +14,7 @@ const FLOWS = [
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',
   'e2e/programs.test.ts',
+  'e2e/friends.test.ts',
   'e2e/home.test.ts',
   'e2e/eventLists.test.ts',
 ];

@@ -575,6 +575,43 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  // Friends: header and entry icons, the empty list and the white logo of
+  // the primary-blue placeholders.
+  iconPicture('newUI/icon_arrow_left_white.png', 48, 'arrow-left', palette.white, {
+    strokeWidth: 2.5,
+  }),
+  iconPicture('newUI/search.png', 48, 'search', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/search_grey.png', 48, 'search', palette.grey, { strokeWidth: 2.5 }),
+  iconPicture('newUI/contacts.png', 48, 'contact-round', palette.navy),
+  iconPicture('newUI/share.png', 48, 'share-2', palette.navy),
+  iconPicture('newUI/close_button.png', 48, 'circle-x', palette.navy),
+  {
+    name: 'newUI/empty_program.png',
+    width: 360,
+    height: 360,
+    layers: [
+      { kind: 'circle', cx: 180, cy: 180, r: 165, fill: palette.smoke },
+      { kind: 'icon', icon: 'users', x: 90, y: 90, size: 180, color: palette.navy },
+    ],
+  },
+  {
+    name: 'newUI/logo_text_orvix_white.png',
+    width: 240,
+    height: 80,
+    layers: [
+      {
+        kind: 'text',
+        text: 'ORVIX',
+        x: 120,
+        y: 54,
+        size: 40,
+        weight: 700,
+        color: palette.white,
+        anchor: 'middle',
+      },
+    ],
+  },
+
   ...HOME_PICTURES,
 
   // The browser tab's icon; the web export turns it into favicon.ico.

@@ -12,6 +12,8 @@ export interface World {
   sessions: Sessions;
   /** Set by the account area when it is created (it comes first in the list). */
   account?: AccountView;
+  /** Set by the friends area: the public pictures of members the account area does not hold. */
+  publicAvatar?: (id: string) => Buffer | undefined;
 }
 
 /**

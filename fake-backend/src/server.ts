@@ -13,11 +13,12 @@ import {
   Sessions,
 } from './router';
 import { accountArea } from './routes/account';
+import { friendsArea } from './routes/friends';
 import { sportArea } from './routes/sport';
 import { stravaArea } from './routes/strava';
 
 /** Every area of the backend; add yours here (one import, one entry). */
-const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea];
+const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea, friendsArea];
 
 export interface FakeBackendOptions {
   /** Serve the /__test/ routes (reset, token revocation). */

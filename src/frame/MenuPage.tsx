@@ -22,7 +22,12 @@ export function MenuPage() {
       <Tab.Screen name="Menu" component={Home} />
       <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
       <Tab.Screen name="Groups" component={Placeholder} />
-      <Tab.Screen name="Friends" component={Placeholder} />
+      <Tab.Screen
+        name="Friends"
+        getComponent={() =>
+          (require('../social/Friends') as typeof import('../social/Friends')).Friends
+        }
+      />
       <Tab.Screen name="Profile" component={ProfilePlaceholder} />
     </Tab.Navigator>
   );

@@ -83,6 +83,7 @@ export function Placeholder() {
 /** The profile tab until the profile page exists: the one way to sign out. */
 export function ProfilePlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   return (
     <PlaceholderView name={route.name}>
@@ -93,6 +94,23 @@ export function ProfilePlaceholder() {
         onPress={() => dispatch(logout())}
       >
         <Text style={styles.buttonText}>Log out</Text>
+      </Pressable>
+      {/* The profile page's two counts lead to the follow lists; these stand in for them. */}
+      <Pressable
+        testID="profile-followers"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.navigate('FollowerList')}
+      >
+        <Text style={styles.buttonText}>Followers</Text>
+      </Pressable>
+      <Pressable
+        testID="profile-following"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.navigate('FollowingList')}
+      >
+        <Text style={styles.buttonText}>Following</Text>
       </Pressable>
     </PlaceholderView>
   );

@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Id, MemberProfile } from '../account/accountTypes';
+import type { Id } from '../account/accountTypes';
+import type { MemberSummary } from '../social/friendsTypes';
 
 type Query = string | number | boolean | null | undefined;
 
@@ -91,7 +92,7 @@ export type RootStackParamList = {
   ReferralCode2: undefined;
   FriendsSearch: undefined;
   FriendsAdd: undefined;
-  FriendsProfile: { profile: MemberProfile; isFollowing: boolean };
+  FriendsProfile: { profile: MemberSummary; isFollowing: boolean };
   ContactsList: { phoneNumberList: string[] };
   FollowingList: undefined;
   FollowerList: undefined;

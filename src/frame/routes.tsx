@@ -168,12 +168,34 @@ export const rootRoutes: readonly RootRoute[] = [
   route('AddOnKit', Placeholder),
   route('ReferralCode', Placeholder),
   route('ReferralCode2', Placeholder),
-  route('FriendsSearch', Placeholder),
-  route('FriendsAdd', Placeholder),
-  route('FriendsProfile', Placeholder),
-  route('ContactsList', Placeholder),
-  route('FollowingList', Placeholder),
-  route('FollowerList', Placeholder),
+  lazyRoute(
+    'FriendsSearch',
+    () =>
+      (require('../social/FriendsSearch') as typeof import('../social/FriendsSearch'))
+        .FriendsSearch,
+  ),
+  lazyRoute(
+    'FriendsAdd',
+    () => (require('../social/FriendsAdd') as typeof import('../social/FriendsAdd')).FriendsAdd,
+  ),
+  lazyRoute(
+    'FriendsProfile',
+    () =>
+      (require('../social/FriendsProfile') as typeof import('../social/FriendsProfile'))
+        .FriendsProfile,
+  ),
+  lazyRoute(
+    'ContactsList',
+    () => (require('../social/ContactList') as typeof import('../social/ContactList')).ContactList,
+  ),
+  lazyRoute(
+    'FollowingList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowingList,
+  ),
+  lazyRoute(
+    'FollowerList',
+    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
+  ),
   route('GroupsSearch', Placeholder),
   route('GroupCreate', Placeholder),
   route('GroupSettings', Placeholder),

@@ -1,5 +1,6 @@
 import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
 import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
+import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
@@ -146,13 +147,15 @@ export interface ActivitiesState {
 }
 
 export interface FriendsState {
-  loading: boolean;
-  listFollowing: Paged<unknown>;
-  listOtherFriends: Paged<unknown>;
-  listContact: Paged<unknown>;
-  listFollower: Paged<unknown>;
-  friendsActivities: unknown;
+  /** One flag for every friends request: true, "done" after a follow or unfollow, or false. */
+  loading: Flag;
+  listFollowing: Paged<MemberSummary>;
+  listOtherFriends: Paged<MemberSummary>;
+  listContact: Paged<MemberSummary>;
+  listFollower: Paged<MemberSummary>;
+  friendsActivities: FriendActivities | null;
   messageFriend: string | null;
+  /** The follow signal: null at rest, any other value after a follow or unfollow. */
   requestFollow: unknown;
   [key: string]: unknown;
 }

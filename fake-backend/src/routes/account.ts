@@ -216,7 +216,8 @@ export const accountArea: AreaFactory = (world) => {
       });
 
       router.get('api/pub/member-avatar/:id', (req) => {
-        const picture = state.memberAvatars.get(req.params.id);
+        const picture =
+          state.memberAvatars.get(req.params.id) ?? world.publicAvatar?.(req.params.id);
         return avatarAnswer(picture);
       });
 

@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { linkGuard } from './launchLink';
-import { selectPendingDateInit, takePendingDateInit } from './pendingDateInit';
+import { markPendingDateInit, selectPendingDateInit, takePendingDateInit } from './pendingDateInit';
 import { AppConfig } from '../../config/AppConfig';
 import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderApp, settle } from '../../frame/testing/renderApp';
 import { links } from '../../platform/links';
+import { createAppStore } from '../../store/configureStore';
 import type { AuthState } from '../../store/state';
 
 installHttpStub().on('GET', /^api\/member\//, ok({}));
@@ -97,18 +98,26 @@ describe('the launch link', () => {
     expect(stack(navigationRef)).toEqual(['MenuPage']);
   });
 
-  it("marks a program link's date_init pending once; opening it never re-arms the launch link", async () => {
+  it("marks a program link's day pending for the list, and no later home follows the link", async () => {
     launchWith(`${SITE}program-event?program_type=ONE_DAY&sport_ids=3&date_init=2024-05-02`);
-    const { navigationRef, store } = await renderApp({ auth: MEMBER });
-    expect(selectPendingDateInit(store.getState())).toBe(true);
-
-    expect(store.dispatch(takePendingDateInit())).toBe(true);
+    const handle = createAppStore();
+    const marks: boolean[] = [];
+    handle.store.subscribe(() => marks.push(selectPendingDateInit(handle.store.getState())));
+    const { navigationRef, store } = await renderApp({ auth: MEMBER, handle });
+    // Set by the link, then taken by the program list's header as it opens the day.
+    expect(marks).toContain(true);
     expect(store.dispatch(takePendingDateInit())).toBe(false);
 
-    // The rebuilt stack's new home, and any later one, stay where they are.
+    // Taking the mark does not re-arm the launch link for the next home.
     await remountHome(navigationRef);
     expect(stack(navigationRef)).toEqual(['MenuPage']);
-    expect(selectPendingDateInit(store.getState())).toBe(false);
+  });
+
+  it('the pending mark is taken once', () => {
+    const { store } = createAppStore();
+    store.dispatch(markPendingDateInit());
+    expect(store.dispatch(takePendingDateInit())).toBe(true);
+    expect(store.dispatch(takePendingDateInit())).toBe(false);
   });
 
   it('leaves the pending mark alone for an event link', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from './HomeHeader';
@@ -70,10 +70,21 @@ export function Home({ navigation }: MenuTabScreenProps<'Menu'>) {
     }
   }, [token, profile, loadingProfile, typeLogin, root]);
 
+  // The second refresh runs even when the member has moved on by then; only
+  // a home that is gone (a reset of the stack) leaves it out.
+  const refreshTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = refreshTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
   useFocusEffect(
     useCallback(() => {
       dispatch(getMembershipIfSignedIn());
-      setTimeout(() => dispatch(getMembershipIfSignedIn()), SECOND_REFRESH_MS);
+      const timer = setTimeout(() => {
+        refreshTimers.current.delete(timer);
+        dispatch(getMembershipIfSignedIn());
+      }, SECOND_REFRESH_MS);
+      refreshTimers.current.add(timer);
     }, [dispatch]),
   );
 

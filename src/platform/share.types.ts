@@ -1,0 +1,4 @@
+export interface ShareSheet {
+  /** Opens the system share sheet with this whole message; resolves when it closes. */
+  shareMessage(message: string): Promise<void>;
+}

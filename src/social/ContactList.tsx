@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { searchContact } from './friendsActions';
+import { confirmFollowRequest } from './friendsConfirm';
+import { FriendsHeader } from './FriendsHeader';
+import { contactsQuery, PAGE_SIZE } from './friendsModel';
+import type { MemberSummary } from './friendsTypes';
+import { MemberRow } from './MemberRow';
+import { memberKey, PagedMembers } from './PagedMembers';
+import { useFriendsList } from './useFriendsList';
+import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../widgets/colors';
+
+/** The members among the phone's contacts; every fetch sends the numbers it opened with. */
+export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
+  const dispatch = useAppDispatch();
+  const [phoneNumbers] = useState(() => contactsQuery(route.params?.phoneNumberList ?? []));
+  const view = useFriendsList('listContact', (page) =>
+    searchContact({ limit: PAGE_SIZE, page, phone_numbers: phoneNumbers }),
+  );
+  const pill = {
+    label: 'FOLLOW',
+    kind: 'filled' as const,
+    onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
+  };
+  return (
+    <View style={styles.screen} testID="contacts-list-screen">
+      <FriendsHeader title="Contacts List" back />
+      <PagedMembers
+        view={view}
+        rows={view.list.result ?? []}
+        keyOf={memberKey}
+        testID="contacts-list"
+        renderRow={(member, index) => (
+          <MemberRow member={member} pill={pill} testID={`contact-row-${index}`} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.surface,
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { searchOtherFriends } from './friendsActions';
+import { confirmFollowRequest } from './friendsConfirm';
+import { FriendsHeader } from './FriendsHeader';
+import { PAGE_SIZE } from './friendsModel';
+import type { MemberSummary } from './friendsTypes';
+import { InvitePanel } from './inviteEntries';
+import { MemberRow } from './MemberRow';
+import { memberKey, PagedMembers } from './PagedMembers';
+import { useFriendsList } from './useFriendsList';
+import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../widgets/colors';
+
+/** Other members to follow, with the contacts and invitation entries always shown. */
+export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
+  const dispatch = useAppDispatch();
+  const view = useFriendsList('listOtherFriends', (page) =>
+    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
+  );
+  const pill = {
+    label: 'FOLLOW',
+    kind: 'filled' as const,
+    onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
+  };
+  return (
+    <View style={styles.screen} testID="friends-add-screen">
+      <FriendsHeader title="Add Friends" back />
+      <InvitePanel contactsLabel="Connect Contacts" />
+      <PagedMembers
+        view={view}
+        rows={view.list.result ?? []}
+        keyOf={memberKey}
+        testID="friends-add-list"
+        renderRow={(member, index) => (
+          <MemberRow member={member} pill={pill} testID={`add-row-${index}`} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+  },
+});
