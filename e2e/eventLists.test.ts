@@ -36,6 +36,10 @@ const row = (page: Page, membershipId: number, part?: string) =>
     )
     .first();
 
+/** The reminder switch's own checkbox inside the row's switch. */
+const reminderOf = (page: Page, membershipId: number) =>
+  row(page, membershipId, 'reminder').locator('input[type="checkbox"]');
+
 async function openEvents(page: Page): Promise<void> {
   await signInWith(page, 'google');
   await tap(page, 'home-toEventListMembership');
@@ -76,14 +80,14 @@ flow(
     await checkA11y(page, 'EventListMembership');
 
     // The reminder of the waiting membership goes on and stays on after a reload.
-    const reminder = row(page, 9102, 'reminder');
+    const reminder = reminderOf(page, 9102);
     assert.equal(await reminder.isChecked(), false);
     await reminder.click();
     await page.waitForFunction(
       () =>
         (
           document.querySelector(
-            '[data-testid^="event-membership-9102-"][data-testid$="-reminder"]',
+            '[data-testid^="event-membership-9102-"][data-testid$="-reminder"] input',
           ) as HTMLInputElement | null
         )?.checked === true,
     );
@@ -92,7 +96,7 @@ flow(
     await tap(page, 'home-toEventListMembership');
     await waitForScreen(page, 'event-explore');
     await openMyEvents(page);
-    assert.equal(await row(page, 9102, 'reminder').isChecked(), true);
+    assert.equal(await reminderOf(page, 9102).isChecked(), true);
 
     // JOIN NEW: the member's own events, five at first, the rest at the end of the list.
     await tap(page, 'event-join-new');

@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng, StaticMapProps } from './staticMap.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
 
 const VIEW = 100;
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   coordinates: {
-    color: palette.graphite,
+    color: COLORS.muted,
     fontSize: 12,
   },
 });

@@ -49,6 +49,16 @@ it.each([
   expect(shown()).toHaveLength(held);
 });
 
+it('counts a list shorter than its view as ended', async () => {
+  serve();
+  await open();
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  await act(async () => list().props.onContentSizeChange(390, 900));
+  expect(pages()).toEqual(['1']);
+  await act(async () => list().props.onContentSizeChange(390, 650));
+  expect(pages()).toEqual(['1', '2']);
+});
+
 it('asks for a page once while its answer is awaited, though another screen ends the flag', async () => {
   serve();
   const { store } = await open();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { audienceOf, eventPageQuery, nextPage } from './eventListModel';
+import { audienceOf, eventPageQuery, nextPage, PAGE_SIZE } from './eventListModel';
 import type { EventPageQuery } from './eventListModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -72,10 +72,23 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
 
   const loadMore = () => {
     const page = nextPage(listEvent?.count, events.length);
-    if (loading || page === null || awaited.current !== null) {
+    // A page still awaited: asked for, not landed (the list lays out its rows,
+    // and may reach its end, before the request's promise settles).
+    const waiting =
+      awaited.current !== null && Math.ceil(events.length / PAGE_SIZE) < awaited.current;
+    if (loading || page === null || waiting) {
       return;
     }
     getList(page);
+  };
+
+  // A list shorter than its view cannot be scrolled to its end, and the list
+  // does not report reaching it reliably then: a short list counts as ended.
+  const visibleHeight = useRef(0);
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (visibleHeight.current > 0 && height <= visibleHeight.current) {
+      loadMore();
+    }
   };
 
   const toEventDetail = (event: Event) => {
@@ -113,6 +126,10 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
+        onLayout={(layout) => {
+          visibleHeight.current = layout.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={
           <RefreshControl refreshing={loading && heldPage === 1} onRefresh={() => getList(1)} />
         }

@@ -31,54 +31,58 @@ export const EventMembershipItem = memo(function EventMembershipItem({
   const reminderOn = event?.reminder?.active === true;
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: lines !== 1 }}
-        onPress={() => setLines((held) => (held === 1 ? 100 : 1))}
-        style={styles.upper}
-        testID={`${testID}-toggle`}
-      >
-        <EventPicture event={event ?? {}} style={styles.picture} logoWidth={70} />
-        <View style={styles.body}>
-          <View style={styles.top}>
-            <View style={styles.pill}>
-              <Text style={styles.pillText} testID={`${testID}-days`}>
-                {`${daysToGo(event?.event_time)} DAYS TO GO`}
+      {/* The switch lies over the tap target rather than inside it: it takes
+          its own taps, and a control nested in a button is unreachable. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: lines !== 1 }}
+          onPress={() => setLines((held) => (held === 1 ? 100 : 1))}
+          style={styles.upper}
+          testID={`${testID}-toggle`}
+        >
+          <EventPicture event={event ?? {}} style={styles.picture} logoWidth={70} />
+          <View style={styles.body}>
+            <View style={styles.top}>
+              <View style={styles.pill}>
+                <Text style={styles.pillText} testID={`${testID}-days`}>
+                  {`${daysToGo(event?.event_time)} DAYS TO GO`}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {event?.name ?? ''}
+            </Text>
+            <View style={styles.line}>
+              <Image source={PIN} style={styles.icon} />
+              <Text style={styles.detail} numberOfLines={1}>
+                {event?.place?.city ?? ''}
+              </Text>
+              <View style={styles.dot} />
+              <Text style={styles.detail} numberOfLines={1}>
+                {eventDay(event?.event_time)}
               </Text>
             </View>
-            {withReminder ? (
-              <View style={styles.reminder}>
-                <Switch
-                  testID={`${testID}-reminder`}
-                  accessibilityLabel="Reminder"
-                  value={reminderOn}
-                  onValueChange={(active) => onReminder(membership, active)}
-                  trackColor={{ true: palette.green, false: palette.graphite }}
-                  thumbColor={palette.white}
-                  ios_backgroundColor={palette.graphite}
-                />
-                <Text style={styles.reminderText}>Reminder</Text>
-              </View>
-            ) : null}
-          </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {event?.name ?? ''}
-          </Text>
-          <View style={styles.line}>
-            <Image source={PIN} style={styles.icon} />
-            <Text style={styles.detail} numberOfLines={1}>
-              {event?.place?.city ?? ''}
-            </Text>
-            <View style={styles.dot} />
-            <Text style={styles.detail} numberOfLines={1}>
-              {eventDay(event?.event_time)}
+            <Text style={styles.description} numberOfLines={lines} testID={`${testID}-description`}>
+              {event?.description ?? ''}
             </Text>
           </View>
-          <Text style={styles.description} numberOfLines={lines} testID={`${testID}-description`}>
-            {event?.description ?? ''}
-          </Text>
-        </View>
-      </Pressable>
+        </Pressable>
+        {withReminder ? (
+          <View style={styles.reminder}>
+            <Switch
+              testID={`${testID}-reminder`}
+              accessibilityLabel="Reminder"
+              value={reminderOn}
+              onValueChange={(active) => onReminder(membership, active)}
+              trackColor={{ true: palette.green, false: palette.graphite }}
+              thumbColor={palette.white}
+              ios_backgroundColor={palette.graphite}
+            />
+            <Text style={styles.reminderText}>Reminder</Text>
+          </View>
+        ) : null}
+      </View>
       {lines !== 1 ? (
         <EventMapBlock place={event?.place} width={mapWidth} testID={`${testID}-map`} />
       ) : null}
@@ -113,7 +117,8 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    justifyContent: 'space-between',
+    // Room for the switch and its label laid over this line.
+    minHeight: 44,
   },
   pill: {
     backgroundColor: COLORS.danger,
@@ -127,6 +132,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   reminder: {
+    position: 'absolute',
+    top: 0,
+    right: 15,
     alignItems: 'center',
   },
   reminderText: {
