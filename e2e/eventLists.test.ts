@@ -73,11 +73,14 @@ flow(
     assert.match(await waiting.innerText(), /payment checking process/);
     await row(page, 9101, 'toggle').click();
     await row(page, 9101, 'map').waitFor();
-    await row(page, 9104, 'toggle').click();
-    await row(page, 9104, 'map').waitFor();
     await settle(page);
     await screenshot(page, 'events-my-events');
     await checkA11y(page, 'EventListMembership');
+    // A place without coordinates: the map on the fixed point, under the address.
+    await row(page, 9104, 'toggle').click();
+    await row(page, 9104, 'map').scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, 'events-my-events-no-coordinates');
 
     // The reminder of the waiting membership goes on and stays on after a reload.
     const reminder = reminderOf(page, 9102);
@@ -98,18 +101,17 @@ flow(
     await openMyEvents(page);
     assert.equal(await reminderOf(page, 9102).isChecked(), true);
 
-    // JOIN NEW: the member's own events, five at first, the rest at the end of the list.
+    // JOIN NEW: the member's own events, five a page; the eight seeded take two pages.
     await tap(page, 'event-join-new');
     await waitForScreen(page, 'event-join-4');
-    assert.equal(await byTestId(page, 'event-join-5').count(), 0);
     await settle(page);
     await screenshot(page, 'events-list-join');
     await checkA11y(page, 'EventListJoin');
-    await byTestId(page, 'event-join-4').scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    await waitForScreen(page, 'event-join-5');
+    await page.mouse.wheel(0, 3000);
+    await waitForScreen(page, 'event-join-7');
     await settle(page);
+    assert.equal(await byTestId(page, 'event-join-8').count(), 0);
     await screenshot(page, 'events-list-join-page-2');
     await pressBrowserBack(page, 'event-list-membership');
   },

@@ -8,6 +8,7 @@ import { EventPicture } from '../events/EventPicture';
 import type { EventMembership } from '../sportTypes';
 
 const PIN = require('../../assets/newUI/pin_grey.png');
+const WHITE_THUMB_WHEN_ON = { activeThumbColor: palette.white } as object;
 
 interface Props {
   membership: EventMembership;
@@ -77,6 +78,8 @@ export const EventMembershipItem = memo(function EventMembershipItem({
               onValueChange={(active) => onReminder(membership, active)}
               trackColor={{ true: palette.green, false: palette.graphite }}
               thumbColor={palette.white}
+              // The browser's switch colours its thumb when on from a prop of its own.
+              {...WHITE_THUMB_WHEN_ON}
               ios_backgroundColor={palette.graphite}
             />
             <Text style={styles.reminderText}>Reminder</Text>
