@@ -81,8 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosServices = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebase = androidServices && iosServices;
   const links = siteLinks(setting('EXPO_PUBLIC_SITE_URL') ?? DEFAULT_SITE_URL);
-  // One Google Maps key for both native projects; iOS links Google's map only
-  // when it is given (the event places' maps fall back to the system's).
+  // The venue and route maps: Google's map on Android needs a key; iOS uses
+  // the system map unless Google's is chosen. Without it the map stays blank.
   const mapsKey = setting('GOOGLE_MAPS_API_KEY');
   return {
     ...config,

@@ -101,18 +101,20 @@ flow(
     await openMyEvents(page);
     assert.equal(await reminderOf(page, 9102).isChecked(), true);
 
-    // JOIN NEW: the member's own events, five a page; the eight seeded take two pages.
+    // JOIN NEW: the member's own events, five a page; the eleven seeded take three pages.
     await tap(page, 'event-join-new');
     await waitForScreen(page, 'event-join-4');
     await settle(page);
     await screenshot(page, 'events-list-join');
     await checkA11y(page, 'EventListJoin');
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await waitForScreen(page, 'event-join-7');
-    await settle(page);
-    assert.equal(await byTestId(page, 'event-join-8').count(), 0);
-    await screenshot(page, 'events-list-join-page-2');
+    for (const last of ['event-join-9', 'event-join-10']) {
+      await page.mouse.wheel(0, 3000);
+      await waitForScreen(page, last);
+      await settle(page);
+    }
+    assert.equal(await byTestId(page, 'event-join-11').count(), 0);
+    await screenshot(page, 'events-list-join-last-page');
     await pressBrowserBack(page, 'event-list-membership');
   },
 );

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { rootRoutes } from './appTree';
 import {
   backendTestRoute,
   byTestId,
@@ -65,9 +66,8 @@ async function openMemberships(page: Page): Promise<void> {
 }
 
 async function checkoutParams(page: Page): Promise<Record<string, unknown>> {
-  await waitForScreen(page, 'placeholder-PaymentMethod');
-  const text = await byTestId(page, 'placeholder-params-PaymentMethod').innerText();
-  return JSON.parse(text) as Record<string, unknown>;
+  await waitForScreen(page, 'payment-method');
+  return (await rootRoutes(page)).params ?? {};
 }
 
 /** The screens draw their pictures a moment after they show. */

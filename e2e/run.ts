@@ -16,6 +16,8 @@ const FLOWS = [
   'e2e/programs.test.ts',
   'e2e/friends.test.ts',
   'e2e/home.test.ts',
+  'e2e/checkout.test.ts',
+  'e2e/eventPage.test.ts',
   'e2e/eventLists.test.ts',
 ];
 

@@ -182,6 +182,45 @@ const SUBTITLE = '#5B6475';
 // The activity service's brand colour, for its marks.
 const STRAVA_ORANGE = '#FC4C02';
 
+// Payment channels are shown by their names in each provider's own colour;
+// a store build should swap in the artwork each provider publishes.
+const PAYMENT_LOGOS: { file: string; words: string; background?: string; text: string }[] = [
+  { file: 'qris.png', words: 'QRIS', text: palette.red },
+  { file: 'dana.png', words: 'DANA', background: '#118EEA', text: palette.white },
+  { file: 'ovo.png', words: 'OVO', background: '#4C3494', text: palette.white },
+  { file: 'shopeepay.png', words: 'ShopeePay', background: '#EE4D2D', text: palette.white },
+  { file: 'linkaja.png', words: 'LinkAja', background: '#E82529', text: palette.white },
+  { file: 'gopay.png', words: 'GoPay', background: '#00AED6', text: palette.white },
+];
+const WHATSAPP_GREEN = '#25D366';
+
+/** A channel's logo for an 80 by 20 slot: its name on a pill of its colour. */
+function channelLogo(logo: (typeof PAYMENT_LOGOS)[number]): Picture {
+  const width = 320;
+  const height = 80;
+  const ground: Layer[] = logo.background
+    ? [{ kind: 'rect', x: 0, y: 0, width, height, radius: 16, fill: logo.background }]
+    : [];
+  return {
+    name: logo.file,
+    width,
+    height,
+    layers: [
+      ...ground,
+      {
+        kind: 'text',
+        text: logo.words,
+        x: width / 2,
+        y: 56,
+        size: 44,
+        weight: 700,
+        color: logo.text,
+        anchor: 'middle',
+      },
+    ],
+  };
+}
+
 // ---- the pictures ---------------------------------------------------------
 
 // ---- the home screen and the onboarding steps -------------------------------
@@ -533,6 +572,8 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
   iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
   iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  // The picture viewer's close button, over the dark backdrop.
+  iconPicture('newUI/icon_close_white.png', 48, 'x', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),
@@ -614,6 +655,37 @@ export const PICTURES: Picture[] = [
 
   ...HOME_PICTURES,
 
+  // The checkout and the receipt.
+  ...PAYMENT_LOGOS.map(channelLogo),
+  iconPicture('icon_radio.png', 48, 'circle', palette.lavenderGrey),
+  {
+    name: 'icon_radio_on.png',
+    width: 48,
+    height: 48,
+    layers: [
+      { kind: 'icon', icon: 'circle', x: 4, y: 4, size: 40, color: palette.navy },
+      { kind: 'circle', cx: 24, cy: 24, r: 9, fill: palette.navy },
+    ],
+  },
+  iconPicture('icon_check.png', 48, 'check', palette.white, { strokeWidth: 3 }),
+  iconPicture('icon_place.png', 48, 'map-pin', palette.red),
+  {
+    name: 'icon_whatsapp.png',
+    width: 72,
+    height: 72,
+    layers: [
+      { kind: 'circle', cx: 36, cy: 36, r: 36, fill: WHATSAPP_GREEN },
+      {
+        kind: 'icon',
+        icon: 'phone',
+        x: 18,
+        y: 18,
+        size: 36,
+        color: palette.white,
+        strokeWidth: 2.2,
+      },
+    ],
+  },
   // The browser tab's icon; the web export turns it into favicon.ico.
   {
     name: 'favicon.png',

@@ -88,7 +88,7 @@ describe('navigation shell', () => {
     ['MenuPage' as const, ['Home', 'My feed', 'Groups', 'Friends', 'Profile']],
     ['EventPage' as const, ['Explore', 'My events']],
   ])('names every tab button of %s for screen readers', async (page, labels) => {
-    const { navigationRef } = await renderApp();
+    const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     if (page !== 'MenuPage') {
       act(() => navigationRef.navigate(page));
       await settle();

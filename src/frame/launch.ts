@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { AppIdentity } from './AppIdentity';
 import { Entrypoint } from './Entrypoint';
 import { AppConfig } from '../config/AppConfig';
+import { setIndonesianDates } from '../config/dateLocale';
 import { log } from '../config/log';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
@@ -24,7 +23,7 @@ function attempt(step: string, run: () => void): void {
  * store (through Entrypoint), which starts reading back the account slice.
  */
 export function launch(): void {
-  dayjs.locale('id');
+  setIndonesianDates();
   // A provider that cannot be set up (a build without its settings) must not
   // keep the app from starting: it only fails when the member uses it.
   attempt('google sign-in setup', () => google.configure(AppConfig.GOOGLE_WEB_CLIENT_ID));

@@ -135,9 +135,26 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
       ).EventListMembership,
   ),
-  route('EventDetail', Placeholder),
-  route('PaymentMethod', Placeholder),
-  route('InvoiceReceipt', Placeholder),
+  lazyRoute(
+    'EventDetail',
+    () =>
+      (
+        require('../sport/eventDetail/EventDetail') as typeof import('../sport/eventDetail/EventDetail')
+      ).EventDetail,
+  ),
+  lazyRoute(
+    'PaymentMethod',
+    () =>
+      (require('../checkout/PaymentMethod') as typeof import('../checkout/PaymentMethod'))
+        .PaymentMethod,
+  ),
+  lazyRoute(
+    'InvoiceReceipt',
+    () =>
+      (
+        require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
+      ).InvoiceReceipt,
+  ),
   route('Kids', Placeholder),
   route('KidsName', Placeholder),
   route('KidsGender', Placeholder),
@@ -164,8 +181,20 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
       ).LinkedServices,
   ),
-  route('EventUpcoming', Placeholder),
-  route('AddOnKit', Placeholder),
+  lazyRoute(
+    'EventUpcoming',
+    () =>
+      (
+        require('../sport/eventUpcoming/EventUpcoming') as typeof import('../sport/eventUpcoming/EventUpcoming')
+      ).EventUpcoming,
+  ),
+  lazyRoute(
+    'AddOnKit',
+    () =>
+      (
+        require('../sport/eventDetail/AddOnKitScreen') as typeof import('../sport/eventDetail/AddOnKitScreen')
+      ).AddOnKitScreen,
+  ),
   route('ReferralCode', Placeholder),
   route('ReferralCode2', Placeholder),
   lazyRoute(

@@ -104,6 +104,8 @@ interface SeedMembership {
 export interface SportSeed {
   /** PNG pictures in base64 by file name; every picture field names one of them. */
   pictures: Record<string, string>;
+  /** File names the seed names on purpose without a picture: they answer 404. */
+  missingPictures: string[];
   adminFees: Record<string, number>;
   vouchers: { code: string; percent: number }[];
   sports: SeedSport[];
@@ -165,7 +167,9 @@ export function checkSeed(data: SportSeed): void {
     ...data.trainers.map((t) => t.avatar),
   ];
   for (const name of names) {
-    if (name && !data.pictures[name]) bad(`picture ${name} is not in pictures`);
+    if (name && !data.pictures[name] && !data.missingPictures.includes(name)) {
+      bad(`picture ${name} is not in pictures`);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_CENTRE, mapRegion, rowKey } from './eventMembershipModel';
+import { mapRegion, rowKey } from './eventMembershipModel';
 
 describe('mapRegion', () => {
   const at = (latitude: number, longitude: number) => ({
@@ -7,7 +7,7 @@ describe('mapRegion', () => {
     latitudeDelta: 0.025,
     longitudeDelta: 0.025,
   });
-  const fixed = at(DEFAULT_CENTRE.latitude, DEFAULT_CENTRE.longitude);
+  const fixed = at(-6.2295712, 106.7593064);
 
   it.each([
     ['both coordinates', { latitude: -6.2183, longitude: 106.8019 }, at(-6.2183, 106.8019)],

@@ -1,10 +1,8 @@
 // The event memberships list: row keys and the region of a row's map.
 
 import type { MapRegion } from '../../platform/staticMap.types';
+import { DEFAULT_CENTRE } from '../eventDetail/eventDetailModel';
 import type { EventMembership, EventPlace } from '../sportTypes';
-
-/** Where a map centres when the place gives no usable coordinates. */
-export const DEFAULT_CENTRE = { latitude: -6.2295712, longitude: 106.7593064 };
 
 const SPAN = 0.025;
 
@@ -15,8 +13,9 @@ function coordinate(value: unknown): number | null {
 }
 
 /**
- * Centred on the place when it gives both coordinates, else on the fixed
- * point: a latitude without a longitude would hand the map NaN.
+ * Centred on the place when it gives both coordinates, else on the event
+ * page's fixed point: a latitude without a longitude would hand the map NaN.
+ * Unlike the event page, coordinates sent as numeric text are read here.
  */
 export function mapRegion(place: EventPlace | null | undefined): MapRegion {
   const latitude = coordinate(place?.latitude);

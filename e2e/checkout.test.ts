@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openCheckoutInApp, rootRoutes } from './appTree';
+import {
+  backendTestRoute,
+  backendUrl,
+  byTestId,
+  checkA11y,
+  launchBrowser,
+  openApp,
+  screenshot,
+  type Session,
+  tap,
+  waitForScreen,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+function flow(name: string, run: (session: Session) => Promise<void>): void {
+  test(name, async () => {
+    await backendTestRoute('reset');
+    const session = await openApp(browser);
+    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    try {
+      await run(session);
+    } catch (error) {
+      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
+      const notes = [...session.dialogs, ...session.problems].join('\n  ');
+      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+/** The fake backend as the member: signs in with the provider's preview code. */
+async function backendAs(provider: 'google' | 'facebook') {
+  const signIn = await fetch(`${backendUrl()}api/auth/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ grant_type: provider, auth_code: `preview-${provider}` }),
+  });
+  const token = ((await signIn.json()) as { data: { access_token: string } }).data.access_token;
+  return async (method: string, path: string, body?: unknown) => {
+    const answer = await fetch(backendUrl() + path, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return ((await answer.json()) as { data: any }).data;
+  };
+}
+
+async function signIn(page: Page, provider: 'google' | 'facebook'): Promise<void> {
+  await tap(page, 'get-started');
+  await tap(page, `sign-in-${provider}`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="get-started"]'));
+}
+
+async function expectPicturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+async function totalThenPay(session: Session, shot: string): Promise<void> {
+  const { page, context } = session;
+  await tap(page, 'channel-OVO');
+  await tap(page, 'terms-box');
+  await tap(page, 'get-total');
+  await waitForScreen(page, 'total-payment');
+  await byTestId(page, 'total-payment').scrollIntoViewIfNeeded();
+  await screenshot(page, `${shot}-total`);
+  await checkA11y(page, `${shot} with its total`);
+  await byTestId(page, 'pay-now').scrollIntoViewIfNeeded();
+  await screenshot(page, `${shot}-pay-now`);
+  const paymentPage = context.waitForEvent('page');
+  await tap(page, 'pay-now');
+  const payPage = await paymentPage;
+  await waitForScreen(page, 'receipt-channel');
+  await expectPicturesLoaded(page);
+  await screenshot(page, `${shot}-receipt`);
+  await checkA11y(page, `${shot} receipt`);
+  await payPage.waitForLoadState();
+  await payPage.click('#pay');
+  await payPage.getByText('Payment received').waitFor();
+  await payPage.close();
+}
+
+/** A day "YYYY-MM-DD" counted from today, in the local time the backend and the browser share. */
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** From the home screen to tomorrow's one-day running programs. */
+async function openTomorrowsRuns(page: Page): Promise<void> {
+  await tap(page, 'home-toProgramListMembership');
+  await tap(page, 'join-new');
+  await tap(page, 'program-kind-ONE_DAY');
+  await tap(page, 'category-1');
+  await tap(page, `week-day-${day(1)}`);
+  await waitForScreen(page, 'program-card-1101');
+}
+
+flow('a one-day program is booked and paid through the payment page', async (session) => {
+  const { page } = session;
+  const backend = await backendAs('google');
+  await signIn(page, 'google');
+  await openTomorrowsRuns(page);
+  await tap(page, 'program-join-1101');
+  await waitForScreen(page, 'payment-method');
+  await expectPicturesLoaded(page);
+  await screenshot(page, 'checkout-program');
+  await checkA11y(page, 'program checkout');
+  assert.equal(await byTestId(page, 'session-fee').innerText(), 'IDR 75,000');
+  await totalThenPay(session, 'checkout-program');
+
+  const rows = await backend(
+    'GET',
+    'api/member/membership/program?statuses=ACTIVE,WAITING_PAYMENT&limit=100',
+  );
+  const booked = rows.data.find((row: { program: { id: number } }) => row.program.id === 1101);
+  assert.equal(booked?.status, 'ACTIVE');
+
+  // After a refresh the lists show the booking: a membership card, and JOINED.
+  await tap(page, 'back-home');
+  await waitForScreen(page, 'home-toProgramListMembership');
+  await page.reload();
+  await openTomorrowsRuns(page);
+  assert.equal(await byTestId(page, 'program-join-1101').innerText(), 'JOINED');
+  await page.reload();
+  await tap(page, 'home-toProgramListMembership');
+  await waitForScreen(page, `membership-card-${booked.id}`);
+});
+
+flow('an event ticket with an add-on ships to the address given and is paid', async (session) => {
+  const { page } = session;
+  const backend = await backendAs('google');
+  const event = await backend('GET', 'api/member/events/view/1');
+  await signIn(page, 'google');
+  await openCheckoutInApp(
+    page,
+    { detailEvent: event },
+    { type: 'event', id: 1, member_types: 'ADULT_ONLY' },
+  );
+  assert.equal(
+    await byTestId(page, 'addon-3').count(),
+    0,
+    'a kids-only add-on is offered to an adult',
+  );
+  await tap(page, 'addon-2');
+  await waitForScreen(page, 'shipping-box');
+  await byTestId(page, 'shipping-city_province_postal').fill('Bandung, Jawa Barat 40111');
+  await byTestId(page, 'note-input').fill('Frame in black');
+  await byTestId(page, 'shipping-box').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-event-shipping');
+  await checkA11y(page, 'event checkout with shipping');
+  await totalThenPay(session, 'checkout-event');
+
+  const rows = await backend(
+    'GET',
+    'api/member/membership/event?statuses=ACTIVE,WAITING_PAYMENT&limit=100',
+  );
+  const booked = rows.data.find((row: { event: { id: number } }) => row.event.id === 1);
+  assert.equal(booked?.status, 'ACTIVE');
+
+  await tap(page, 'refer-friends');
+  await waitForScreen(page, 'invite-sample-1');
+  await page.waitForTimeout(600); // the sheet slides up
+  assert.equal(await byTestId(page, 'invite-count').innerText(), 'Total invited 5');
+  await screenshot(page, 'receipt-invitations');
+  await checkA11y(page, 'invitation sheet');
+});
+
+flow('a member without an identity card is sent to the profile editor', async (session) => {
+  const { page, dialogs } = session;
+  const backend = await backendAs('facebook');
+  // A member who finished onboarding but never gave the identity card.
+  await backend('PUT', 'api/member/profile/me', {
+    name: 'Nina Kusuma',
+    phone: '081355550000',
+    gender: 'F',
+    height: 160,
+    weight: 52,
+  });
+  await signIn(page, 'facebook');
+  await openTomorrowsRuns(page);
+  await tap(page, 'program-join-1101');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="payment-method"]'));
+  assert.deepEqual(dialogs, [
+    'confirm: Please complete your personal data profile to continue payment',
+  ]);
+  const routes = await rootRoutes(page);
+  assert.deepEqual([routes.names, routes.tab], [['MenuPage', 'ProfileEdit'], 'Profile']);
+  await screenshot(page, 'checkout-profile-gate');
+});

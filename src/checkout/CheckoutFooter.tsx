@@ -1,0 +1,241 @@
+// The lower half of the checkout: the total with the terms and newsletter
+// boxes, then the additional-form hint, the spinner and the main button.
+
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hasInquiry } from './checkoutModel';
+import { Card, Heading } from './CheckoutSections';
+import { idr } from './format';
+import { toAmount } from '../sport/pricing';
+import type { RegisterInquiry } from '../sport/sportTypes';
+import { Button } from '../widgets/Button';
+import { COLORS, palette } from '../widgets/colors';
+
+const TICK = require('../assets/icon_check.png');
+
+function TickBox({
+  ticked,
+  text,
+  onPress,
+  testID,
+}: {
+  ticked: boolean;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+      style={styles.tickRow}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={[styles.tick, ticked ? styles.tickOn : null]}>
+        {ticked ? <Image source={TICK} style={styles.tickPicture} /> : null}
+      </View>
+      <Text style={styles.tickText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface TotalAndTermsProps {
+  data: RegisterInquiry;
+  terms: boolean;
+  termsError: boolean;
+  newsletter: boolean;
+  onTerms: () => void;
+  onNewsletter: () => void;
+}
+
+export function TotalAndTerms({
+  data,
+  terms,
+  termsError,
+  newsletter,
+  onTerms,
+  onNewsletter,
+}: TotalAndTermsProps) {
+  const total = data.invoice?.total_amount;
+  const showTotal =
+    hasInquiry(data) && total !== undefined && total !== null && toAmount(total) !== 0;
+  return (
+    <View style={styles.box}>
+      {showTotal ? (
+        <View testID="total-payment">
+          <Heading>Total Payment</Heading>
+          <Card>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Transfer</Text>
+              <Text style={styles.totalValue} testID="total-transfer">
+                {idr(total)}
+              </Text>
+            </View>
+          </Card>
+        </View>
+      ) : null}
+      <TickBox
+        ticked={terms}
+        onPress={onTerms}
+        text="I agree to the Terms and Conditions of Orvix Sport"
+        testID="terms-box"
+      />
+      {termsError ? <Text style={styles.error}>please check the terms and conditions</Text> : null}
+      <TickBox
+        ticked={newsletter}
+        onPress={onNewsletter}
+        text="I like to receive Orvix Sport email newsletter"
+        testID="newsletter-box"
+      />
+    </View>
+  );
+}
+
+export interface BottomBlockProps {
+  formLink: boolean;
+  formRefused: boolean;
+  loading: boolean;
+  runPayment: boolean;
+  onOpenForm: () => void;
+  onTotal: () => void;
+  onPay: () => void;
+}
+
+export function BottomBlock({
+  formLink,
+  formRefused,
+  loading,
+  runPayment,
+  onOpenForm,
+  onTotal,
+  onPay,
+}: BottomBlockProps) {
+  const hint = [styles.hint, formRefused ? styles.hintRefused : null];
+  return (
+    <View style={styles.bottom}>
+      {formLink ? (
+        <View testID="form-hint">
+          <Text style={hint}>Before you pay make sure you</Text>
+          <Text style={hint}>
+            <Text style={styles.bold}>have filled in</Text> the{' '}
+            <Text style={styles.bold}>additional form</Text> above
+          </Text>
+          <Button
+            text="Fill in Additional Form"
+            onPress={onOpenForm}
+            style={styles.formButton}
+            testID="open-form"
+          />
+        </View>
+      ) : null}
+      {runPayment ? (
+        <Button text="Pay Now" onPress={onPay} style={styles.pay} testID="pay-now" />
+      ) : (
+        <Button
+          text="Get Total Payment"
+          onPress={onTotal}
+          style={styles.total}
+          testID="get-total"
+        />
+      )}
+      {loading ? (
+        <View style={styles.cover} testID="checkout-loading">
+          <ActivityIndicator size="large" color={palette.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  totalLabel: {
+    fontSize: 13,
+    color: COLORS.muted,
+  },
+  totalValue: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: COLORS.text,
+  },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: palette.mist,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: {
+    backgroundColor: palette.mist,
+  },
+  tickPicture: {
+    width: 14,
+    height: 14,
+  },
+  tickText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: 12,
+    color: COLORS.text,
+  },
+  error: {
+    color: COLORS.danger,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  bottom: {
+    marginTop: 20,
+  },
+  hint: {
+    textAlign: 'center',
+    fontSize: 12,
+    color: palette.lavenderGrey,
+  },
+  hintRefused: {
+    color: palette.red,
+  },
+  bold: {
+    fontWeight: 'bold',
+  },
+  formButton: {
+    marginTop: 10,
+    marginBottom: 12,
+    backgroundColor: palette.red,
+  },
+  total: {
+    backgroundColor: COLORS.muted,
+  },
+  pay: {
+    backgroundColor: palette.black,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderRadius: 8,
+  },
+});
