@@ -121,9 +121,12 @@ it.each([
       limit: '5',
     });
     expect(screen.getByTestId('event-join-0-price').props.children).toBe(price);
+    http.on('GET', /^api\/member\/events\/(view\/)?\d+/, ok({}));
     fireEvent.press(screen.getByTestId('event-join-1'));
     expect(store.getState().sport.detailEvent).toEqual(EVENTS[1]);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    await settle();
+    const root = navigationRef.getRootState();
+    expect(root.routes[root.index]).toMatchObject({
       name: 'EventDetail',
       params: { id: 2, member_types: detail },
     });

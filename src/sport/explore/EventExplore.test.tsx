@@ -27,7 +27,8 @@ const EVENTS = [
 async function open(sports: unknown[] = SPORTS, events: unknown[] = EVENTS) {
   http.on('GET', 'api/member/sports', ok({ result: sports }));
   http.on('GET', 'api/member/events/upcomings', ok({ result: events }));
-  http.on('GET', /^api\/member\/(programs|sports\/\d+)/, ok({ result: [] }));
+  // What the screens opened from here ask for.
+  http.on('GET', /^api\/member\/(programs|sports\/\d+|events\/(view\/)?\d+)/, ok({ result: [] }));
   return renderScreen('EventExplore', EventExplore);
 }
 
@@ -75,10 +76,12 @@ it.each([
   const { navigationRef, store } = await open();
   const kid = store.getState().auth.profileKids;
   fireEvent.press(screen.getByTestId(testID));
+  const stored = store.getState().sport.detailEvent;
   await settle();
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name, params });
+  const root = navigationRef.getRootState();
+  expect(root.routes[root.index]).toMatchObject({ name, params });
   expect(store.getState().auth.profileKids).toBe(kid);
   if (name === 'EventDetail') {
-    expect(store.getState().sport.detailEvent).toEqual(EVENTS[0]);
+    expect(stored).toEqual(EVENTS[0]);
   }
 });
