@@ -17,6 +17,7 @@ const FLOWS = [
   'e2e/friends.test.ts',
   'e2e/home.test.ts',
   'e2e/checkout.test.ts',
+  'e2e/profile.test.ts',
   'e2e/eventPage.test.ts',
   'e2e/eventLists.test.ts',
 ];
