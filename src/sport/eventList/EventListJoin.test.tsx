@@ -126,7 +126,7 @@ it.each([
     expect(store.getState().sport.detailEvent).toEqual(EVENTS[1]);
     await settle();
     const root = navigationRef.getRootState();
-    expect(root.routes[root.index]).toMatchObject({
+    expect(root?.routes[root.index ?? 0]).toMatchObject({
       name: 'EventDetail',
       params: { id: 2, member_types: detail },
     });

@@ -79,7 +79,7 @@ it.each([
   const stored = store.getState().sport.detailEvent;
   await settle();
   const root = navigationRef.getRootState();
-  expect(root.routes[root.index]).toMatchObject({ name, params });
+  expect(root?.routes[root.index ?? 0]).toMatchObject({ name, params });
   expect(store.getState().auth.profileKids).toBe(kid);
   if (name === 'EventDetail') {
     expect(stored).toEqual(EVENTS[0]);
