@@ -101,19 +101,18 @@ flow(
     await openMyEvents(page);
     assert.equal(await reminderOf(page, 9102).isChecked(), true);
 
-    // JOIN NEW: the member's own events, five a page; the eleven seeded take three pages.
+    // JOIN NEW: the member's own events, five a page; the ten seeded take two pages.
     await tap(page, 'event-join-new');
     await waitForScreen(page, 'event-join-4');
     await settle(page);
     await screenshot(page, 'events-list-join');
     await checkA11y(page, 'EventListJoin');
     await page.mouse.move(195, 500);
-    for (const last of ['event-join-9', 'event-join-10']) {
-      await page.mouse.wheel(0, 3000);
-      await waitForScreen(page, last);
-      await settle(page);
-    }
-    assert.equal(await byTestId(page, 'event-join-11').count(), 0);
+    await page.mouse.wheel(0, 3000);
+    await waitForScreen(page, 'event-join-9');
+    await page.mouse.wheel(0, 3000);
+    await settle(page);
+    assert.equal(await byTestId(page, 'event-join-10').count(), 0);
     await screenshot(page, 'events-list-join-last-page');
     await pressBrowserBack(page, 'event-list-membership');
   },
