@@ -805,8 +805,11 @@ export const PICTURES: Picture[] = [
       { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
     ],
   },
-  // The events area: its header pictures and the pin over a place's map.
-  iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy),
+  // The shop's product and order lists.
+  iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/icon_my_shop.png', 48, 'store', palette.navy),
+  iconPicture('newUI/icon_cart.png', 32, 'shopping-cart', palette.white, { strokeWidth: 2.5 }),
+  // The events area: its header picture (the close cross is the shop's) and the pin over a place's map.
   iconPicture('newUI/icon_my_event.png', 48, 'calendar-check', palette.navy),
   {
     name: 'newUI/map_pin.png',

@@ -9,6 +9,7 @@ import { log } from '../config/log';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
+import { splash } from '../platform/splash';
 
 function attempt(step: string, run: () => void): void {
   try {
@@ -19,10 +20,11 @@ function attempt(step: string, run: () => void): void {
 }
 
 /**
- * Start-up before the first screen. Loading this module has already built the
- * store (through Entrypoint), which starts reading back the account slice.
+ * Start-up before the first screen. The store, and with it the read-back of
+ * the account slice, is built when the root first renders.
  */
 export function launch(): void {
+  splash.keep();
   setIndonesianDates();
   // A provider that cannot be set up (a build without its settings) must not
   // keep the app from starting: it only fails when the member uses it.
