@@ -861,6 +861,27 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy, { strokeWidth: 2.5 }),
   iconPicture('newUI/icon_my_shop.png', 48, 'store', palette.navy),
   iconPicture('newUI/icon_cart.png', 32, 'shopping-cart', palette.white, { strokeWidth: 2.5 }),
+  // The events area: its header picture (the close cross is the shop's) and the pin over a place's map.
+  iconPicture('newUI/icon_my_event.png', 48, 'calendar-check', palette.navy),
+  {
+    name: 'newUI/map_pin.png',
+    width: 64,
+    height: 64,
+    layers: [
+      {
+        kind: 'icon',
+        icon: 'map-pin',
+        x: 4,
+        y: 2,
+        size: 56,
+        color: palette.white,
+        strokeWidth: 1.5,
+        filled: false,
+      },
+      { kind: 'icon', icon: 'map-pin', x: 4, y: 2, size: 56, color: palette.red, filled: true },
+      { kind: 'circle', cx: 32, cy: 25, r: 7, fill: palette.white },
+    ],
+  },
   // The white text logo of a sport tile that has no picture yet.
   {
     name: 'program/logo_white.png',

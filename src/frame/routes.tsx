@@ -128,9 +128,26 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
       ).ProgramListMembershipSub,
   ),
-  route('EventListJoin', Placeholder),
-  route('EventExplore', Placeholder),
-  route('EventListMembership', Placeholder),
+  lazyRoute(
+    'EventListJoin',
+    () =>
+      (
+        require('../sport/eventList/EventListJoin') as typeof import('../sport/eventList/EventListJoin')
+      ).EventListJoin,
+  ),
+  lazyRoute(
+    'EventExplore',
+    () =>
+      (require('../sport/explore/EventExplore') as typeof import('../sport/explore/EventExplore'))
+        .EventExplore,
+  ),
+  lazyRoute(
+    'EventListMembership',
+    () =>
+      (
+        require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
+      ).EventListMembership,
+  ),
   lazyRoute(
     'EventDetail',
     () =>
