@@ -122,3 +122,53 @@ jest.mock('./src/platform/links', () => ({
     onLink: jest.fn(() => () => {}),
   },
 }));
+
+// Profile pictures, the birth-date picker and the clipboard.
+jest.mock('./src/platform/imagePicker', () => {
+  class PickerFailure extends Error {}
+  return { PickerFailure, imagePicker: { pick: jest.fn(async () => null) } };
+});
+
+jest.mock('./src/platform/photoCamera', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const capture = jest.fn(async () => ({ uri: 'file:///photos/capture.jpg', width: 600 }));
+  const PhotoCamera = forwardRef(function PhotoCamera(
+    props: { testID?: string; facing: string; onUnavailable?: (reason: string) => void },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({ capture }));
+    // The facing as a hint and the unavailability callback as a prop, for tests to read and call.
+    return createElement(View, {
+      testID: props.testID,
+      accessibilityHint: `camera ${props.facing}`,
+      onUnavailable: props.onUnavailable,
+    });
+  });
+  return { PhotoCamera, capture, takesPhotosOnOwnScreen: false };
+});
+
+jest.mock('./src/platform/datePicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    DatePickerModal: (props: {
+      open: boolean;
+      date: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+      testID?: string;
+    }) =>
+      props.open
+        ? createElement(
+            Pressable,
+            { testID: props.testID, onPress: () => props.onConfirm(props.date) },
+            createElement(Text, null, props.date.toISOString()),
+          )
+        : null,
+  };
+});
+
+jest.mock('./src/platform/clipboard', () => ({
+  clipboard: { setText: jest.fn(async () => {}) },
+}));

@@ -107,7 +107,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** POST to one of the fake backend's /__test/ routes. */
-export async function backendTestRoute(route: 'reset' | 'revoke-tokens'): Promise<void> {
+export async function backendTestRoute(
+  route: 'reset' | 'revoke-tokens' | 'incomplete-profile' | 'refuse-id-card',
+): Promise<void> {
   const response = await fetch(`${backendUrl()}__test/${route}`, { method: 'POST' });
   if (!response.ok) throw new Error(`__test/${route} answered ${response.status}`);
 }

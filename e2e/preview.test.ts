@@ -106,10 +106,10 @@ for (const viewport of VIEWPORTS) {
     await screenshot(page, `tab-bar-${viewport.name}`);
 
     await tap(page, 'tab-Profile');
-    await waitForScreen(page, 'placeholder-Profile');
+    await waitForScreen(page, 'profile-screen');
     await checkA11y(page, 'the profile tab');
     await pressBrowserBack(page, HOME);
-    assert.equal(await byTestId(page, 'placeholder-Profile').isVisible(), false);
+    assert.equal(await byTestId(page, 'profile-screen').isVisible(), false);
   });
 }
 

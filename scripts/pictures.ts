@@ -128,6 +128,34 @@ export function tabPictures(file: string, icon: string, caption: string): Pictur
   ];
 }
 
+interface QrCodeModule {
+  create(
+    text: string,
+    options: { errorCorrectionLevel: string },
+  ): {
+    modules: { size: number; get(row: number, column: number): number };
+  };
+}
+
+/** A QR code of `text`, drawn as black squares on white with a quiet zone around it. */
+export function qrPicture(name: string, text: string, size: number): Picture {
+  const { modules } = (nodeRequire('qrcode') as QrCodeModule).create(text, {
+    errorCorrectionLevel: 'M',
+  });
+  const cell = size / (modules.size + 8);
+  const layers: Layer[] = [];
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let column = 0; column < modules.size; column += 1) {
+      if (modules.get(row, column)) {
+        const x = (column + 4) * cell;
+        const y = (row + 4) * cell;
+        layers.push({ kind: 'rect', x, y, width: cell, height: cell, fill: palette.black });
+      }
+    }
+  }
+  return { name, width: size, height: size, background: palette.white, layers };
+}
+
 const BUTTON = { width: 640, height: 90 };
 
 /** A sign-in provider button: a pill with the provider's mark and its words. */
@@ -648,6 +676,59 @@ export const PICTURES: Picture[] = [
         color: palette.white,
         anchor: 'middle',
       },
+    ],
+  },
+
+  // The profile page, the profile editor, the picture chooser and camera, the referral screens.
+  qrPicture('qrcode.png', 'vuvedazevazirudivov member', 600),
+  {
+    name: 'newUI/logo_text.png',
+    width: 480,
+    height: 120,
+    layers: [
+      { kind: 'circle', cx: 50, cy: 60, r: 40, fill: palette.red },
+      { kind: 'icon', icon: 'trophy', x: 24, y: 34, size: 52, color: palette.white },
+      { kind: 'text', text: 'Orvix', x: 110, y: 88, size: 80, weight: 700, color: palette.navy },
+    ],
+  },
+  iconPicture('newUI/profile_edit.png', 48, 'pencil', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/profile_qr.png', 48, 'qr-code', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/overview_age.png', 54, 'cake', palette.navy),
+  iconPicture('newUI/overview_weight.png', 54, 'weight', palette.navy),
+  iconPicture('newUI/overview_height.png', 54, 'ruler', palette.navy),
+  iconPicture('newUI/row_linked.png', 66, 'link', palette.navy),
+  iconPicture('newUI/row_referral.png', 66, 'gift', palette.navy),
+  iconPicture('newUI/row_help.png', 66, 'message-circle-question', palette.navy),
+  iconPicture('newUI/row_delete.png', 66, 'trash-2', palette.red),
+  iconPicture('newUI/row_logout.png', 66, 'log-out', palette.navy),
+  iconPicture('newUI/gift.png', 150, 'gift', palette.red),
+  iconPicture('newUI/copy.png', 66, 'copy', palette.navy),
+  iconPicture('newUI/send.png', 66, 'send', palette.navy),
+  iconPicture('newUI/photo_badge.png', 60, 'camera', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('newUI/field_phone.png', 54, 'phone', palette.stone),
+  iconPicture('newUI/field_calendar.png', 54, 'calendar', palette.stone),
+  iconPicture('newUI/interest_add.png', 84, 'circle-plus', palette.navy),
+  iconPicture('newUI/picture_camera.png', 216, 'camera', palette.white, { strokeWidth: 1.5 }),
+  iconPicture('newUI/picture_album.png', 216, 'folder-open', palette.white, { strokeWidth: 1.5 }),
+  iconPicture('newUI/camera_close.png', 132, 'x', palette.white, { strokeWidth: 2.5 }),
+  iconPicture('newUI/camera_retake.png', 132, 'switch-camera', palette.white),
+  {
+    name: 'newUI/camera_take.png',
+    width: 216,
+    height: 216,
+    layers: [
+      { kind: 'circle', cx: 108, cy: 108, r: 108, fill: palette.white },
+      { kind: 'circle', cx: 108, cy: 108, r: 96, fill: palette.black },
+      { kind: 'circle', cx: 108, cy: 108, r: 84, fill: palette.white },
+    ],
+  },
+  {
+    name: 'newUI/camera_checked.png',
+    width: 132,
+    height: 132,
+    layers: [
+      { kind: 'circle', cx: 66, cy: 66, r: 66, fill: palette.green },
+      { kind: 'icon', icon: 'check', x: 30, y: 30, size: 72, color: palette.white, strokeWidth: 3 },
     ],
   },
 

@@ -25,6 +25,8 @@ export interface Area {
   /** Puts the area's data back to its seed; called at start and by POST /__test/reset. */
   reset(): void;
   register(router: Router): void;
+  /** Routes under /__test/ that set the area up for a flow; served only with test routes on. */
+  registerTestRoutes?(router: Router): void;
 }
 
 export type AreaFactory = (world: World) => Area;

@@ -60,8 +60,8 @@ export function parseMultipart(body: Buffer, boundary: string): Part[] | undefin
 }
 
 /**
- * The picture of an upload: exactly one part, named "file", of type
- * image/jpeg. Anything else is refused with 400.
+ * The picture of an upload: exactly one part, named "file", sent as
+ * "file.jpg" of type image/jpeg. Anything else is refused with 400.
  */
 export async function readJpegUpload(req: FakeRequest): Promise<Buffer> {
   const boundary = boundaryOf(req.headers['content-type']);
@@ -72,6 +72,7 @@ export async function readJpegUpload(req: FakeRequest): Promise<Buffer> {
   const [part] = parts;
   if (part.name !== 'file') refuse(400, 'Expected exactly one part named "file"');
   if (part.contentType !== 'image/jpeg') refuse(400, 'The file must be an image/jpeg picture');
+  if (part.filename !== 'file.jpg') refuse(400, 'The file must be sent as "file.jpg"');
   if (!part.data.length) refuse(400, 'The file is empty');
   return part.data;
 }

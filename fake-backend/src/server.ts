@@ -80,6 +80,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Server {
       world.sessions.revokeAll();
       return { status: 200, json: { data: { revoked: true } } };
     });
+    areas.forEach((area) => area.registerTestRoutes?.(router));
   }
 
   // Names the caller for the request log without writing the token itself.

@@ -294,7 +294,8 @@ export function putEmail(email: EmailChange): AppThunk {
     flag: 'loadingProfileEmailPut',
     message: 'messageProfileEmailPut',
     written: withProfile,
-    alert: null,
+    // Silence here would leave the member believing the address was changed.
+    alert: 'error',
     flash: DONE_FLASH_MS,
   });
 }
@@ -307,7 +308,8 @@ export function putIdCard(card: IdCardChange): AppThunk {
     flag: 'loadingProfileIdCardPut',
     message: 'messageProfileIdCardPut',
     written: withProfile,
-    alert: null,
+    // Silence here would send the member back into the checkout's profile gate.
+    alert: 'error',
   });
 }
 

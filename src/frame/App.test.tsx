@@ -4,6 +4,7 @@ import type { ImageProps } from 'react-native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
+import { showAlert } from '../platform/alert';
 import { renderApp, settle } from './testing/renderApp';
 import { api } from '../config/http';
 
@@ -131,6 +132,8 @@ describe('navigation shell', () => {
       ],
       shown: 'ProfileEdit',
       afterBack: 'Profile',
+      backId: 'profile-edit-back',
+      afterId: 'profile-screen',
     },
     {
       reset: "the add-a-child wizard's",
@@ -142,18 +145,20 @@ describe('navigation shell', () => {
       ],
       shown: 'KidsProfileEdit',
       afterBack: 'KidsProfile',
+      backId: 'placeholder-back-KidsProfileEdit',
+      afterId: 'placeholder-KidsProfile',
     },
-  ])('$reset reset leaves that stack', async ({ routes, shown, afterBack }) => {
+  ])('$reset reset leaves that stack', async ({ routes, shown, afterBack, backId, afterId }) => {
     const { navigationRef } = await renderApp({ auth: SIGNED_IN });
     act(() => navigationRef.reset({ index: routes.length - 1, routes }));
     await settle();
     expect(rootNames(navigationRef)).toEqual(routes.map((route) => route.name));
     expect(focused(navigationRef)).toBe(shown);
 
-    fireEvent.press(screen.getByTestId(`placeholder-back-${shown}`));
+    fireEvent.press(screen.getByTestId(backId));
     await settle();
     expect(focused(navigationRef)).toBe(afterBack);
-    expect(screen.getByTestId(`placeholder-${afterBack}`)).toBeTruthy();
+    expect(screen.getByTestId(afterId)).toBeTruthy();
   });
 
   it('returns to "First" on log-out even when the home tab was never opened', async () => {
@@ -172,6 +177,8 @@ describe('navigation shell', () => {
     await settle();
 
     fireEvent.press(screen.getByTestId('logout'));
+    const [, , buttons] = jest.mocked(showAlert).mock.lastCall!;
+    act(() => buttons.find((button) => button.text === 'Yes')?.onPress?.());
     await settle();
     expect(store.getState().auth.access_token).toBeNull();
     expect(rootNames(navigationRef)).toEqual(['First']);

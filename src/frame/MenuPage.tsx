@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivitiesStravaTab } from './ActivitiesStravaTab';
 import type { MenuTabParamList } from './navigationTypes';
-import { Placeholder, ProfilePlaceholder } from './Placeholder';
+import { Placeholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
 import { Home } from '../sport/home/Home';
@@ -28,7 +28,13 @@ export function MenuPage() {
           (require('../social/Friends') as typeof import('../social/Friends')).Friends
         }
       />
-      <Tab.Screen name="Profile" component={ProfilePlaceholder} />
+      <Tab.Screen
+        name="Profile"
+        getComponent={() =>
+          (require('../account/profile/Profile') as typeof import('../account/profile/Profile'))
+            .Profile
+        }
+      />
     </Tab.Navigator>
   );
 }

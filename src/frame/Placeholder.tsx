@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout, storeUpdate } from '../account/accountActions';
+import { storeUpdate } from '../account/accountActions';
 import { useAppDispatch } from '../store/hooks';
 
 /** A back arrow that goes back when there is somewhere to go back to. */
@@ -76,42 +76,6 @@ export function Placeholder() {
           {JSON.stringify(route.params)}
         </Text>
       ) : null}
-    </PlaceholderView>
-  );
-}
-
-/** The profile tab until the profile page exists: the one way to sign out. */
-export function ProfilePlaceholder() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  return (
-    <PlaceholderView name={route.name}>
-      <Pressable
-        testID="logout"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => dispatch(logout())}
-      >
-        <Text style={styles.buttonText}>Log out</Text>
-      </Pressable>
-      {/* The profile page's two counts lead to the follow lists; these stand in for them. */}
-      <Pressable
-        testID="profile-followers"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => navigation.navigate('FollowerList')}
-      >
-        <Text style={styles.buttonText}>Followers</Text>
-      </Pressable>
-      <Pressable
-        testID="profile-following"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => navigation.navigate('FollowingList')}
-      >
-        <Text style={styles.buttonText}>Following</Text>
-      </Pressable>
     </PlaceholderView>
   );
 }

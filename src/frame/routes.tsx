@@ -84,7 +84,13 @@ export const rootRoutes: readonly RootRoute[] = [
       (require('../account/onboarding/Weight') as typeof import('../account/onboarding/Weight'))
         .Weight,
   ),
-  route('ProfileEdit', Placeholder),
+  lazyRoute(
+    'ProfileEdit',
+    () =>
+      (
+        require('../account/profileEdit/ProfileEdit') as typeof import('../account/profileEdit/ProfileEdit')
+      ).ProfileEdit,
+  ),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
   lazyRoute(
@@ -150,7 +156,13 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route('NonTrainingProgramsListJoin', Placeholder),
   route('NonTrainingProgramsListMembership', Placeholder),
-  route('CameraTake', Placeholder),
+  lazyRoute(
+    'CameraTake',
+    () =>
+      (
+        require('../account/picture/CameraScreen') as typeof import('../account/picture/CameraScreen')
+      ).CameraScreen,
+  ),
   lazyRoute(
     'LinkedService',
     () =>
@@ -160,8 +172,20 @@ export const rootRoutes: readonly RootRoute[] = [
   ),
   route('EventUpcoming', Placeholder),
   route('AddOnKit', Placeholder),
-  route('ReferralCode', Placeholder),
-  route('ReferralCode2', Placeholder),
+  lazyRoute(
+    'ReferralCode',
+    () =>
+      (
+        require('../account/referral/ReferralCode') as typeof import('../account/referral/ReferralCode')
+      ).ReferralCode,
+  ),
+  lazyRoute(
+    'ReferralCode2',
+    () =>
+      (
+        require('../account/referral/ReferralCode2') as typeof import('../account/referral/ReferralCode2')
+      ).ReferralCode2,
+  ),
   lazyRoute(
     'FriendsSearch',
     () =>

@@ -1,4 +1,5 @@
-// React Native's FormData takes a file by its uri.
+// React Native's FormData takes a file by its uri; a bare file path (the
+// camera hand-off strips "file://") is made a file address again.
 export async function filePart(uri: string): Promise<{ uri: string; name: string; type: string }> {
-  return { uri, name: 'file.jpg', type: 'image/jpeg' };
+  return { uri: uri.startsWith('/') ? `file://${uri}` : uri, name: 'file.jpg', type: 'image/jpeg' };
 }

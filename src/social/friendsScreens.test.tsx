@@ -93,6 +93,8 @@ describe('Friends tab', () => {
 
   it('asks again when shown after the following list emptied the shared list, not otherwise', async () => {
     http.on('GET', FOLLOWING, ok(page(2, 1, 2)));
+    // The profile tab fetches the profile; a failed fetch would sign the member out.
+    http.on('GET', 'api/member/profile/me', ok({ name: 'Rina' }));
     const { navigationRef } = await openFriendsTab();
     await act(async () => navigationRef.navigate('MenuPage', { screen: 'Profile' }));
     await act(async () => navigationRef.navigate('MenuPage', { screen: 'Friends' }));

@@ -206,7 +206,10 @@ describe('reads', () => {
     }
   });
 
-  it.each(reads)(
+  // The member's own interests save is a change: its failure is alerted (below).
+  const silentReads = reads.filter(([line]) => line !== 'POST api/member/profile/sport-interests');
+
+  it.each(silentReads)(
     '%s only logs a failure and keeps the held data',
     async (_l, thunk, _s, key, flag) => {
       const held = { held: true };
@@ -220,6 +223,16 @@ describe('reads', () => {
       expect(alerts).not.toHaveBeenCalled();
     },
   );
+
+  it('alerts a failed save of the member interests and keeps the held ones', async () => {
+    const held = [{ sport: { id: 2 } }];
+    store.dispatch(storeUpdate({ listInterestSports: held }));
+    backend(failing(500, { meta: { error: 'meta text' }, error: 'Interests down' }));
+    await run(postListInterestsSport(interestsBody));
+    expect(sport().listInterestSports).toBe(held);
+    expect(sport().loadingInterestSports).toBe(false);
+    expect(alerts).toHaveBeenCalledWith('', 'Interests down', [{ text: 'Try Again' }]);
+  });
 
   it('stores the sent query of the order list', async () => {
     await run(listMembershipNonTraining({ limit: 100 }));

@@ -170,14 +170,15 @@ export function getListInterestsSport(): AppThunk {
   );
 }
 
+/** The member's save of their interests: a failure is alerted, so it is not taken for saved. */
 export function postListInterestsSport(body: SportInterestsBody): AppThunk {
-  return read(
+  return change(
     'postListInterestsSport',
-    'api/member/profile/sport-interests',
-    'loadingInterestSports',
-    (path) => api.post(path, body),
-    (answer) => ({ listInterestSports: interests(answer) }),
-    { latest: 'listInterestSports' },
+    'error',
+    { loadingInterestSports: true },
+    { loadingInterestSports: false },
+    ['api/member/profile/sport-interests', (path) => api.post(path, body)],
+    (answer) => ({ listInterestSports: interests(answer), loadingInterestSports: false }),
   );
 }
 

@@ -13,6 +13,7 @@ export const palette = {
   red: '#E4041C',
   royalBlue: '#0C3FB8',
   skyBlue: '#2380DD',
+  paleBlue: '#E8EEFB',
   teal: '#12BDC3',
   green: '#0EBA02',
   white: '#FFFFFF',

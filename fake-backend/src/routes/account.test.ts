@@ -124,6 +124,7 @@ describe('pictures', () => {
     ['a JSON body', { body: '{}', headers: { 'Content-Type': 'application/json' } }],
     ['a part of another name', multipart([{ ...jpegPart, name: 'picture' }])],
     ['a PNG part', multipart([{ ...jpegPart, type: 'image/png' }])],
+    ['another file name', multipart([{ ...jpegPart, filename: 'photo.jpeg' }])],
     ['a part without a type', multipart([{ ...jpegPart, type: undefined }])],
     ['two parts', multipart([jpegPart, jpegPart])],
     ['an empty file', multipart([{ ...jpegPart, data: Buffer.alloc(0) }])],
@@ -223,4 +224,39 @@ it('records a deletion request', async () => {
   const answer = await call(backend, 'POST', 'api/member/unregister/request', { token });
   expect(answer.status).toBe(200);
   expect(answer.body.data).toEqual({ requested: true });
+});
+
+describe('test routes', () => {
+  const card = { fullname: 'RINA PRATAMA', id_number: '3273014703940001' };
+
+  it('strips the Google member to a profile the checkout refuses, until a reset', async () => {
+    const token = await signIn(backend, 'google', 'preview-google');
+    expect((await call(backend, 'POST', '__test/incomplete-profile')).status).toBe(200);
+    const stripped = await call(backend, 'GET', 'api/member/profile/me', { token });
+    expect(stripped.body.data).toMatchObject({ name: 'Rina Pratama' });
+    expect(stripped.body.data.phone).toBeUndefined();
+    expect(stripped.body.data.id_card).toBeUndefined();
+
+    await call(backend, 'POST', '__test/reset');
+    const again = await call(backend, 'GET', 'api/member/profile/me', { token });
+    expect(again.body.data.id_card).toEqual(card);
+  });
+
+  it('refuses identity-card changes with an error text, until a reset', async () => {
+    const token = await signIn(backend, 'google', 'preview-google');
+    await call(backend, 'POST', '__test/refuse-id-card');
+    const refused = await call(backend, 'PUT', 'api/member/profile/update-id-card', {
+      token,
+      body: card,
+    });
+    expect(refused.status).toBe(500);
+    expect(refused.body.error).toEqual(expect.any(String));
+
+    await call(backend, 'POST', '__test/reset');
+    const saved = await call(backend, 'PUT', 'api/member/profile/update-id-card', {
+      token,
+      body: card,
+    });
+    expect(saved.status).toBe(200);
+  });
 });

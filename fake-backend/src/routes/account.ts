@@ -40,6 +40,8 @@ interface AccountState {
   appliedReferral: Map<string, string>;
   deletionRequested: Set<string>;
   nextKidId: number;
+  /** Set by a test route: identity-card changes fail until the next reset. */
+  refuseIdCard: boolean;
 }
 
 function fromSeed(data: AccountSeed): AccountState {
@@ -58,6 +60,7 @@ function fromSeed(data: AccountSeed): AccountState {
     appliedReferral: new Map(),
     deletionRequested: new Set(),
     nextKidId: Math.max(100, ...kidIds) + 1,
+    refuseIdCard: false,
   };
 }
 
@@ -189,6 +192,7 @@ export const accountArea: AreaFactory = (world) => {
       router.put('api/member/profile/update-id-card', async (req) => {
         const member = memberOf(req);
         const card = checkFields(await req.json(), { fullname: 'string', id_number: 'string' });
+        if (state.refuseIdCard) return fail(500, 'The identity card could not be saved');
         if (!String(card.fullname).trim()) return fail(400, 'fullname is required');
         if (!/^[0-9]{16}$/.test(String(card.id_number))) {
           return fail(400, 'id_number must be 16 digits');
@@ -282,6 +286,19 @@ export const accountArea: AreaFactory = (world) => {
         const member = memberOf(req);
         state.deletionRequested.add(String(member.id));
         return ok({ requested: true });
+      });
+    },
+    registerTestRoutes(router) {
+      // The Google member as one who never finished the profile: the checkout's gate stops them.
+      router.post('__test/incomplete-profile', () => {
+        const member = state.members.get(String(seed.logins[0].member_id))!;
+        delete member.phone;
+        delete member.id_card;
+        return ok({ member_id: member.id });
+      });
+      router.post('__test/refuse-id-card', () => {
+        state.refuseIdCard = true;
+        return ok({ refusing: 'update-id-card' });
       });
     },
   };

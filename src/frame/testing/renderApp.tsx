@@ -7,7 +7,7 @@ import { AUTH_STORE } from '../../store/actionTypes';
 import { createAppStore } from '../../store/configureStore';
 import type { StoreHandle } from '../../store/configureStore';
 import type { AuthState } from '../../store/state';
-import { whenBootstrapped } from '../../store/testing/persistTesting';
+import { memoryKeyValue, memorySecure, whenBootstrapped } from '../../store/testing/persistTesting';
 import { App } from '../App';
 import type { InitialScreen } from '../App';
 import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
@@ -21,15 +21,22 @@ interface Options {
   handle?: StoreHandle;
 }
 
-async function prepare({ auth, handle = createAppStore() }: Options) {
+async function prepare({ auth, handle }: Options) {
+  if (!handle) {
+    // A fresh store starts from empty storage, not from what an earlier test saved.
+    memoryKeyValue.items.clear();
+    memorySecure.items.clear();
+    handle = createAppStore();
+  }
+  const ready = handle;
   // Wait for the read-back, or it would land over the keys written here.
   await act(async () => {
-    await whenBootstrapped(handle.persistor);
+    await whenBootstrapped(ready.persistor);
   });
   if (auth) {
-    handle.store.dispatch({ type: AUTH_STORE, data: auth });
+    ready.store.dispatch({ type: AUTH_STORE, data: auth });
   }
-  return { ...handle, navigationRef: createNavigationContainerRef<RootStackParamList>() };
+  return { ...ready, navigationRef: createNavigationContainerRef<RootStackParamList>() };
 }
 
 /** Lets the tab bar's short settle timer run, so it does not fire after the test. */

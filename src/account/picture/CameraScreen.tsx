@@ -1,0 +1,198 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PICK_OPTIONS, PICKER_FAILURE } from './usePictureFlow';
+import { log } from '../../config/log';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import { showAlert } from '../../platform/alert';
+import { imagePicker } from '../../platform/imagePicker';
+import { PhotoCamera } from '../../platform/photoCamera';
+import type {
+  CameraFacing,
+  CameraUnavailable,
+  CapturedPhoto,
+  PhotoCameraHandle,
+} from '../../platform/photoCamera';
+import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
+import { useAppDispatch } from '../../store/hooks';
+import { palette } from '../../widgets/colors';
+
+/** One per cent: the photo leaves the phone small. */
+export const CAPTURE_QUALITY = 0.01;
+
+const UNAVAILABLE_TEXT: Record<CameraUnavailable, string> = {
+  none: 'No camera is available here. Choose a picture from your photo album instead.',
+  denied: 'The app may not use the camera. Choose a picture from your photo album instead.',
+};
+
+function Control(props: {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  large?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={8}
+      testID={props.testID}
+    >
+      <Image
+        source={props.picture}
+        style={props.large ? styles.shutter : styles.control}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+/** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
+export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const camera = useRef<PhotoCameraHandle>(null);
+  const [photo, setPhoto] = useState<Partial<CapturedPhoto>>({});
+  const [facing, setFacing] = useState<CameraFacing>('back');
+  const [unavailable, setUnavailable] = useState<CameraUnavailable | null>(null);
+  const held = typeof photo.uri === 'string' && photo.uri !== '';
+
+  const capture = async () => {
+    try {
+      const taken = await camera.current?.capture(CAPTURE_QUALITY);
+      if (taken) setPhoto(taken);
+    } catch (error) {
+      // The live view stays; the member can try again.
+      log.debug('camera capture failed', error);
+    }
+  };
+
+  const fromAlbum = async () => {
+    try {
+      const picked = await imagePicker.pick('library', PICK_OPTIONS);
+      if (picked) setPhoto({ uri: picked.path });
+    } catch {
+      showAlert(PICKER_FAILURE, '', []);
+    }
+  };
+
+  const confirm = () => {
+    const uri = String(photo.uri);
+    dispatch(sportStoreUpdate({ cameraTake: { ...photo, uri, path: uri.replace('file://', '') } }));
+    navigation.goBack();
+  };
+
+  const onUnavailable = useCallback((reason: CameraUnavailable) => setUnavailable(reason), []);
+
+  return (
+    <View style={styles.screen} testID="camera-screen">
+      <View style={[styles.topBand, { paddingTop: insets.top }]} />
+      <View style={styles.view}>
+        {held ? (
+          <Image source={{ uri: photo.uri }} style={styles.fill} testID="camera-still" />
+        ) : unavailable ? (
+          <View style={styles.notice}>
+            <Text style={styles.noticeText} testID="camera-unavailable">
+              {UNAVAILABLE_TEXT[unavailable]}
+            </Text>
+            <Pressable
+              style={styles.albumButton}
+              onPress={() => void fromAlbum()}
+              accessibilityRole="button"
+              testID="camera-album"
+            >
+              <Text style={styles.albumText}>Photo Album</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <PhotoCamera
+            ref={camera}
+            facing={facing}
+            style={styles.fill}
+            onUnavailable={onUnavailable}
+            testID="camera-live"
+          />
+        )}
+      </View>
+      <View style={[styles.bottomBand, { paddingBottom: insets.bottom + 24 }]}>
+        {held ? (
+          <>
+            <Control
+              picture={require('../../assets/newUI/camera_close.png')}
+              label="Retake"
+              onPress={() => setPhoto({})}
+              testID="camera-retake"
+            />
+            <View style={styles.control} />
+            <Control
+              picture={require('../../assets/newUI/camera_checked.png')}
+              label="Use photo"
+              onPress={confirm}
+              testID="camera-confirm"
+            />
+          </>
+        ) : (
+          <>
+            <Control
+              picture={require('../../assets/newUI/camera_close.png')}
+              label="Close"
+              onPress={() => navigation.goBack()}
+              testID="camera-close"
+            />
+            {unavailable ? <View style={styles.control} /> : null}
+            {unavailable ? (
+              <View style={styles.shutter} />
+            ) : (
+              <>
+                <Control
+                  picture={require('../../assets/newUI/camera_take.png')}
+                  label="Take photo"
+                  onPress={() => void capture()}
+                  large
+                  testID="camera-shutter"
+                />
+                <Control
+                  picture={require('../../assets/newUI/camera_retake.png')}
+                  label="Switch camera"
+                  onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
+                  testID="camera-switch"
+                />
+              </>
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  topBand: { height: 64, backgroundColor: palette.black },
+  view: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  fill: { flex: 1 },
+  bottomBand: {
+    minHeight: 140,
+    paddingTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: palette.black,
+  },
+  control: { width: 44, height: 44 },
+  shutter: { width: 72, height: 72 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  noticeText: { fontSize: 16, lineHeight: 22, color: palette.white, textAlign: 'center' },
+  albumButton: {
+    marginTop: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: palette.red,
+  },
+  albumText: { fontSize: 14, fontWeight: 'bold', color: palette.white },
+});

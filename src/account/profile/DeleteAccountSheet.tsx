@@ -1,0 +1,85 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { Button } from '../../widgets/Button';
+import { COLORS, palette } from '../../widgets/colors';
+import { ControlledSheet } from '../../widgets/ControlledSheet';
+
+export interface DeleteAccountSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  onDelete: () => void;
+  /** "Ok" on the notice that the request was taken. */
+  onConfirmed: () => void;
+}
+
+/** The account-deletion question, or the notice once the backend has taken the request. */
+export function DeleteAccountSheet({
+  visible,
+  onClose,
+  onDelete,
+  onConfirmed,
+}: DeleteAccountSheetProps) {
+  const loading = useAppSelector((state) => state.auth.loadingDeleteAccount);
+  const message = useAppSelector((state) => state.auth.messageDeleteAccount);
+  const answered = loading === 'success';
+
+  return (
+    <ControlledSheet
+      visible={visible}
+      onClose={onClose}
+      height={answered ? 210 : 260}
+      customStyles={{ container: styles.sheet }}
+      accessibilityLabel={answered ? 'Info Delete Account' : 'Delete Account?'}
+      testID="delete-sheet"
+    >
+      {answered ? (
+        <View style={styles.body} accessibilityLabel="Info Delete Account">
+          <Text style={styles.title}>Info Delete Account</Text>
+          <Text style={styles.text}>Check your email to confirm your account deletion.</Text>
+          <Button text="Ok" onPress={onConfirmed} style={styles.button} testID="delete-ok" />
+        </View>
+      ) : (
+        <View style={styles.body} accessibilityLabel="Delete Account?">
+          <Text style={styles.title}>Delete Account?</Text>
+          <Text style={styles.text}>Are you sure you want to delete all your account data? </Text>
+          {loading === true ? (
+            <ActivityIndicator size="large" color={COLORS.Primary} testID="delete-spinner" />
+          ) : null}
+          {message ? (
+            <Text style={styles.error} testID="delete-message">
+              {message}
+            </Text>
+          ) : null}
+          <View style={styles.actions}>
+            <Button
+              text="Delete"
+              onPress={onDelete}
+              style={styles.action}
+              testID="delete-confirm"
+            />
+            <Button
+              text="Keep Them"
+              onPress={onClose}
+              color={COLORS.Primary}
+              style={[styles.action, styles.keep]}
+              testID="delete-keep"
+            />
+          </View>
+        </View>
+      )}
+    </ControlledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  body: { flex: 1, padding: 24, gap: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.Primary },
+  text: { fontSize: 14, lineHeight: 20, color: COLORS.text },
+  error: { fontSize: 14, color: palette.red },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 'auto' },
+  action: { flex: 1 },
+  keep: { backgroundColor: palette.white, borderWidth: 1, borderColor: COLORS.Primary },
+  button: { marginTop: 'auto' },
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { COLORS, palette } from '../../widgets/colors';
+import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { useScreenSize } from '../../widgets/useScreenSize';
+
+const TOP_STRIP = 80;
+
+export interface QrCardProps {
+  visible: boolean;
+  onClose: () => void;
+  avatar: ImageSourcePropType;
+  name?: string;
+}
+
+/** The member's identification card; the same fixed QR picture for every member. */
+export function QrCard({ visible, onClose, avatar, name }: QrCardProps) {
+  const { height } = useScreenSize();
+  return (
+    <ControlledSheet
+      visible={visible}
+      onClose={onClose}
+      height={Math.max(height - TOP_STRIP, 480)}
+      customStyles={{ container: styles.sheet }}
+      accessibilityLabel="QR-Code Identification"
+      testID="qr-card"
+    >
+      <View style={styles.body} accessibilityLabel="QR-Code Identification">
+        <Image
+          source={require('../../assets/newUI/logo_text.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Orvix"
+        />
+        <Text style={styles.title}>QR-Code Identification</Text>
+        <Image source={require('../../assets/qrcode.png')} style={styles.qr} testID="qr-picture" />
+        <Image source={avatar} style={styles.avatar} testID="qr-avatar" />
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.since}>{`Member since ${new Date().getFullYear()}`}</Text>
+      </View>
+    </ControlledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
+  logo: { width: 160, height: 40 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
+  qr: { marginTop: 20, width: 200, height: 200 },
+  avatar: { marginTop: 24, width: 96, height: 96, borderRadius: 48 },
+  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
+  since: { marginTop: 4, fontSize: 14, color: palette.readableGrey },
+});

@@ -1,0 +1,73 @@
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { Button } from '../../widgets/Button';
+import { palette } from '../../widgets/colors';
+import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
+
+export interface EmailSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  value?: string | null;
+  onChangeText: (text: string) => void;
+  onUpdate: () => void;
+}
+
+const CONTENT_HEIGHT = 200;
+
+/** The e-mail change of members who signed in with Apple; it stays above the keyboard. */
+export function EmailSheet({ visible, onClose, value, onChangeText, onUpdate }: EmailSheetProps) {
+  const saving = useAppSelector((state) => state.auth.loadingProfileEmailPut);
+  const keyboard = useKeyboardHeight();
+  return (
+    <ControlledSheet
+      visible={visible}
+      onClose={onClose}
+      height={CONTENT_HEIGHT + keyboard + 20 + (saving ? 48 : 0)}
+      customStyles={{ container: styles.sheet }}
+      accessibilityLabel="Email"
+      testID="email-sheet"
+    >
+      <View style={[styles.body, { paddingBottom: keyboard + 20 }]} accessibilityLabel="Email">
+        <Text style={styles.label}>Email</Text>
+        <TextInput
+          style={styles.entry}
+          value={value ?? ''}
+          onChangeText={onChangeText}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          accessibilityLabel="Email"
+          testID="email-entry"
+        />
+        <Button
+          text="Update Email"
+          onPress={onUpdate}
+          style={styles.button}
+          testID="email-update"
+        />
+        {saving ? (
+          <ActivityIndicator size="large" color={palette.white} testID="email-spinner" />
+        ) : null}
+      </View>
+    </ControlledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: palette.darkNavy,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  body: { padding: 24 },
+  label: { fontSize: 14, color: palette.white, marginBottom: 8 },
+  entry: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    fontSize: 15,
+    backgroundColor: palette.white,
+  },
+  button: { marginTop: 20, marginBottom: 12 },
+});

@@ -1,0 +1,132 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SportCategory } from '../../sport/sportTypes';
+import { COLORS, palette } from '../../widgets/colors';
+import { ControlledSheet } from '../../widgets/ControlledSheet';
+
+/** The chosen sports as tags, then the add icon; a tap anywhere opens the sheet. */
+export const InterestTags = memo(function InterestTags(props: {
+  interests: readonly SportCategory[];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.tags}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      // Named by the tags it shows; with none, by what it does.
+      accessibilityLabel={props.interests.length ? undefined : 'Add interests'}
+      testID="interest-tags"
+    >
+      {props.interests.map((sport, index) => (
+        <View key={`${String(sport.id)}-${index}`} style={styles.tag}>
+          <Text style={styles.tagText}>{sport.name}</Text>
+        </View>
+      ))}
+      <Image source={require('../../assets/newUI/interest_add.png')} style={styles.add} />
+    </Pressable>
+  );
+});
+
+export const InterestChip = memo(function InterestChip(props: {
+  sport: SportCategory;
+  chosen: boolean;
+  onSelect: (sport: SportCategory) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.chip, props.chosen && styles.chipOn]}
+      onPress={() => props.onSelect(props.sport)}
+      accessibilityRole="checkbox"
+      aria-checked={props.chosen}
+      testID={`interest-chip-${String(props.sport.id)}`}
+    >
+      <Text style={[styles.chipText, props.chosen && styles.chipTextOn]}>{props.sport.name}</Text>
+    </Pressable>
+  );
+});
+
+/** Every offered sport, two to a row; chosen ones stand out. */
+export const InterestChipGrid = memo(function InterestChipGrid(props: {
+  sports: readonly SportCategory[];
+  chosen: readonly SportCategory[];
+  onSelect: (sport: SportCategory) => void;
+}) {
+  return (
+    <FlatList
+      data={props.sports}
+      numColumns={2}
+      keyExtractor={(sport, index) => `${String(sport.id)}-${index}`}
+      columnWrapperStyle={styles.gridRow}
+      renderItem={({ item }) => (
+        <InterestChip
+          sport={item}
+          chosen={props.chosen.some((entry) => entry.id === item.id)}
+          onSelect={props.onSelect}
+        />
+      )}
+    />
+  );
+});
+
+export function InterestsSheet(props: {
+  visible: boolean;
+  onClose: () => void;
+  sports: readonly SportCategory[];
+  chosen: readonly SportCategory[];
+  onSelect: (sport: SportCategory) => void;
+}) {
+  return (
+    <ControlledSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      height={400}
+      customStyles={{ container: styles.sheet }}
+      accessibilityLabel="Your sporting interest"
+      testID="interests-sheet"
+    >
+      <View style={styles.sheetBody} accessibilityLabel="Your sporting interest">
+        <Text style={styles.title}>Your sporting interest</Text>
+        <Text style={styles.subtitle}>You can pick more than one</Text>
+        <InterestChipGrid sports={props.sports} chosen={props.chosen} onSelect={props.onSelect} />
+      </View>
+    </ControlledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    minHeight: 36,
+  },
+  tag: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: COLORS.Primary,
+  },
+  tagText: { fontSize: 12, color: palette.white },
+  add: { width: 28, height: 28 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheetBody: { flex: 1, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
+  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: palette.readableGrey },
+  gridRow: { gap: 10, marginBottom: 10 },
+  chip: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: palette.grey,
+    backgroundColor: palette.white,
+  },
+  chipOn: { borderColor: COLORS.Primary, backgroundColor: palette.paleBlue },
+  chipText: { fontSize: 14, color: COLORS.text },
+  chipTextOn: { color: COLORS.Primary, fontWeight: 'bold' },
+});
