@@ -32,6 +32,8 @@ export const palette = {
   readableGrey: '#6B6E75',
   tabIdle: '#BBBBBB',
   tabIdleEvent: '#AAAAAA',
+  /** The dimmed screen behind an in-screen sheet. */
+  shade: 'rgba(0, 0, 0, 0.2)',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** The selected chip of the membership lists. */
