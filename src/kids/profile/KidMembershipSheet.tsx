@@ -79,7 +79,13 @@ export function KidMembershipSheet(props: KidMembershipSheetProps) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="kid-membership-sheet">
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label={programPage ? 'Joined Programs' : 'Register Events'}
+      testID="kid-membership-sheet"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -89,12 +95,7 @@ export function KidMembershipSheet(props: KidMembershipSheetProps) {
           testID="kid-membership-mask"
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}
-        role="dialog"
-        aria-modal
-        aria-label={programPage ? 'Joined Programs' : 'Register Events'}
-      >
+      <Animated.View style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { KidsName } from './KidsName';
 import type { Kid } from '../../account/accountTypes';
 import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
+import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 
@@ -66,7 +67,7 @@ it("sends the four answers once, then rebuilds the stack onto the new child's ed
 
 it('sends one request however often NEXT is tapped while it runs', async () => {
   await open();
-  let answer: (reply: unknown) => void = () => {};
+  let answer: (reply: Answer) => void = () => {};
   http.on('POST', 'api/member/kids', () => new Promise((resolve) => (answer = resolve)));
   await throughToWeight();
   next('weight');
