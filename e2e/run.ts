@@ -18,6 +18,7 @@ const FLOWS = [
   'e2e/home.test.ts',
   'e2e/checkout.test.ts',
   'e2e/profile.test.ts',
+  'e2e/kids.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

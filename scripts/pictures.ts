@@ -333,14 +333,12 @@ function figure(name: string, chosen: boolean, dress: boolean): Picture {
 }
 
 /** An onboarding step's title: its question, as wide as the screen and 0.15 of that high. */
-function stepTitle(name: string, words: string): Picture {
+function stepTitle(name: string, words: string, size = 64): Picture {
   return {
     name,
     width: 800,
     height: 120,
-    layers: [
-      { kind: 'text', text: words, x: 0, y: 84, size: 64, weight: 700, color: palette.navy },
-    ],
+    layers: [{ kind: 'text', text: words, x: 0, y: 84, size, weight: 700, color: palette.navy }],
   };
 }
 
@@ -432,7 +430,7 @@ function kidFace(name: string, fill: string, icon: string): Picture {
   };
 }
 
-/** A soft ground for the kids screens: pale blue falling to white, with a few light rings. */
+/** A soft ground for the kids screens: pale blue falling to white, with two light rings. */
 function kidsGround(name: string, width: number, height: number): Picture {
   return {
     name,
@@ -448,27 +446,19 @@ function kidsGround(name: string, width: number, height: number): Picture {
       },
       {
         kind: 'circle',
-        cx: width * 0.9,
-        cy: height * 0.08,
-        r: width * 0.22,
+        cx: width * 0.95,
+        cy: height * 0.06,
+        r: width * 0.25,
         fill: palette.teal,
-        opacity: 0.08,
-      },
-      {
-        kind: 'circle',
-        cx: width * 0.05,
-        cy: height * 0.3,
-        r: width * 0.16,
-        fill: palette.red,
-        opacity: 0.05,
-      },
-      {
-        kind: 'circle',
-        cx: width * 0.8,
-        cy: height * 0.85,
-        r: width * 0.2,
-        fill: palette.skyBlue,
         opacity: 0.06,
+      },
+      {
+        kind: 'circle',
+        cx: width * 0.1,
+        cy: height * 0.95,
+        r: width * 0.3,
+        fill: palette.skyBlue,
+        opacity: 0.05,
       },
     ],
   };
@@ -530,10 +520,10 @@ const KIDS_PICTURES: Picture[] = [
   iconPicture('kids/row_programs.png', 66, 'dumbbell', palette.navy),
   iconPicture('kids/row_events.png', 66, 'trophy', palette.navy),
   iconPicture('icon_running_white.png', 48, 'person-running', palette.white),
-  stepTitle('newUI/n_text_kids.png', 'What is your child’s name?'),
-  stepTitle('newUI/g_text_kids.png', 'Is your child a boy or a girl?'),
-  stepTitle('newUI/h_text_kids.png', 'How tall is your child?'),
-  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?'),
+  stepTitle('newUI/n_text_kids.png', 'What is your child’s name?', 56),
+  stepTitle('newUI/g_text_kids.png', 'Is your child a boy or a girl?', 52),
+  stepTitle('newUI/h_text_kids.png', 'How tall is your child?', 56),
+  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 50),
 ];
 
 export const PICTURES: Picture[] = [

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KidCard } from './KidCard';
+import { BACKGROUND_FILL } from './kidsModel';
 import { getKidsIfSignedIn } from './kidsRefresh';
 import { getKids, storeUpdate } from '../account/accountActions';
 import type { Kid } from '../account/accountTypes';
@@ -23,7 +24,6 @@ import { COLORS } from '../widgets/colors';
 
 /** The list is fetched on every focus and once more this long after. */
 export const SECOND_FETCH_MS = 3000;
-
 const NO_KIDS: Kid[] = [];
 
 /** The member's children, the door to a child's profile and to adding one. */
@@ -55,6 +55,7 @@ export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
       source={require('../assets/kids/kids_wallpaper.png')}
       style={styles.screen}
       resizeMode="cover"
+      imageStyle={BACKGROUND_FILL}
       testID="kids-screen"
     >
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>

@@ -12,6 +12,9 @@ export const GIRL_PICTURE: ImageSourcePropType = require('../assets/kids_g.png')
 /** The kids' picture that does not tell boy from girl (the QR cards). */
 export const KID_PICTURE: ImageSourcePropType = require('../assets/kids_default.png');
 
+/** A background picture's style: the browser draws it at its own size unless told to fill. */
+export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
+
 /** "M" is a boy; any other value, or none, counts as a girl. */
 export function isBoy(kid: Kid | null | undefined): boolean {
   return kid?.gender === 'M';

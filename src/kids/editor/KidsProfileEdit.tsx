@@ -29,7 +29,7 @@ import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 import { KidQrCard } from '../KidQrCard';
-import { kidAvatar, kidPlaceholder } from '../kidsModel';
+import { BACKGROUND_FILL, kidAvatar, kidPlaceholder } from '../kidsModel';
 
 const noop = () => {};
 
@@ -65,6 +65,7 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
           source={require('../../assets/kids/kids_header.png')}
           style={[styles.top, { paddingTop: insets.top + 8 }]}
           resizeMode="cover"
+          imageStyle={BACKGROUND_FILL}
         >
           <View style={styles.header}>
             <BackButton onPress={save} testID="kids-edit-back" />

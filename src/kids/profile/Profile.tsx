@@ -22,7 +22,7 @@ import { AuthImage } from '../../widgets/AuthImage';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
 import { KidQrCard } from '../KidQrCard';
-import { kidAge, kidAvatar, kidPlaceholder } from '../kidsModel';
+import { BACKGROUND_FILL, kidAge, kidAvatar, kidPlaceholder } from '../kidsModel';
 
 /** The join buttons close the sheet, then open their screen this long after. */
 export const JOIN_DELAY_MS = 500;
@@ -122,6 +122,7 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
       source={require('../../assets/kids/kids_wall.png')}
       style={styles.screen}
       resizeMode="cover"
+      imageStyle={BACKGROUND_FILL}
       testID="kid-profile-screen"
     >
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
@@ -129,6 +130,7 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
           source={require('../../assets/kids/kids_header.png')}
           style={[styles.top, { paddingTop: insets.top + 12 }]}
           resizeMode="cover"
+          imageStyle={BACKGROUND_FILL}
         >
           <View style={styles.header}>
             <BackButton testID="kid-profile-back" />
