@@ -81,6 +81,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const iosServices = setting('GOOGLE_SERVICE_INFO_PLIST');
   const firebase = androidServices && iosServices;
   const links = siteLinks(setting('EXPO_PUBLIC_SITE_URL') ?? DEFAULT_SITE_URL);
+  // The venue and route maps: Google's map on Android needs a key; iOS uses
+  // the system map unless Google's is chosen. Without it the map stays blank.
+  const mapsKey = setting('GOOGLE_MAPS_API_KEY');
   return {
     ...config,
     name,
@@ -89,11 +92,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.android,
       ...links.android,
       ...(androidServices && { googleServicesFile: androidServices }),
+      ...(mapsKey && {
+        config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } },
+      }),
     },
     ios: {
       ...config.ios,
       ...links.ios,
       ...(iosServices && { googleServicesFile: iosServices }),
+      ...(mapsKey && { config: { ...config.ios?.config, googleMapsApiKey: mapsKey } }),
     },
     plugins: [
       ...(config.plugins ?? []),

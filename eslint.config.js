@@ -54,12 +54,16 @@ module.exports = defineConfig([
   },
   {
     // Lazily registered screens are required inside their loaders, typed by
-    // `typeof import(...)`; a static import would load them at start-up.
+    // `typeof import(...)`; a static import would load them at start-up. The
+    // start-up test requires modules the same way, to see what loading them
+    // evaluates.
     files: [
       'src/frame/routes.tsx',
       'src/frame/*Tab.tsx',
       'src/frame/MenuPage.tsx',
       'src/frame/EventPage.tsx',
+      'src/frame/SignedOutWatcher.tsx',
+      'src/frame/startup.test.ts',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
@@ -90,6 +94,24 @@ module.exports = defineConfig([
                 'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the palette by name, so one change reaches every screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
+          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
         },
       ],
     },

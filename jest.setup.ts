@@ -1,8 +1,17 @@
 // Every platform module is mocked here, once, at its boundary. Storage mocks
 // keep their contents in memory so persistence can be replayed across a
-// "relaunch"; tests reach them through the imported modules.
-
+// "relaunch"; tests reach them through the imported modules. Each mock is
+// checked against its module's contract, so a mock cannot drift from it.
+import type { ShowAlert } from './src/platform/alert.types';
+import type { Apple } from './src/platform/apple.types';
+import type { DirectionsOverlay } from './src/platform/directions.types';
+import type { Facebook } from './src/platform/facebook.types';
+import type { Google } from './src/platform/google.types';
+import type { Push } from './src/platform/push.types';
+import type * as RawHttp from './src/platform/rawHttp';
 import type { ShareSheet } from './src/platform/share.types';
+import type * as Splash from './src/platform/splash';
+import type { TextStorage } from './src/platform/storage.types';
 
 jest.mock('./src/platform/keyValueStorage', () => {
   const items = new Map<string, string>();
@@ -12,7 +21,7 @@ jest.mock('./src/platform/keyValueStorage', () => {
       getItem: jest.fn(async (key: string) => items.get(key) ?? null),
       setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
       removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
+    } satisfies TextStorage & { items: Map<string, string> },
   };
 });
 
@@ -24,16 +33,22 @@ jest.mock('./src/platform/secureStorage', () => {
       getItem: jest.fn(async (key: string) => items.get(key) ?? null),
       setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
       removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
+    } satisfies TextStorage & { items: Map<string, string> },
   };
 });
 
-jest.mock('./src/platform/rawHttp', () => ({
-  rawFetch: jest.fn(async () => ({ status: 404, base64: '' })),
-  rawUpload: jest.fn(async () => ({ status: 200, base64: '' })),
-}));
+jest.mock(
+  './src/platform/rawHttp',
+  () =>
+    ({
+      rawFetch: jest.fn(async () => ({ status: 404, base64: '' })),
+      rawUpload: jest.fn(async () => ({ status: 200, base64: '' })),
+    }) satisfies typeof RawHttp,
+);
 
-jest.mock('./src/platform/splash', () => ({ splash: { hide: jest.fn() } }));
+jest.mock('./src/platform/splash', () => ({
+  splash: { keep: jest.fn(), hide: jest.fn() } satisfies typeof Splash.splash,
+}));
 
 jest.mock('./src/platform/google', () => ({
   google: {
@@ -42,7 +57,7 @@ jest.mock('./src/platform/google', () => ({
     signOut: jest.fn(async () => {}),
     revoke: jest.fn(async () => {}),
     signIn: jest.fn(async () => 'google-id-token'),
-  },
+  } satisfies Google,
 }));
 
 jest.mock('./src/platform/facebook', () => ({
@@ -50,7 +65,7 @@ jest.mock('./src/platform/facebook', () => ({
     initialize: jest.fn(),
     logIn: jest.fn(async () => 'facebook-access-token'),
     logOut: jest.fn(async () => {}),
-  },
+  } satisfies Facebook,
 }));
 
 jest.mock('./src/platform/apple', () => ({
@@ -58,7 +73,7 @@ jest.mock('./src/platform/apple', () => ({
     available: false,
     signIn: jest.fn(async () => 'apple-identity-token'),
     onRevoked: jest.fn(() => () => {}),
-  },
+  } satisfies Apple,
 }));
 
 jest.mock('./src/platform/push', () => ({
@@ -68,13 +83,15 @@ jest.mock('./src/platform/push', () => ({
     getToken: jest.fn(async () => 'push-token'),
     onBackgroundMessage: jest.fn(),
     onForegroundMessage: jest.fn(() => () => {}),
-  },
+  } satisfies Push,
 }));
 
-jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./src/platform/alert', () => ({ showAlert: jest.fn() satisfies ShowAlert }));
 
 // The real overlay calls the online directions service as soon as it mounts.
-jest.mock('./src/platform/directions', () => ({ Directions: jest.fn(() => null) }));
+jest.mock('./src/platform/directions', () => ({
+  Directions: jest.fn(() => null) satisfies DirectionsOverlay,
+}));
 
 // Animation, gesture and keyboard libraries ship their own Jest mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

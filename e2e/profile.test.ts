@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { rootRoutes } from './appTree';
 import {
   backendTestRoute,
   byTestId,
@@ -82,19 +83,41 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
   await byTestId(page, testId).first().fill(text);
 }
 
+function tomorrow(): string {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** From the home screen to the checkout of tomorrow's first one-day running program. */
+async function joinTomorrowsRun(page: Page): Promise<void> {
+  await tap(page, 'home-toProgramListMembership');
+  await tap(page, 'join-new');
+  await tap(page, 'program-kind-ONE_DAY');
+  await tap(page, 'category-1');
+  await tap(page, `week-day-${tomorrow()}`);
+  await tap(page, 'program-join-1101');
+}
+
+const GATE = 'confirm: Please complete your personal data profile to continue payment';
+
 flow(
-  'a member without identity card completes the editor and changes the picture',
+  'the checkout sends a member without identity card to the editor, who completes it and changes the picture',
   ['incomplete-profile'],
   async ({ page, dialogs }) => {
-    await openProfileTab(page);
-    await checkA11y(page, 'the profile page');
-    const seeded = await avatarSource(page, 'profile-avatar');
-
-    await tap(page, 'profile-edit');
+    await tap(page, 'get-started');
+    await tap(page, 'sign-in-google');
+    await joinTomorrowsRun(page);
+    // The gate's "OK" (the flow accepts every dialog) rebuilds the stack under the editor.
     await waitForScreen(page, 'profile-edit-screen');
+    assert.deepEqual(dialogs, [GATE]);
+    const routes = await rootRoutes(page);
+    assert.deepEqual([routes.names, routes.tab], [['MenuPage', 'ProfileEdit'], 'Profile']);
     await checkA11y(page, 'the profile editor');
     await tap(page, 'profile-save');
-    assert.deepEqual(dialogs, ['alert: Please input phone'], 'the missing phone stops the save');
+    assert.deepEqual(dialogs, [GATE, 'alert: Please input phone'], 'the missing phone stops it');
+    dialogs.length = 0;
 
     await fill(page, 'field-phone', '081234567891');
     await tap(page, 'field-birthdate-tap');
@@ -119,7 +142,9 @@ flow(
     await screenshot(page, 'profile-editor-filled');
     await tap(page, 'profile-save');
     await waitForScreen(page, 'profile-screen');
-    assert.deepEqual(dialogs, ['alert: Please input phone'], 'the save went through silently');
+    assert.deepEqual(dialogs, [], 'the save went through silently');
+    await checkA11y(page, 'the profile page');
+    const seeded = await avatarSource(page, 'profile-avatar');
 
     // The saved card is held: the editor shows it again.
     await tap(page, 'profile-edit');
@@ -155,6 +180,12 @@ flow(
     const shown = await avatarSource(page, 'profile-avatar');
     assert.ok(shown?.startsWith('data:image/png;base64,/9j/'), 'the profile page shows the JPEG');
     assert.notEqual(shown, seeded);
+
+    // With the card saved, the checkout lets the member through.
+    await tap(page, 'tab-Menu');
+    await joinTomorrowsRun(page);
+    await waitForScreen(page, 'payment-method');
+    assert.deepEqual(dialogs, [], 'the gate let the member through');
   },
 );
 

@@ -3,10 +3,10 @@
 // everything and exits with the flows' status.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromiumPath, OUTPUT_DIR } from './browser';
+import { freePort, portIsFree } from '../scripts/ports';
 import { ROOT, startPreview } from '../scripts/preview';
 
 const FLOWS = [
@@ -18,31 +18,13 @@ const FLOWS = [
   'e2e/home.test.ts',
   'e2e/checkout.test.ts',
   'e2e/profile.test.ts',
+  'e2e/eventPage.test.ts',
+  'e2e/shop.test.ts',
   'e2e/kids.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.
 const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.once('error', () => done(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early, before a build, when there is no browser

@@ -709,6 +709,8 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/mdi_swim_.png', 32, 'waves', palette.navy),
   iconPicture('newUI/mdi_bike_.png', 32, 'bike', palette.navy),
   iconPicture('newUI/pin_grey.png', 32, 'map-pin', palette.graphite),
+  // The picture viewer's close button, over the dark backdrop.
+  iconPicture('newUI/icon_close_white.png', 48, 'x', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_left.png', 48, 'chevron-left', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_activities_white.png', 48, 'activity', palette.white, { strokeWidth: 2.5 }),
   iconPicture('icon_right_blue.png', 48, 'chevron-right', palette.navy, { strokeWidth: 2.5 }),
@@ -913,6 +915,10 @@ export const PICTURES: Picture[] = [
       { kind: 'icon', icon: 'calendar-x', x: 60, y: 40, size: 120, color: palette.mist },
     ],
   },
+  // The shop's product and order lists.
+  iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy, { strokeWidth: 2.5 }),
+  iconPicture('newUI/icon_my_shop.png', 48, 'store', palette.navy),
+  iconPicture('newUI/icon_cart.png', 32, 'shopping-cart', palette.white, { strokeWidth: 2.5 }),
   // The white text logo of a sport tile that has no picture yet.
   {
     name: 'program/logo_white.png',

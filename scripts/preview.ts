@@ -12,15 +12,24 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
+import { freePort } from './ports';
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
 
 export const ROOT = resolve(__dirname, '..');
 const STAMP = '.preview-stamp.json';
 /** What the web bundle is built from; a newer file here means a rebuild. */
-const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'app.json',
+  'app.config.ts',
+  'index.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
@@ -41,7 +50,7 @@ export interface BuildAddresses {
 /** A build is reused when it was made for the same addresses after the last source change. */
 export function isFreshBuild(outDir: string, { apiUrl, siteUrl }: BuildAddresses): boolean {
   const stampPath = join(outDir, STAMP);
-  if (!existsSync(stampPath) || !existsSync(join(outDir, 'index.html'))) return false;
+  if (!existsSync(stampPath) || !existsSync(join(outDir, '_expo'))) return false;
   try {
     const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as Partial<BuildAddresses>;
     if (stamp.apiUrl !== apiUrl || stamp.siteUrl !== siteUrl) return false;
@@ -52,14 +61,21 @@ export function isFreshBuild(outDir: string, { apiUrl, siteUrl }: BuildAddresses
   return SOURCES.every((source) => newestMtime(join(ROOT, source)) < built);
 }
 
-export async function buildWeb(outDir: string, addresses: BuildAddresses): Promise<void> {
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Exports one platform's bundle into outDir, unless a fresh one is there. */
+export async function buildExport(
+  outDir: string,
+  addresses: BuildAddresses,
+  platform: ExportPlatform = 'web',
+): Promise<void> {
   const { apiUrl, siteUrl } = addresses;
   if (isFreshBuild(outDir, addresses)) {
-    console.log(`Reusing the web build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
+    console.log(`Reusing the ${platform} build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
     return;
   }
-  console.log(`Building the web export into ${relative(ROOT, outDir)} for ${apiUrl} ...`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`Building the ${platform} export into ${relative(ROOT, outDir)} for ${apiUrl} ...`);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
   mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
@@ -160,20 +176,9 @@ export function serveStatic(dir: string, port: number): Promise<{ server: Server
 export interface Preview {
   appUrl: string;
   backend: RunningBackend;
+  /** The static server of the web build. */
+  server: Server;
   stop(): Promise<void>;
-}
-
-/** A port free on 127.0.0.1 right now. */
-export function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createNetServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 /** Builds if needed, then starts the fake backend and the static server. */
@@ -187,7 +192,7 @@ export async function startPreview(options: {
 }): Promise<Preview> {
   const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
   const previewPort = options.previewPort || (await freePort());
-  await buildWeb(options.outDir, { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` });
+  await buildExport(options.outDir, { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` });
   const backend = await startFakeBackend(options.backendPort, {
     testRoutes: true,
     log: options.log,
@@ -199,6 +204,7 @@ export async function startPreview(options: {
   return {
     appUrl: web.url,
     backend,
+    server: web.server,
     stop: async () => {
       web.server.closeAllConnections();
       await Promise.all([new Promise((done) => web.server.close(done)), backend.close()]);

@@ -97,6 +97,8 @@ describe('CORS', () => {
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
     expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization.*Content-Type/);
     expect(answer.headers['access-control-allow-methods']).toContain('PUT');
+    // Cached by the browser, so a reload does not repeat the preflight.
+    expect(Number(answer.headers['access-control-max-age'])).toBeGreaterThanOrEqual(600);
   });
 
   it('allows the loopback origin on ordinary answers too, and no foreign origin', async () => {

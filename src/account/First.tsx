@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Button } from '../widgets/Button';
+import { COLORS } from '../widgets/colors';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const ARROW = require('../assets/newUI/arrow_right_white.png');
@@ -81,7 +82,7 @@ export function First({ navigation }: RootStackScreenProps<'First'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
   content: {
     alignItems: 'center',

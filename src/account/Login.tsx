@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../widgets/colors';
+
 /** Registered in the root stack but opened by no screen. */
 export function Login() {
   return (
@@ -14,6 +16,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
 });

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.surface,
     marginBottom: 8,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 3px ${palette.shadowSoft}`,
   },
   labelRow: {
     flexDirection: 'row',

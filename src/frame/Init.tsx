@@ -9,6 +9,7 @@ import { bearer, setAuthorization } from '../config/http';
 import { splash } from '../platform/splash';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/state';
+import { COLORS } from '../widgets/colors';
 
 /**
  * Start-up, once the account slice is back: checks the stored token with a
@@ -58,6 +59,6 @@ export function Init() {
 const styles = StyleSheet.create({
   blank: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
 });

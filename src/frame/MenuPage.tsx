@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivitiesStravaTab } from './ActivitiesStravaTab';
 import type { MenuTabParamList } from './navigationTypes';
 import { Placeholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
@@ -10,7 +9,11 @@ import { Home } from '../sport/home/Home';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
-/** The main tab bar; back from any other tab returns to "Menu". */
+/**
+ * The main tab bar; back from any other tab returns to "Menu". Tabs other
+ * than the home tab load their screens when first opened, so start-up does
+ * not carry their libraries (the feed's pager view).
+ */
 export function MenuPage() {
   const insets = useSafeAreaInsets();
   return (
@@ -20,7 +23,13 @@ export function MenuPage() {
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
     >
       <Tab.Screen name="Menu" component={Home} />
-      <Tab.Screen name="MyFeed" component={ActivitiesStravaTab} />
+      <Tab.Screen
+        name="MyFeed"
+        getComponent={() =>
+          (require('./ActivitiesStravaTab') as typeof import('./ActivitiesStravaTab'))
+            .ActivitiesStravaTab
+        }
+      />
       <Tab.Screen name="Groups" component={Placeholder} />
       <Tab.Screen
         name="Friends"

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     height: '100%',
     overflow: 'hidden',
     backgroundColor: palette.white,
-    boxShadow: '0px 0px 24px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 0px 24px ${palette.shadowSoft}`,
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storeUpdate } from '../account/accountActions';
 import { useAppDispatch } from '../store/hooks';
+import { COLORS, palette } from '../widgets/colors';
 
 /** A back arrow that goes back when there is somewhere to go back to. */
 export function PlaceholderHeader({ name }: { name: string }) {
@@ -83,7 +84,7 @@ export function Placeholder() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
   header: {
     flexDirection: 'row',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   arrow: {
     fontSize: 24,
-    color: '#1D3160',
+    color: COLORS.primary,
   },
   body: {
     flex: 1,
@@ -102,24 +103,24 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: 18,
-    color: '#222B45',
+    color: COLORS.text,
   },
   button: {
     marginTop: 24,
     paddingHorizontal: 32,
     paddingVertical: 12,
     borderRadius: 24,
-    backgroundColor: '#E4041C',
+    backgroundColor: COLORS.danger,
   },
   params: {
     marginTop: 12,
     marginHorizontal: 24,
     fontSize: 12,
-    color: '#898989',
+    color: palette.graphite,
   },
   buttonText: {
     fontSize: 12,
     fontWeight: 'bold',
-    color: '#fff',
+    color: palette.white,
   },
 });

@@ -2,8 +2,6 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
-import { resetActivities } from '../activities/activitiesActions';
-import { clearRouteCache } from '../activities/activitiesModel';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**
@@ -26,6 +24,11 @@ export function SignedOutWatcher({
     held.current = token;
     if (!hadToken || token) return;
     // The activities live in memory only; the next member must not see them.
+    // Their modules (and the route decoder) load here, not at start-up.
+    const { resetActivities } =
+      require('../activities/activitiesActions') as typeof import('../activities/activitiesActions');
+    const { clearRouteCache } =
+      require('../activities/activitiesModel') as typeof import('../activities/activitiesModel');
     dispatch(resetActivities());
     clearRouteCache();
     if (navigationRef.isReady()) {

@@ -1,12 +1,6 @@
-/** What the browser's Back button drives: the app's navigation. */
-export interface BackStack {
-  canGoBack(): boolean;
-  goBack(): void;
-  /** Calls `listener` after every navigation change; gives back the unsubscribe. */
-  onChange(listener: () => void): () => void;
-}
+import type { GuardBrowserBack } from './browserBack.types';
+
+export type { BackStack } from './browserBack.types';
 
 /** A phone has no browser history to keep in step: nothing to do. */
-export function guardBrowserBack(_stack: BackStack): () => void {
-  return () => {};
-}
+export const guardBrowserBack: GuardBrowserBack = () => () => {};

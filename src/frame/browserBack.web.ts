@@ -1,6 +1,6 @@
-import type { BackStack } from './browserBack';
+import type { BackStack } from './browserBack.types';
 
-export type { BackStack } from './browserBack';
+export type { BackStack } from './browserBack.types';
 
 /** The part of the browser window the guard uses. */
 export interface BrowserWindow {

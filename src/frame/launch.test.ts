@@ -7,6 +7,7 @@ import { AppConfig } from '../config/AppConfig';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
+import { splash } from '../platform/splash';
 import { configureStore } from '../store/configureStore';
 import { whenBootstrapped } from '../store/testing/persistTesting';
 
@@ -20,9 +21,12 @@ describe('launch', () => {
     expect(google.configure).toHaveBeenCalledWith(AppConfig.GOOGLE_WEB_CLIENT_ID);
     expect(facebook.initialize).toHaveBeenCalled();
     expect(register).toHaveBeenCalledWith('vuvedazevazirudivov', expect.any(Function));
-    const order = [google.configure, facebook.initialize, push.onBackgroundMessage].map(
-      (step) => jest.mocked(step).mock.invocationCallOrder[0],
-    );
+    const order = [
+      splash.keep,
+      google.configure,
+      facebook.initialize,
+      push.onBackgroundMessage,
+    ].map((step) => jest.mocked(step).mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(register.mock.calls[0][1]()).toBe(Entrypoint);
     const handlerRegistered = jest.mocked(push.onBackgroundMessage).mock.invocationCallOrder[0];

@@ -1,15 +1,15 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { AppIdentity } from './AppIdentity';
 import { Entrypoint } from './Entrypoint';
 import { AppConfig } from '../config/AppConfig';
+import { setIndonesianDates } from '../config/dateLocale';
 import { log } from '../config/log';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
 import { push } from '../platform/push';
+import { splash } from '../platform/splash';
 
 function attempt(step: string, run: () => void): void {
   try {
@@ -20,11 +20,12 @@ function attempt(step: string, run: () => void): void {
 }
 
 /**
- * Start-up before the first screen. Loading this module has already built the
- * store (through Entrypoint), which starts reading back the account slice.
+ * Start-up before the first screen. The store, and with it the read-back of
+ * the account slice, is built when the root first renders.
  */
 export function launch(): void {
-  dayjs.locale('id');
+  splash.keep();
+  setIndonesianDates();
   // A provider that cannot be set up (a build without its settings) must not
   // keep the app from starting: it only fails when the member uses it.
   attempt('google sign-in setup', () => google.configure(AppConfig.GOOGLE_WEB_CLIENT_ID));

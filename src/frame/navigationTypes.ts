@@ -36,6 +36,13 @@ export type EventTabParamList = {
   MyEvent: undefined;
 };
 
+/** The top tabs under the event page's venue. */
+export type EventDetailTabParamList = {
+  overview: undefined;
+  addOnKit: undefined;
+  gallery: undefined;
+};
+
 export type MyFeedParamList = {
   ActivitiesStrava: undefined;
   ActivitiesFeed: undefined;

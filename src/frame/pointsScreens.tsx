@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
 import type { PointsType } from '../activities/points/ActivitiesPointsTab';
+import { COLORS, palette } from '../widgets/colors';
 
 export type { PointsType };
 
@@ -15,13 +16,13 @@ export const POINTS_TABS: readonly {
   { name: 'ActivitiesRewards', title: 'Rewards', type: 'rewards' },
 ];
 
-export const POINTS_TAB_COLORS = { active: '#222B45', inactive: '#898A8D' } as const;
+export const POINTS_TAB_COLORS = { active: COLORS.text, inactive: palette.stone } as const;
 
 /** The look both tab bars share: a white screen, labels 20 bold in the case given. */
 export const pointsTabStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
   },
   label: {
     fontSize: 20,

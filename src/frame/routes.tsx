@@ -8,6 +8,7 @@ import type { RootStackParamList, RootStackScreenProps } from './navigationTypes
 import { Placeholder } from './Placeholder';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
+import { palette } from '../widgets/colors';
 
 export type RootRouteName = keyof RootStackParamList;
 
@@ -59,7 +60,7 @@ const loginOptions: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
-  headerTintColor: '#102649',
+  headerTintColor: palette.deepNavy,
 };
 
 /** The root stack's routes, in the order they are registered. */
@@ -124,7 +125,13 @@ export const rootRoutes: readonly RootRoute[] = [
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
-  route('EventDetail', Placeholder),
+  lazyRoute(
+    'EventDetail',
+    () =>
+      (
+        require('../sport/eventDetail/EventDetail') as typeof import('../sport/eventDetail/EventDetail')
+      ).EventDetail,
+  ),
   lazyRoute(
     'PaymentMethod',
     () =>
@@ -190,8 +197,20 @@ export const rootRoutes: readonly RootRoute[] = [
     () =>
       (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
   ),
-  route('NonTrainingProgramsListJoin', Placeholder),
-  route('NonTrainingProgramsListMembership', Placeholder),
+  lazyRoute(
+    'NonTrainingProgramsListJoin',
+    () =>
+      (
+        require('../sport/shop/NonTrainingProgramsListJoin') as typeof import('../sport/shop/NonTrainingProgramsListJoin')
+      ).NonTrainingProgramsListJoin,
+  ),
+  lazyRoute(
+    'NonTrainingProgramsListMembership',
+    () =>
+      (
+        require('../sport/shop/NonTrainingProgramsListMembership') as typeof import('../sport/shop/NonTrainingProgramsListMembership')
+      ).NonTrainingProgramsListMembership,
+  ),
   lazyRoute(
     'CameraTake',
     () =>
@@ -206,8 +225,20 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
       ).LinkedServices,
   ),
-  route('EventUpcoming', Placeholder),
-  route('AddOnKit', Placeholder),
+  lazyRoute(
+    'EventUpcoming',
+    () =>
+      (
+        require('../sport/eventUpcoming/EventUpcoming') as typeof import('../sport/eventUpcoming/EventUpcoming')
+      ).EventUpcoming,
+  ),
+  lazyRoute(
+    'AddOnKit',
+    () =>
+      (
+        require('../sport/eventDetail/AddOnKitScreen') as typeof import('../sport/eventDetail/AddOnKitScreen')
+      ).AddOnKitScreen,
+  ),
   lazyRoute(
     'ReferralCode',
     () =>

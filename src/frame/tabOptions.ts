@@ -1,6 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
+import { palette } from '../widgets/colors';
+
 /** What a screen reader calls each tab, as the bar shows pictures only. */
 export const TAB_LABELS: Record<string, string> = {
   Menu: 'Home',
@@ -24,8 +26,8 @@ export function bottomTabOptions(
   return {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarActiveTintColor: '#bbb',
-    tabBarInactiveTintColor: '#aaa',
+    tabBarActiveTintColor: palette.tabIdle,
+    tabBarInactiveTintColor: palette.tabIdleEvent,
     tabBarIconSize: 50,
     tabBarStyle: { height: 60 + bottomInset },
     tabBarButtonTestID: `tab-${routeName}`,

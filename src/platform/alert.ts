@@ -1,12 +1,10 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton } from './alert.types';
 
 /** The system alert. */
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};

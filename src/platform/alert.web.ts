@@ -1,7 +1,9 @@
-import type { AlertButton } from './alert';
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton } from './alert.types';
 
 // react-native-web's Alert does nothing; the browser's own dialogs stand in.
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const showAlert: ShowAlert = (title, message, buttons) => {
   const text = [title, message].filter(Boolean).join('\n');
   if (buttons.length < 2) {
     window.alert(text);
@@ -11,4 +13,4 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
   const confirm = [...buttons].reverse().find((button) => button !== cancel) ?? cancel;
   (window.confirm(text) ? confirm : cancel).onPress?.();
-}
+};

@@ -1,11 +1,13 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
-export const apple = {
+import type { Apple } from './apple.types';
+
+export const apple: Apple = {
   /** Sign in with Apple is offered on iOS only. */
   available: Platform.OS === 'ios',
   /** The identity token, or null when the answer carries none. Cancelling throws. */
-  async signIn(): Promise<string | null> {
+  async signIn() {
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,
@@ -14,7 +16,7 @@ export const apple = {
     });
     return credential.identityToken ?? null;
   },
-  onRevoked(listener: () => void): () => void {
+  onRevoked(listener) {
     // Android has no such notice and gives no subscription back.
     const subscription = AppleAuthentication.addRevokeListener(listener) as
       { remove(): void } | undefined;

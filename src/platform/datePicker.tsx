@@ -3,16 +3,10 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DatePickerModalProps } from './datePicker.types';
 import { palette } from '../widgets/colors';
 
-export interface DatePickerModalProps {
-  open: boolean;
-  /** Where the picker starts. */
-  date: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-}
+export type { DatePickerModalProps } from './datePicker.types';
 
 /** A modal picker of one date: confirming hands the date over, cancelling only closes. */
 export function DatePickerModal(props: DatePickerModalProps) {
@@ -72,7 +66,7 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop },
   mask: { flex: 1 },
   panel: { backgroundColor: palette.white, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },

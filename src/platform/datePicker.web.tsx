@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerModalProps } from './datePicker';
+import type { DatePickerModalProps } from './datePicker.types';
 import { palette } from '../widgets/colors';
 
-export type { DatePickerModalProps } from './datePicker';
+export type { DatePickerModalProps } from './datePicker.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -71,7 +71,7 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop },
   mask: { flex: 1 },
   panel: { backgroundColor: palette.white, paddingBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },

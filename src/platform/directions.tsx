@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import MapViewDirections from 'react-native-maps-directions';
-import type { MapViewDirectionsProps } from 'react-native-maps-directions';
 
-export type DirectionsProps = MapViewDirectionsProps;
+import type { DirectionsOverlay } from './directions.types';
+
+export type { DirectionsProps } from './directions.types';
 
 /** The route-directions overlay drawn inside a map view. */
-export const Directions: ComponentType<DirectionsProps> = MapViewDirections;
+export const Directions: DirectionsOverlay = MapViewDirections;

@@ -1,8 +1,6 @@
-import type { MapViewDirectionsProps } from 'react-native-maps-directions';
+import type { DirectionsOverlay } from './directions.types';
 
-export type DirectionsProps = MapViewDirectionsProps;
+export type { DirectionsProps } from './directions.types';
 
 // The browser build has no map view to draw a route on.
-export function Directions(_props: DirectionsProps) {
-  return null;
-}
+export const Directions: DirectionsOverlay = () => null;

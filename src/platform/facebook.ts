@@ -1,11 +1,13 @@
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-export const facebook = {
-  initialize(): void {
+import type { Facebook } from './facebook.types';
+
+export const facebook: Facebook = {
+  initialize() {
     Settings.initializeSDK();
   },
   /** The access token as text, or null when the member cancelled. Failures throw. */
-  async logIn(): Promise<string | null> {
+  async logIn() {
     LoginManager.setLoginBehavior('web_only');
     const result = await LoginManager.logInWithPermissions(['email', 'public_profile']);
     if (result.isCancelled) {
@@ -14,7 +16,7 @@ export const facebook = {
     const current = await AccessToken.getCurrentAccessToken();
     return current ? String(current.accessToken) : null;
   },
-  async logOut(): Promise<void> {
+  async logOut() {
     LoginManager.logOut();
   },
 };

@@ -1,9 +1,10 @@
+import type { Facebook } from './facebook.types';
 import { PREVIEW_CODES } from './previewCodes';
 
-export const facebook = {
-  initialize(): void {},
-  async logIn(): Promise<string | null> {
+export const facebook: Facebook = {
+  initialize() {},
+  async logIn() {
     return PREVIEW_CODES.facebook;
   },
-  async logOut(): Promise<void> {},
+  async logOut() {},
 };

@@ -1,5 +1,7 @@
+import type { AppendPicture } from './filePart.types';
+
 // In the browser a picture uri is a data: or blob: address; FormData needs the bytes.
-export async function filePart(uri: string): Promise<Blob> {
+export const appendPicture: AppendPicture = async (form, field, uri) => {
   const blob = await (await fetch(uri)).blob();
-  return new Blob([blob], { type: 'image/jpeg' });
-}
+  form.append(field, new Blob([blob], { type: 'image/jpeg' }), 'file.jpg');
+};

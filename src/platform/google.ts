@@ -1,20 +1,21 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 
-export const google = {
-  configure(webClientId: string): void {
+import type { Google } from './google.types';
+
+export const google: Google = {
+  configure(webClientId) {
     GoogleSignin.configure({ webClientId });
   },
-  hasPreviousSignIn(): boolean {
+  hasPreviousSignIn() {
     return GoogleSignin.hasPreviousSignIn();
   },
-  async signOut(): Promise<void> {
+  async signOut() {
     await GoogleSignin.signOut();
   },
-  async revoke(): Promise<void> {
+  async revoke() {
     await GoogleSignin.revokeAccess();
   },
-  /** The ID token, or null when the member cancelled. Other failures throw. */
-  async signIn(): Promise<string | null> {
+  async signIn() {
     await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();
     return isSuccessResponse(response) ? (response.data.idToken ?? null) : null;

@@ -1,13 +1,14 @@
+import type { Google } from './google.types';
 import { PREVIEW_CODES } from './previewCodes';
 
-export const google = {
-  configure(_webClientId: string): void {},
-  hasPreviousSignIn(): boolean {
+export const google: Google = {
+  configure() {},
+  hasPreviousSignIn() {
     return false;
   },
-  async signOut(): Promise<void> {},
-  async revoke(): Promise<void> {},
-  async signIn(): Promise<string | null> {
+  async signOut() {},
+  async revoke() {},
+  async signIn() {
     return PREVIEW_CODES.google;
   },
 };

@@ -1,22 +1,8 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-/** How a picked picture is prepared before the app sees it. */
-export interface PickOptions {
-  /** The member crops the picture in the picker before it is returned. */
-  crop: boolean;
-  /** JPEG quality, 0 to 1. */
-  quality: number;
-  /** A wider picture is scaled down to this width, keeping its proportions. */
-  maxWidth: number;
-}
-
-export interface PickedPicture {
-  /** Address of the prepared JPEG file on the phone. */
-  path: string;
-}
-
-export type PickSource = 'camera' | 'library';
+import type { PickOptions, PickedPicture, PickSource } from './imagePicker.types';
+export type { PickOptions, PickedPicture, PickSource } from './imagePicker.types';
 
 /** Thrown for any failure but the member backing out, which gives null instead. */
 export class PickerFailure extends Error {}

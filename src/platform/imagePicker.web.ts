@@ -1,6 +1,6 @@
-import type { PickedPicture, PickOptions, PickSource } from './imagePicker';
+import type { PickedPicture, PickOptions, PickSource } from './imagePicker.types';
 
-export type { PickedPicture, PickOptions, PickSource } from './imagePicker';
+export type { PickedPicture, PickOptions, PickSource } from './imagePicker.types';
 
 export class PickerFailure extends Error {}
 

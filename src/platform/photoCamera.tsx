@@ -1,32 +1,16 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type CameraFacing = 'back' | 'front';
+import type { CapturedPhoto, PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
 
-/** A capture: the JPEG's file address and whatever else the camera reports. */
-export interface CapturedPhoto {
-  uri: string;
-  width?: number;
-  height?: number;
-  [field: string]: unknown;
-}
-
-export interface PhotoCameraHandle {
-  /** One photo at the given JPEG quality (0 to 1), turned upright. */
-  capture(quality: number): Promise<CapturedPhoto>;
-}
-
-/** Why there is no live view: access refused, or no camera at all. */
-export type CameraUnavailable = 'denied' | 'none';
-
-export interface PhotoCameraProps {
-  facing: CameraFacing;
-  style?: StyleProp<ViewStyle>;
-  onUnavailable?: (reason: CameraUnavailable) => void;
-  testID?: string;
-}
+export type {
+  CameraFacing,
+  CapturedPhoto,
+  PhotoCameraHandle,
+  CameraUnavailable,
+  PhotoCameraProps,
+} from './photoCamera.types';
 
 /**
  * Whether "Take Photo" opens the app's own camera screen: on iOS the picker's

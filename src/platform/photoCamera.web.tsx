@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CapturedPhoto, PhotoCameraHandle, PhotoCameraProps } from './photoCamera';
+import type { CapturedPhoto, PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
 
 export type {
   CameraFacing,
@@ -10,7 +10,7 @@ export type {
   CapturedPhoto,
   PhotoCameraHandle,
   PhotoCameraProps,
-} from './photoCamera';
+} from './photoCamera.types';
 
 // A desktop browser's file chooser has no camera, so the app's own camera
 // screen takes the photo with the page's camera.

@@ -9,10 +9,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, unknown>;
-}
+import type { Push } from './push.types';
+
+export type { PushMessage } from './push.types';
 
 /** The messaging service, or null in a build without push settings (no default app). */
 function messaging(): ReturnType<typeof getMessaging> | null {
@@ -23,27 +22,26 @@ function granted(status: number): boolean {
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
 
-export const push = {
-  async requestPermission(): Promise<boolean> {
+export const push: Push = {
+  async requestPermission() {
     const service = messaging();
     return service ? granted(await requestPermission(service)) : false;
   },
-  async hasPermission(): Promise<boolean> {
+  async hasPermission() {
     const service = messaging();
     return service ? granted(await hasPermission(service)) : false;
   },
-  /** The device's push token, or null when the service gives none. */
-  async getToken(): Promise<string | null> {
+  async getToken() {
     const service = messaging();
     return service ? (await getToken(service)) || null : null;
   },
-  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
+  onBackgroundMessage(handler) {
     const service = messaging();
     if (service) {
       setBackgroundMessageHandler(service, handler);
     }
   },
-  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+  onForegroundMessage(handler) {
     const service = messaging();
     return service ? onMessage(service, handler) : () => {};
   },

@@ -1,18 +1,20 @@
-import type { PushMessage } from './push';
+import type { Push } from './push.types';
+
+export type { PushMessage } from './push.types';
 
 // The browser preview has no push service: no token, no messages.
-export const push = {
-  async requestPermission(): Promise<boolean> {
+export const push: Push = {
+  async requestPermission() {
     return false;
   },
-  async hasPermission(): Promise<boolean> {
+  async hasPermission() {
     return false;
   },
-  async getToken(): Promise<string | null> {
+  async getToken() {
     return null;
   },
-  onBackgroundMessage(_handler: (message: PushMessage) => Promise<void>): void {},
-  onForegroundMessage(_handler: (message: PushMessage) => void): () => void {
+  onBackgroundMessage() {},
+  onForegroundMessage() {
     return () => {};
   },
 };

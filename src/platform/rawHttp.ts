@@ -1,4 +1,4 @@
-import { filePart } from './filePart';
+import { appendPicture } from './filePart';
 
 export interface RawAnswer {
   status: number;
@@ -35,8 +35,7 @@ export async function rawUpload(
   fileUri: string,
 ): Promise<RawAnswer> {
   const form = new FormData();
-  const part = await filePart(fileUri);
-  form.append('file', part as unknown as Blob, 'file.jpg');
+  await appendPicture(form, 'file', fileUri);
   const response = await fetch(url, {
     method: 'POST',
     headers: { Authorization: authorization },

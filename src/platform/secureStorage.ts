@@ -1,8 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { TextStorage } from './storage.types';
+
 /** The platform's protected credential storage (Keychain, Keystore). */
-export const secureStorage = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
-  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+export const secureStorage: TextStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
 };

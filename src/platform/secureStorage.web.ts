@@ -1,13 +1,15 @@
+import type { TextStorage } from './storage.types';
+
 // Browsers have no protected credential store; the preview keeps the token in
 // the page's own storage so that a reload stays signed in.
-export const secureStorage = {
-  async getItem(key: string): Promise<string | null> {
+export const secureStorage: TextStorage = {
+  async getItem(key) {
     return globalThis.localStorage?.getItem(`secure:${key}`) ?? null;
   },
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key, value) {
     globalThis.localStorage?.setItem(`secure:${key}`, value);
   },
-  async removeItem(key: string): Promise<void> {
+  async removeItem(key) {
     globalThis.localStorage?.removeItem(`secure:${key}`);
   },
 };

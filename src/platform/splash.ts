@@ -2,10 +2,15 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { log } from '../config/log';
 
-// Keep the native splash up until start-up says otherwise.
-SplashScreen.preventAutoHideAsync().catch((error: unknown) => log.debug('splash: keep', error));
-
 export const splash = {
+  /**
+   * Keeps the native splash up until `hide`. Called by start-up itself rather
+   * than on loading this module: imports are inlined where they are used, so
+   * this module loads only when start-up first calls it.
+   */
+  keep(): void {
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) => log.debug('splash: keep', error));
+  },
   hide(): void {
     SplashScreen.hideAsync().catch((error: unknown) => log.debug('splash: hide', error));
   },

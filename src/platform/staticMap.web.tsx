@@ -1,10 +1,13 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng, StaticMapProps } from './staticMap.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
 
 const VIEW = 100;
+
+/** Narrower than this, the panel writes only the coordinates, small. */
+const COMPACT_WIDTH = 120;
 
 /** The route's points projected into a 100 × 100 box, north up, with a margin. */
 function linePoints(route: LatLng[]): string {
@@ -29,13 +32,16 @@ function linePoints(route: LatLng[]): string {
 // the map's size with the route drawn as a line, or the place it centres on.
 export function StaticMap({ region, style, route, caption, testID, ref }: StaticMapProps) {
   useImperativeHandle(ref, () => ({ fitToCoordinates() {} }));
-  const centre = `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`;
+  const [compact, setCompact] = useState(false);
+  const latitude = region.latitude.toFixed(5);
+  const longitude = region.longitude.toFixed(5);
   return (
     <View
       testID={testID}
       style={[styles.panel, style]}
       accessibilityRole="image"
       accessibilityLabel={caption ?? 'Map'}
+      onLayout={(event) => setCompact(event.nativeEvent.layout.width < COMPACT_WIDTH)}
     >
       {route && route.length > 0 ? (
         <svg
@@ -54,10 +60,15 @@ export function StaticMap({ region, style, route, caption, testID, ref }: Static
             vectorEffect="non-scaling-stroke"
           />
         </svg>
+      ) : compact ? (
+        <View style={[styles.centre, styles.compact]}>
+          <Text style={styles.small}>{`${latitude},`}</Text>
+          <Text style={styles.small}>{longitude}</Text>
+        </View>
       ) : (
         <View style={styles.centre}>
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
-          <Text style={styles.coordinates}>{centre}</Text>
+          <Text style={styles.coordinates}>{`${latitude}, ${longitude}`}</Text>
         </View>
       )}
     </View>
@@ -84,7 +95,14 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   coordinates: {
-    color: palette.graphite,
+    color: COLORS.muted,
     fontSize: 12,
+  },
+  compact: {
+    padding: 4,
+  },
+  small: {
+    color: COLORS.muted,
+    fontSize: 9,
   },
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { COLORS, palette } from './colors';
+
 export interface BottomSheetHandle {
   open(): void;
   close(): void;
@@ -86,14 +88,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 const styles = StyleSheet.create({
   wrapper: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,.5)',
+    backgroundColor: palette.backdrop,
   },
   mask: {
     flex: 1,
   },
   container: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
+import { COLORS, palette } from './colors';
+
 export interface ButtonProps {
   text?: string;
   onPress?: () => void;
@@ -22,7 +24,7 @@ export function Button({
   onPress,
   icon,
   position = 'right',
-  color = '#fff',
+  color = palette.white,
   style,
   testID,
 }: ButtonProps) {
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderRadius: 999,
-    backgroundColor: '#E4041C',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: COLORS.danger,
+    boxShadow: `0px 2px 4px ${palette.shadow}`,
   },
   text: {
     fontSize: 12,

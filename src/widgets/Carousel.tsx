@@ -17,6 +17,11 @@ export interface CarouselProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** The index in `data` of the slide the carousel settled on. */
   onIndexChange?: (index: number) => void;
+  /**
+   * Slides with nothing to tap: the strip itself takes the keyboard focus
+   * (so it can be scrolled with the arrow keys) under this name.
+   */
+  focusLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +46,7 @@ export function Carousel<T>({
   keyExtractor,
   renderItem,
   onIndexChange,
+  focusLabel,
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -114,6 +120,9 @@ export function Carousel<T>({
     <ScrollView
       ref={strip}
       testID={testID}
+      focusable={focusLabel !== undefined}
+      role={focusLabel !== undefined ? 'region' : undefined}
+      accessibilityLabel={focusLabel}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -132,14 +141,19 @@ export function Carousel<T>({
   );
 }
 
-/** One dot per slide; the slide in view has the long dark one. */
+/**
+ * One dot per slide; the slide in view has the long one, dark, or white
+ * (`light`) where the dots lie over pictures.
+ */
 export function PageDots({
   count,
   active,
+  light = false,
   testID,
 }: {
   count: number;
   active: number;
+  light?: boolean;
   testID?: string;
 }) {
   return (
@@ -148,7 +162,11 @@ export function PageDots({
         <View
           key={index}
           testID={testID ? `${testID}-${index}${index === active ? '-active' : ''}` : undefined}
-          style={[styles.dot, index === active ? styles.activeDot : styles.idleDot]}
+          style={[
+            styles.dot,
+            index === active ? styles.activeDot : styles.idleDot,
+            light && styles.lightDot,
+          ]}
         />
       ))}
     </View>
@@ -170,6 +188,9 @@ const styles = StyleSheet.create({
   activeDot: {
     width: 30,
     backgroundColor: COLORS.Primary,
+  },
+  lightDot: {
+    backgroundColor: palette.white,
   },
   idleDot: {
     width: 10,

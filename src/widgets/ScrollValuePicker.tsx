@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { palette } from './colors';
+
 const ROW = 80;
 const FRAME = 240;
 const LIST = 560;
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
   value: {
     fontSize: 48,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.trueBlack,
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
   },
   arrow: {
@@ -164,6 +166,6 @@ const styles = StyleSheet.create({
   prefix: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#000',
+    color: palette.trueBlack,
   },
 });

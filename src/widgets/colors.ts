@@ -1,5 +1,7 @@
 // The app's colours by name, and the roles screens use. Screens take their
 // colours from here rather than writing literals, so one change reaches all.
+// Values are written as the screens' descriptions give them ("#fff", not
+// "#FFFFFF"), so a style or a calendar mark carries the very value expected.
 
 export const palette = {
   navy: '#1D3160',
@@ -16,7 +18,7 @@ export const palette = {
   paleBlue: '#E8EEFB',
   teal: '#12BDC3',
   green: '#0EBA02',
-  white: '#FFFFFF',
+  white: '#fff',
   snow: '#F8F8F8',
   smoke: '#F4F4F4',
   silver: '#DEDEDE',
@@ -30,14 +32,22 @@ export const palette = {
   dim: '#8F8F8F',
   /** Grey that still reads on white and on smoke (contrast 4.5:1 and above). */
   readableGrey: '#6B6E75',
-  tabIdle: '#BBBBBB',
-  tabIdleEvent: '#AAAAAA',
+  tabIdle: '#bbb',
+  tabIdleEvent: '#aaa',
   /** The dimmed screen behind an in-screen sheet. */
   shade: 'rgba(0, 0, 0, 0.2)',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
+  /** Behind a picture shown over the screen. */
+  viewerBackdrop: 'rgba(0, 0, 0, 0.3)',
   /** The selected chip of the membership lists. */
   chipSelected: 'rgba(186, 201, 234, 0.5)',
+  trueBlack: '#000',
+  /** The dimmed backdrop behind a sheet or dialog. */
+  backdrop: 'rgba(0,0,0,.5)',
+  /** Shadows: under a button, around the browser's phone column. */
+  shadow: 'rgba(0, 0, 0, 0.15)',
+  shadowSoft: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const COLORS = {

@@ -1,4 +1,4 @@
-import type { ScreenSize } from './useScreenSize';
+import type { ScreenSize } from './useScreenSize.types';
 
 /** The widest the browser's phone column gets: a large phone's width. */
 export const COLUMN_MAX_WIDTH = 430;

@@ -1,9 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import type { ScreenSize } from './useScreenSize.types';
+
+export type { ScreenSize } from './useScreenSize.types';
 
 /**
  * The size screens lay out in: the window's on a phone. Screens take their

@@ -42,6 +42,43 @@ describe('path identifiers', () => {
   });
 });
 
+describe('the event page data', () => {
+  it('a gallery of ten with one picture that cannot be served, add-ons with and without icons', async () => {
+    const token = await signIn(backend);
+    const galleries = await call(backend, 'GET', 'api/member/events/1/galleries?page=1&limit=100', {
+      token,
+    });
+    const result: { id: number; filename: string }[] = galleries.body.data.result;
+    expect(result).toHaveLength(10);
+    const statuses = await Promise.all(
+      result.map(async (g) => {
+        const path = `api/member/events/1/galleries/${g.id}/picture/${g.filename}`;
+        return (await call(backend, 'GET', path, { token })).status;
+      }),
+    );
+    expect(statuses.filter((status) => status === 404)).toHaveLength(1);
+    const detail = await call(backend, 'GET', 'api/member/events/view/1', { token });
+    const icons = detail.body.data.add_ons.map(
+      (a: { product: { icon?: string } }) => a.product.icon,
+    );
+    expect(icons).toContain(undefined);
+    expect(icons.filter(Boolean).length).toBeGreaterThan(0);
+  });
+
+  it('more than ten upcoming events, some at a place without coordinates', async () => {
+    const token = await signIn(backend);
+    const answer = await call(backend, 'GET', 'api/member/events/upcomings?page=1&limit=100', {
+      token,
+    });
+    expect(answer.body.data.count).toBeGreaterThan(10);
+    const places = answer.body.data.result.map((e: { place: { latitude?: number } }) => e.place);
+    expect(places.some((place: { latitude?: number }) => place.latitude === undefined)).toBe(true);
+    expect(places.some((place: { latitude?: number }) => typeof place.latitude === 'number')).toBe(
+      true,
+    );
+  });
+});
+
 describe('check-in in two steps', () => {
   it.each([
     [

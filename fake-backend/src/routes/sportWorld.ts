@@ -92,6 +92,24 @@ type SeedEvent = Loose<
 
 type SeedProduct = Loose<Omit<Product, 'id' | 'merchant'>> & { id: number; merchant_id: number };
 
+/**
+ * A large merchant's catalogue, made rather than listed: product n (from 0)
+ * gets the id first_id + n and the item n % items with the colour
+ * (n / items) % colours, a series number once every pair is used; every
+ * inactive_every-th is off sale and every no_icon_every-th has no icon.
+ */
+interface SeedCatalogue {
+  merchant_id: number;
+  first_id: number;
+  count: number;
+  colours: string[];
+  inactive_every: number;
+  no_icon_every: number;
+  items: Loose<
+    Pick<Product, 'name' | 'description' | 'sell_price' | 'size_description' | 'gender_for'>
+  >[];
+}
+
 interface SeedMembership {
   id: number;
   member_id: number;
@@ -104,6 +122,8 @@ interface SeedMembership {
 export interface SportSeed {
   /** PNG pictures in base64 by file name; every picture field names one of them. */
   pictures: Record<string, string>;
+  /** File names the seed names on purpose without a picture: they answer 404. */
+  missingPictures: string[];
   adminFees: Record<string, number>;
   vouchers: { code: string; percent: number }[];
   sports: SeedSport[];
@@ -113,6 +133,7 @@ export interface SportSeed {
   events: SeedEvent[];
   merchants: (Loose<Merchant> & { id: number })[];
   products: SeedProduct[];
+  productCatalogues: SeedCatalogue[];
   /** Sport ids by member id and by kid id. */
   memberInterests: Record<string, number[]>;
   kidInterests: Record<string, number[]>;
@@ -165,8 +186,38 @@ export function checkSeed(data: SportSeed): void {
     ...data.trainers.map((t) => t.avatar),
   ];
   for (const name of names) {
-    if (name && !data.pictures[name]) bad(`picture ${name} is not in pictures`);
+    if (name && !data.pictures[name] && !data.missingPictures.includes(name)) {
+      bad(`picture ${name} is not in pictures`);
+    }
   }
+  for (const catalogue of data.productCatalogues) {
+    if (!catalogue.items.length || !catalogue.colours.length) bad('catalogue without items');
+    if (!data.merchants.some((m) => m.id === catalogue.merchant_id)) bad('catalogue merchant');
+  }
+}
+
+const CATALOGUE_ICONS = ['icon-square.png', 'icon-circle.png', 'icon-triangle.png'];
+const CATALOGUE_PICTURES = ['product-square.png', 'product-ring.png'];
+
+export function catalogueProducts(catalogue: SeedCatalogue): SeedProduct[] {
+  const { items, colours } = catalogue;
+  return Array.from({ length: catalogue.count }, (_, n) => {
+    const item = items[n % items.length];
+    const pair = Math.floor(n / items.length);
+    const series = Math.floor(pair / colours.length);
+    const inactive = (n + 1) % catalogue.inactive_every === 0;
+    const noIcon = (n + 1) % catalogue.no_icon_every === 0;
+    return {
+      ...item,
+      id: catalogue.first_id + n,
+      merchant_id: catalogue.merchant_id,
+      name: `${item.name} ${colours[pair % colours.length]}${series ? ` S${series + 1}` : ''}`,
+      active: !inactive,
+      status: inactive ? (n % 2 ? 'SOLD_OUT' : 'PRE_ORDER') : 'ON_SALE',
+      ...(noIcon ? {} : { icon: CATALOGUE_ICONS[n % CATALOGUE_ICONS.length] }),
+      picture: CATALOGUE_PICTURES[n % CATALOGUE_PICTURES.length],
+    };
+  });
 }
 
 // Dates
@@ -363,7 +414,10 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
     }
   }
 
-  const products = copy.products as (Product & { merchant_id: number })[];
+  const products = [
+    ...copy.products,
+    ...copy.productCatalogues.flatMap(catalogueProducts),
+  ] as (Product & { merchant_id: number })[];
   const productById = new Map(products.map((product) => [product.id, product]));
   const events = copy.events.map((event) => {
     const addOns: AddOn[] = event.add_ons.map(({ id, member_type, product_id }) => ({

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   identity: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.smoke },

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { COLORS, palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { GrantType } from '../accountTypes';
 
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,.5)',
+    backgroundColor: palette.backdrop,
   },
   sheet: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 10,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#A8A8A8',
+    backgroundColor: palette.grey,
     marginBottom: 16,
   },
   provider: {

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   rows: {
     marginTop: 16,

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 16,
     backgroundColor: palette.white,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 12px ${palette.shadowSoft}`,
   },
   link: {
     flex: 1,

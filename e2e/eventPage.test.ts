@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  byTestId,
+  checkA11y,
+  defineFlow,
+  isInWindow,
+  launchBrowser,
+  screenshot,
+  signInWith,
+  tap,
+  waitForScreen,
+} from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+const flow = defineFlow(() => browser);
+
+/** The screen of a route, built or still a stand-in. */
+const routeScreen = (page: Page, testId: string, route: string) =>
+  page.locator(`[data-testid="${testId}"], [data-testid="placeholder-${route}"]`).first();
+
+/** Every picture on the page that has finished has a size; none is still loading. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+async function boxOf(page: Page, testId: string) {
+  const box = await byTestId(page, testId).first().boundingBox();
+  assert.ok(box, `${testId} has no box`);
+  return box;
+}
+
+async function waitForEventPage(page: Page): Promise<void> {
+  await waitForScreen(page, 'event-detail');
+  await byTestId(page, 'event-detail-loading').waitFor({ state: 'detached' });
+  await picturesSettled(page);
+}
+
+flow(
+  'from the home screen to an event, its gallery and viewer, and on to the checkout',
+  async ({ page }) => {
+    await signInWith(page, 'google');
+    await waitForScreen(page, 'home-upcoming');
+    await page
+      .locator('[data-testid^="home-upcoming-"]', { hasText: 'City 10K Night Run' })
+      .first()
+      .click();
+    await waitForEventPage(page);
+    assert.equal(await byTestId(page, 'event-name').innerText(), 'City 10K Night Run');
+    assert.equal(await byTestId(page, 'event-price').innerText(), 'Rp250.000');
+    assert.equal(await page.locator('[data-testid^="event-dots-"]').count(), 10);
+    await screenshot(page, 'event-detail');
+    await checkA11y(page, 'EventDetail');
+
+    await tap(page, 'event-tab-addOnKit');
+    await byTestId(page, 'event-addon-3').scrollIntoViewIfNeeded();
+    await picturesSettled(page);
+    assert.equal(await byTestId(page, 'event-addon-3-price').innerText(), 'Rp35.000');
+    assert.ok(await byTestId(page, 'event-addon-3-logo').isVisible(), 'no icon: the logo square');
+    await screenshot(page, 'event-add-on-kit');
+
+    await tap(page, 'event-tab-gallery');
+    await byTestId(page, 'event-gallery-9').scrollIntoViewIfNeeded();
+    await picturesSettled(page);
+    // Ten pictures: two rows of four and a short last row of two.
+    const [first, fifth, ninth, tenth] = await Promise.all(
+      [0, 4, 8, 9].map((n) => boxOf(page, `event-gallery-${n}`)),
+    );
+    assert.equal(fifth.x, first.x);
+    assert.equal(ninth.x, first.x);
+    assert.ok(fifth.y > first.y && ninth.y > fifth.y);
+    assert.equal(tenth.y, ninth.y);
+    await screenshot(page, 'event-gallery');
+    await checkA11y(page, 'EventDetail gallery');
+
+    // The fourth picture cannot be fetched: a tap on it opens nothing.
+    await tap(page, 'event-gallery-3');
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'event-viewer-pages').count(), 0);
+
+    // The fifth opens the viewer at itself, the fourth of the pictures it holds.
+    await tap(page, 'event-gallery-4');
+    await waitForScreen(page, 'event-viewer-pages');
+    await page.waitForTimeout(300);
+    assert.ok(await isInWindow(page, 'event-viewer-picture-3'), 'the tapped picture is in view');
+    await screenshot(page, 'event-viewer');
+    await checkA11y(page, 'picture viewer');
+    await tap(page, 'event-viewer-close');
+    await byTestId(page, 'event-viewer-close').waitFor({ state: 'detached' });
+
+    await tap(page, 'event-buy');
+    await routeScreen(page, 'payment-method', 'PaymentMethod').waitFor();
+    await screenshot(page, 'event-to-checkout');
+  },
+);
+
+flow('an event link opens a venue without coordinates', async ({ page }) => {
+  await signInWith(page, 'google');
+  await waitForScreen(page, 'home');
+  await page.waitForFunction(() => globalThis.localStorage.getItem('norvel-storege') !== null);
+  await page.goto(`${appUrl()}detail-event/10`);
+  await waitForEventPage(page);
+  assert.equal(await byTestId(page, 'event-place').innerText(), 'Lapangan Banteng');
+  // The map centres on the default spot; the maps link looks for the name.
+  assert.match(await byTestId(page, 'event-map').innerText(), /-6\.22957,\s*106\.75931/);
+  await screenshot(page, 'event-deep-link');
+  await tap(page, 'event-back');
+  await waitForScreen(page, 'home');
+});
+
+flow('the upcoming events load five at a time and open an event', async ({ page }) => {
+  await signInWith(page, 'google');
+  await tap(page, 'home-see-all');
+  await waitForScreen(page, 'upcoming-0');
+  await picturesSettled(page);
+  await screenshot(page, 'upcoming-first-page');
+  await checkA11y(page, 'EventUpcoming');
+  const cards = page.locator('[data-testid^="upcoming-"][data-testid$="-days"]');
+  let seen = 0;
+  for (let tries = 0; tries < 10 && seen < 12; tries += 1) {
+    await page
+      .locator('[data-testid^="upcoming-"][data-testid$="-days"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    seen = await cards.count();
+  }
+  assert.equal(seen, 12);
+  await screenshot(page, 'upcoming-all');
+  await cards.last().click();
+  await waitForEventPage(page);
+  await screenshot(page, 'upcoming-to-event');
+});

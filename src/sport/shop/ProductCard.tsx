@@ -1,0 +1,141 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AuthImage } from '../../widgets/AuthImage';
+import { palette } from '../../widgets/colors';
+import { productPicture } from '../pictures';
+import type { Product } from '../sportTypes';
+import { forText, productBadge } from './shopModel';
+
+export const SHOP_LOGO = require('../../assets/newUI/logo_text_orvix_white.png');
+
+/** Stands for the default logo in the viewer, as no picture has loaded. */
+export const NO_PICTURE = 'non';
+
+interface Props {
+  product: Product;
+  onBuy: (product: Product) => void;
+  /** Called with the loaded picture's data URI, or NO_PICTURE. */
+  onOpenPicture: (picture: string) => void;
+}
+
+export const ProductCard = memo(function ProductCard({ product, onBuy, onOpenPicture }: Props) {
+  const [picture, setPicture] = useState<string | null>(null);
+  const badge = productBadge(product);
+  // Only a product with an icon has a picture worth asking for.
+  const path = product.icon ? productPicture(product) : null;
+  const onPicture = useCallback((dataUri: string) => setPicture(dataUri), []);
+
+  return (
+    <Pressable
+      testID={`product-card-${product.id}`}
+      accessibilityRole="button"
+      onPress={() => onBuy(product)}
+      style={styles.card}
+    >
+      <View style={styles.top}>
+        <Text style={styles.name}>{product.name ?? ''}</Text>
+        <View
+          style={[styles.badge, badge.kind === 'price' ? styles.onSale : styles.offSale]}
+          testID={`product-${badge.kind}-${product.id}`}
+        >
+          <Text style={styles.badgeText}>{badge.text}</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.texts}>
+          <Text style={styles.forText}>{forText(product.gender_for)}</Text>
+          {product.size_description ? (
+            <Text style={styles.text}>{product.size_description}</Text>
+          ) : null}
+          <Text style={styles.text}>{product.description ?? ''}</Text>
+        </View>
+        <Pressable
+          testID={`product-picture-${product.id}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Picture of ${product.name ?? 'the product'}`}
+          onPress={() => onOpenPicture(picture ?? NO_PICTURE)}
+          style={styles.pictureBox}
+        >
+          <AuthImage
+            uri={path}
+            defaultImg={SHOP_LOGO}
+            setBase64Img={onPicture}
+            style={styles.picture}
+          />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  name: {
+    flex: 1,
+    marginRight: 10,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.ink,
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+  },
+  onSale: {
+    backgroundColor: palette.red,
+  },
+  offSale: {
+    backgroundColor: palette.dim,
+  },
+  badgeText: {
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: palette.white,
+  },
+  bottom: {
+    flexDirection: 'row',
+    marginTop: 8,
+  },
+  texts: {
+    flex: 1,
+    marginRight: 12,
+  },
+  forText: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: palette.red,
+  },
+  text: {
+    marginTop: 4,
+    fontSize: 13,
+    color: palette.ink,
+  },
+  pictureBox: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.navy,
+  },
+  picture: {
+    width: 80,
+    height: 80,
+    resizeMode: 'contain',
+  },
+});
