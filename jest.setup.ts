@@ -189,3 +189,20 @@ jest.mock('./src/platform/datePicker', () => {
 jest.mock('./src/platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => {}) },
 }));
+// The QR scanner needs a camera. The stand-in is a plain view whose `read`
+// event is the camera reading a code: fireEvent(scanner, 'read', 'TEXT').
+// Each mount is counted, so a test can tell a fresh scanner from a kept one.
+jest.mock('./src/platform/qrScanner', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const scannerMounts = { count: 0 };
+  return {
+    scannerMounts,
+    QrScanner: ({ onRead, style, testID }: Record<string, any>) => {
+      useEffect(() => {
+        scannerMounts.count += 1;
+      }, []);
+      return createElement(View, { testID, style, onRead });
+    },
+  };
+});

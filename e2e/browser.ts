@@ -35,7 +35,8 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `args` are added to the usual flags (a fake camera's, say). */
+export function launchBrowser(options: { args?: string[] } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -45,8 +46,18 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--disable-quic',
       '--disable-gpu',
+      ...(options.args ?? []),
     ],
   });
+}
+
+/** Chromium flags for a camera that plays the video file (Y4M) and needs no permission prompt. */
+export function fakeCameraArgs(videoPath: string): string[] {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoPath}`,
+  ];
 }
 
 export interface Session {

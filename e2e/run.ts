@@ -20,6 +20,7 @@ const FLOWS = [
   'e2e/profile.test.ts',
   'e2e/eventPage.test.ts',
   'e2e/shop.test.ts',
+  'e2e/checkin.test.ts',
   'e2e/kids.test.ts',
 ];
 

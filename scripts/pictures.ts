@@ -753,6 +753,27 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  // The program membership detail and the QR check-in.
+  {
+    name: 'icon_am.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.smoke },
+      { kind: 'icon', icon: 'sun', x: 14, y: 14, size: 36, color: palette.red },
+    ],
+  },
+  {
+    name: 'icon_pm.png',
+    width: 64,
+    height: 64,
+    layers: [
+      { kind: 'circle', cx: 32, cy: 32, r: 32, fill: palette.smoke },
+      { kind: 'icon', icon: 'moon', x: 14, y: 14, size: 36, color: palette.navy },
+    ],
+  },
+  iconPicture('icon_clock.png', 24, 'alarm-clock', palette.green, { strokeWidth: 2.5 }),
+
   // Friends: header and entry icons, the empty list and the white logo of
   // the primary-blue placeholders.
   iconPicture('newUI/icon_arrow_left_white.png', 48, 'arrow-left', palette.white, {

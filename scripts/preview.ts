@@ -23,6 +23,7 @@ const STAMP = '.preview-stamp.json';
 /** What the web bundle is built from; a newer file here means a rebuild. */
 const SOURCES = [
   'src',
+  'public',
   'app.json',
   'app.config.ts',
   'index.ts',

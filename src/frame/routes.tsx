@@ -121,7 +121,13 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
       ).ProgramListMembership,
   ),
-  route('ProgramListMembershipSub', Placeholder),
+  lazyRoute(
+    'ProgramListMembershipSub',
+    () =>
+      (
+        require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
+      ).ProgramListMembershipSub,
+  ),
   route('EventListJoin', Placeholder),
   route('EventExplore', Placeholder),
   route('EventListMembership', Placeholder),
@@ -190,8 +196,18 @@ export const rootRoutes: readonly RootRoute[] = [
       (require('../kids/join/KidsSession') as typeof import('../kids/join/KidsSession'))
         .KidsSession,
   ),
-  route('CheckIn', Placeholder),
-  route('CheckInKids', Placeholder),
+  lazyRoute(
+    'CheckIn',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
+  lazyRoute(
+    'CheckInKids',
+    () =>
+      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
+        .CheckIn,
+  ),
   lazyRoute(
     'Activities',
     () =>

@@ -913,6 +913,7 @@ describe('check-in and checkpoints', () => {
       { qr_code: 'QR-1' },
       'api/member/checkin/inquiry',
       'api/member/checkin/transact',
+      'checkIn',
     ],
     [
       'kid check-in',
@@ -921,6 +922,7 @@ describe('check-in and checkpoints', () => {
       { qr_code: 'QR-1', kid_member_id: 5 },
       'api/member/checkin/inquiry',
       'api/member/checkin/transact',
+      'checkIn',
     ],
     [
       'checkpoint',
@@ -929,10 +931,11 @@ describe('check-in and checkpoints', () => {
       { qr: 'CP-1' },
       'api/member/event-checkpoints/inquiry',
       'api/member/event-checkpoints/complete',
+      'checkPoint',
     ],
   ] as const)(
     '%s runs false, true, false, true, "done"',
-    async (_name, inquire, confirm, scan, inquiryPath, confirmPath) => {
+    async (_name, inquire, confirm, scan, inquiryPath, confirmPath, kind) => {
       const trail = flagTrail();
       backend(({ line }) =>
         line.endsWith('inquiry')
@@ -941,6 +944,8 @@ describe('check-in and checkpoints', () => {
       );
       await run((inquire as (body: typeof scan) => AppThunk)(scan));
       expect(sport().detailCheckIn).toEqual({ inquiry_id: 'c1', attend_for: { name: 'Run' } });
+      // The card is kept with the kind it was asked as.
+      expect(sport().detailCheckInKind).toBe(kind);
       await run(confirm({ inquiry_id: 'c1' }));
       expect(sent).toEqual([
         { method: 'post', line: `POST ${inquiryPath}`, body: scan },

@@ -23,6 +23,7 @@ import type {
   CheckInBody,
   CheckInDetail,
   CheckInResult,
+  CheckKind,
   CheckPointBody,
   DailyCount,
   Event,
@@ -602,7 +603,13 @@ export function postOpenPaymentChannel(body: InquiryIdBody): AppThunk {
 const checkStart = (): Patch => ({ loadingCheckIn: true, detailCheckIn: {} });
 const CHECK_FAILED: Patch = { loadingCheckIn: false };
 
-function checkInquiry(action: string, path: string, body: CheckInBody | CheckPointBody): AppThunk {
+/** The answer is stored with its kind, so a card is confirmed the way it was asked for. */
+function checkInquiry(
+  action: string,
+  kind: CheckKind,
+  path: string,
+  body: CheckInBody | CheckPointBody,
+): AppThunk {
   return change(
     action,
     'meta.error',
@@ -611,6 +618,7 @@ function checkInquiry(action: string, path: string, body: CheckInBody | CheckPoi
     [path, (full) => api.post(full, body)],
     (answer) => ({
       detailCheckIn: payloadOrEmpty<CheckInDetail>(answer),
+      detailCheckInKind: kind,
       loadingCheckIn: false,
     }),
   );
@@ -630,7 +638,7 @@ function checkConfirm(action: string, path: string, body: InquiryIdBody): AppThu
 }
 
 export function checkInInquiry(body: CheckInBody): AppThunk {
-  return checkInquiry('checkInInquiry', 'api/member/checkin/inquiry', body);
+  return checkInquiry('checkInInquiry', 'checkIn', 'api/member/checkin/inquiry', body);
 }
 
 export function checkInTransact(body: InquiryIdBody): AppThunk {
@@ -638,7 +646,12 @@ export function checkInTransact(body: InquiryIdBody): AppThunk {
 }
 
 export function checkPointInquiry(body: CheckPointBody): AppThunk {
-  return checkInquiry('checkPointInquiry', 'api/member/event-checkpoints/inquiry', body);
+  return checkInquiry(
+    'checkPointInquiry',
+    'checkPoint',
+    'api/member/event-checkpoints/inquiry',
+    body,
+  );
 }
 
 export function checkPointComplete(body: InquiryIdBody): AppThunk {

@@ -247,6 +247,9 @@ export interface CheckInDetail {
   checkpoint?: { name?: string; description?: string; created_at?: DateTimeText };
 }
 
+/** What a scan is for: a check-in at a session or event, or an event checkpoint. */
+export type CheckKind = 'checkIn' | 'checkPoint';
+
 /** The answer of confirming a check-in or a checkpoint. */
 export interface CheckInResult {
   /** "SUCCESS" when it succeeded. */

@@ -50,6 +50,7 @@ export const initialSport: SportState = {
   detailOpenPaymentChannel: {},
   loadingCheckIn: false,
   detailCheckIn: {},
+  detailCheckInKind: null,
   loadingListPopularTraining: false,
   listPopularTraining: [],
   loadingListUpcomingEvents: false,

@@ -4,6 +4,7 @@ import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
 import type {
   CameraPhoto,
   CheckInDetail,
+  CheckKind,
   DayMark,
   Event,
   EventGallery,
@@ -101,6 +102,8 @@ export interface SportState {
   detailOpenPaymentChannel: PaymentOpening;
   loadingCheckIn: Flag;
   detailCheckIn: CheckInDetail;
+  /** Which inquiry `detailCheckIn` answers, written with it: a check-in or a checkpoint. */
+  detailCheckInKind: CheckKind | null;
   loadingListPopularTraining: Flag;
   listPopularTraining: Program[];
   loadingListUpcomingEvents: Flag;

@@ -13,6 +13,8 @@ export const palette = {
   ink: '#222B45',
   black: '#0A0A0A',
   red: '#E4041C',
+  /** Red that still reads on smoke (the brand red falls just short there). */
+  crimson: '#C00018',
   royalBlue: '#0C3FB8',
   skyBlue: '#2380DD',
   paleBlue: '#E8EEFB',

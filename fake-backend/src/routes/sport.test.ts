@@ -126,6 +126,7 @@ describe('check-in in two steps', () => {
 
   it.each([
     ['an unknown QR code', 'api/member/checkin/inquiry', { qr_code: 'NOPE' }, 404],
+    ['a closed session', 'api/member/checkin/inquiry', { qr_code: 'CHECKIN-CLOSED-CLINIC' }, 422],
     [
       "another member's kid",
       'api/member/checkin/inquiry',
@@ -141,6 +142,15 @@ describe('check-in in two steps', () => {
     expect(answer.body.meta.error).toEqual(expect.any(String));
   });
 
+  it('a closed session is refused with its own text', async () => {
+    const token = await signIn(backend);
+    const answer = await call(backend, 'POST', 'api/member/checkin/inquiry', {
+      token,
+      body: { qr_code: 'CHECKIN-CLOSED-CLINIC' },
+    });
+    expect(answer.body).toEqual({ meta: { error: 'Check-in for this session has closed' } });
+  });
+
   it("does not confirm another member's inquiry", async () => {
     const rina = await signIn(backend);
     const agus = await signIn(backend, 'apple');
@@ -153,6 +163,40 @@ describe('check-in in two steps', () => {
       body: { inquiry_id: inquiry.body.data.inquiry_id },
     });
     expect(answer.status).toBe(404);
+  });
+});
+
+describe('the membership camp', () => {
+  it('has a three-day camp, same-day evening drills across two months and one session reminder', async () => {
+    const token = await signIn(backend);
+    const answer = await call(backend, 'GET', 'api/member/programs/view/111', { token });
+    const sessions = answer.body.data.sessions as {
+      id: number;
+      start_at: string;
+      end_at: string;
+      reminder: { active: boolean };
+    }[];
+    const spans = sessions.map(({ start_at, end_at }) => [
+      start_at.slice(11, 16),
+      end_at.slice(11, 16),
+    ]);
+    expect(spans).toEqual([
+      ['07:00', '16:00'],
+      ['19:00', '21:00'],
+      ['07:00', '16:00'],
+      ['19:00', '21:00'],
+    ]);
+    const days = (session: (typeof sessions)[number]) =>
+      Math.round(
+        (Date.parse(session.end_at.slice(0, 10)) - Date.parse(session.start_at.slice(0, 10))) /
+          86_400_000,
+      );
+    expect(sessions.map(days)).toEqual([2, 0, 2, 0]);
+    expect(new Set(sessions.map((session) => session.start_at.slice(0, 7))).size).toBeGreaterThan(
+      1,
+    );
+    expect(sessions.map((session) => session.reminder.active)).toEqual([true, false, false, false]);
+    expect(answer.body.data.reminder).toMatchObject({ active: true });
   });
 });
 

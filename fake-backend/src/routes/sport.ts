@@ -739,6 +739,8 @@ export const sportArea: AreaFactory = (world: World) => {
           raw.kid_member_id === undefined || raw.kid_member_id === null
             ? undefined
             : ownKid(memberId, raw.kid_member_id, 'meta.error');
+        const refused = seed.refusedCheckInCodes.find((entry) => entry.qr_code === qr_code);
+        if (refused) return fail(422, refused.error, 'meta.error');
         const code = seed.checkInCodes.find((entry) => entry.qr_code === qr_code);
         const item = code && program(code.program_id);
         if (!item) return fail(404, 'QR code not recognised', 'meta.error');

@@ -41,7 +41,13 @@ export type SeedSport = Loose<SportCategory> & {
   prioritized?: boolean;
 };
 type SeedPlace = Loose<EventPlace> & { id: number };
-export type SeedSession = Loose<Omit<ProgramSession, 'id' | 'start_at' | 'end_at' | 'reminder'>>;
+export type SeedSession = Loose<Omit<ProgramSession, 'id' | 'start_at' | 'end_at' | 'reminder'>> & {
+  /** Days after its start day that the session ends (a camp over a weekend); 0 when absent. */
+  span?: number;
+  /** "HH:mm" times of this session when they differ from the program's. */
+  start?: string;
+  end?: string;
+};
 
 type SeedProgram = Loose<
   Omit<
@@ -117,6 +123,8 @@ interface SeedMembership {
   status: string;
   /** The reminder starts switched on. */
   reminder?: boolean;
+  /** Sessions (by id) whose reminder starts switched on. */
+  session_reminders?: number[];
 }
 
 export interface SportSeed {
@@ -148,6 +156,8 @@ export interface SportSeed {
     product_ids: number[];
   }[];
   checkInCodes: { qr_code: string; program_id: number }[];
+  /** Codes the backend recognises and refuses, with the text it refuses them with. */
+  refusedCheckInCodes: { qr_code: string; error: string }[];
   checkpointCodes: { qr: string; event_id: number; name: string; description: string }[];
 }
 
@@ -362,12 +372,15 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
       microcycle: template.microcycle,
       ...(template.extra_attribute ? { extra_attribute: template.extra_attribute } : {}),
     };
-    const session = (id: number, plan: SeedSession, day: number): ProgramSession => ({
-      id,
-      ...plan,
-      start_at: stamp(dayAt(start, day, begins)),
-      end_at: stamp(dayAt(start, day, ends)),
-    });
+    const session = (id: number, seedPlan: SeedSession, day: number): ProgramSession => {
+      const { span = 0, start: from = begins, end: to = ends, ...plan } = seedPlan;
+      return {
+        id,
+        ...plan,
+        start_at: stamp(dayAt(start, day, from)),
+        end_at: stamp(dayAt(start, day + span, to)),
+      };
+    };
     const days: number[] = [];
     for (let day = from; day <= to; day += Math.max(1, every)) days.push(day);
     const add = (program: Program) => {
@@ -456,6 +469,11 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
     const memberId = String(row.member_id);
     if (row.reminder)
       reminders.set(`${memberId}:${kind}:${itemId}`, { id: reminderId++, active: true });
+    for (const sessionId of row.session_reminders ?? [])
+      reminders.set(`${memberId}:session:${itemId}:${sessionId}`, {
+        id: reminderId++,
+        active: true,
+      });
     return {
       id: row.id,
       memberId,

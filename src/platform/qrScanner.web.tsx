@@ -1,0 +1,130 @@
+// The browser's camera as a QR-code reader: the page's video stream
+// (getUserMedia) decoded with the barcode-detector ponyfill, whose zxing
+// wasm is served from the app's own files rather than a CDN.
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CAMERA_TEXTS } from './qrScanner.types';
+import type { QrScannerProps } from './qrScanner.types';
+import { palette } from '../widgets/colors';
+
+export type { QrScannerProps } from './qrScanner.types';
+
+const READ_EVERY_MS = 250;
+
+let prepared = false;
+function prepareDecoder(): void {
+  if (prepared) return;
+  prepared = true;
+  prepareZXingModule({
+    overrides: {
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? new URL(`/${path}`, window.location.href).href : prefix + path,
+    },
+  });
+}
+
+type State = 'asking' | 'reading' | 'unavailable';
+
+export function QrScanner({ onRead, style, testID }: QrScannerProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [state, setState] = useState<State>('asking');
+  const reader = useRef(onRead);
+  useEffect(() => {
+    reader.current = onRead;
+  }, [onRead]);
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    prepareDecoder();
+    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+
+    const readFrame = async () => {
+      const element = video.current;
+      if (stopped || !element) return;
+      if (element.readyState >= element.HAVE_CURRENT_DATA) {
+        try {
+          for (const code of await detector.detect(element)) {
+            if (stopped) return;
+            reader.current(code.rawValue ?? '');
+          }
+        } catch {
+          // A frame that cannot be decoded is skipped; the next one is tried.
+        }
+      }
+      if (!stopped) timer = setTimeout(readFrame, READ_EVERY_MS);
+    };
+
+    const start = async () => {
+      if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera in this browser');
+      const media = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+      if (stopped) {
+        media.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      stream = media;
+      const element = video.current;
+      if (!element) return;
+      element.srcObject = media;
+      await element.play().catch(() => undefined);
+      setState('reading');
+      void readFrame();
+    };
+    start().catch(() => {
+      if (!stopped) setState('unavailable');
+    });
+
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      stream?.getTracks().forEach((track) => track.stop());
+    };
+  }, []);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        'aria-label': 'Camera',
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+      {state === 'reading' ? null : (
+        <View style={styles.cover}>
+          <Text style={styles.text}>
+            {state === 'asking' ? CAMERA_TEXTS.asking : CAMERA_TEXTS.unavailable}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: palette.black,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: {
+    color: palette.white,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});
