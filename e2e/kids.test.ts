@@ -197,7 +197,7 @@ flow(
     await picturesLoaded(page);
     await screenshot(page, 'kids-12-events-sheet');
     // The dimmed part above the panel.
-  await byTestId(page, 'kid-membership-mask').click({ position: { x: 30, y: 60 } });
+    await byTestId(page, 'kid-membership-mask').click({ position: { x: 30, y: 60 } });
     await byTestId(page, 'kid-membership-sheet').waitFor({ state: 'detached' });
 
     await tap(page, 'kid-profile-programs');

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 2px 8px ${palette.shadowSoft}`,
   },
   picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.smoke },
   texts: { flex: 1, marginLeft: 14 },

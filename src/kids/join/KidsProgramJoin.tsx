@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   cardTitle: { fontSize: 20, fontWeight: 'bold', fontStyle: 'italic', color: COLORS.Primary },
   cardText: { marginTop: 6, fontSize: 13, color: COLORS.muted },

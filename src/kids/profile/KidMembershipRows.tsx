@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   icon: { width: 28, height: 28 },
   eventPicture: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.smoke },
