@@ -209,6 +209,15 @@ flow(
     await screenshot(page, 'kids-13-programs-sheet');
     await checkA11y(page, 'the kid membership sheet');
 
+    // A row's screen covers the sheet; coming back finds it open.
+    await tap(page, 'kid-program-row-0');
+    await waitForScreen(page, 'membership-detail');
+    await settle(page);
+    await screenshot(page, 'kids-13b-program-membership');
+    await page.goBack();
+    await waitForScreen(page, 'kid-join-programs');
+    assert.match(await byTestId(page, 'kid-membership-sheet').innerText(), /Joined Programs \(2\)/);
+
     await tap(page, 'kid-join-programs');
     await waitForScreen(page, 'kids-program-join');
     await screenshot(page, 'kids-14-program-kinds');
