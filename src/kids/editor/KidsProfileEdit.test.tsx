@@ -172,3 +172,11 @@ it('opened right after the wizard shows the new child and stops at the school', 
   fireEvent.press(screen.getByTestId('kids-edit-save'));
   expect(showAlert).toHaveBeenCalledWith('', 'Please input school name', [{ text: 'OK' }]);
 });
+
+it('sends nothing for a kid without an id, and a save only leaves', async () => {
+  const { current } = await openEditor({ ...NADIA, id: undefined });
+  fireEvent.press(screen.getByTestId('kids-edit-save'));
+  await settle();
+  expect(http.requests.filter((r) => r.path.startsWith('api/member/kids/'))).toEqual([]);
+  expect(current()).toBe('KidsProfile');
+});
