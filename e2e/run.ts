@@ -15,12 +15,14 @@ const FLOWS = [
   'e2e/strava.test.ts',
   'e2e/programs.test.ts',
   'e2e/friends.test.ts',
+  'e2e/groups.test.ts',
   'e2e/home.test.ts',
   'e2e/checkout.test.ts',
   'e2e/profile.test.ts',
   'e2e/eventPage.test.ts',
   'e2e/shop.test.ts',
   'e2e/checkin.test.ts',
+  'e2e/eventLists.test.ts',
   'e2e/kids.test.ts',
 ];
 

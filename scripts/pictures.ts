@@ -910,6 +910,37 @@ export const PICTURES: Picture[] = [
     ],
   },
 
+  // Groups: the tab's header, the group form's placeholder, the settings'
+  // bell, the chat's header and send button.
+  iconPicture('newUI/group_add.png', 48, 'user-round-plus', palette.navy, { strokeWidth: 2.25 }),
+  iconPicture('newUI/notification.png', 48, 'bell', palette.navy, { strokeWidth: 2.25 }),
+  iconPicture('newUI/settings.png', 48, 'settings', palette.navy, { strokeWidth: 2.25 }),
+  {
+    name: 'newUI/ic_send.png',
+    width: 78,
+    height: 60,
+    layers: [{ kind: 'icon', icon: 'send-horizontal', x: 13, y: 4, size: 52, color: palette.navy }],
+  },
+  {
+    name: 'newUI/group_create_picture.png',
+    width: 300,
+    height: 300,
+    layers: [
+      { kind: 'rect', x: 0, y: 0, width: 300, height: 300, radius: 36, fill: palette.smoke },
+      { kind: 'icon', icon: 'image-plus', x: 90, y: 70, size: 120, color: palette.navy },
+      {
+        kind: 'text',
+        text: 'Group Picture',
+        x: 150,
+        y: 250,
+        size: 26,
+        weight: 600,
+        color: palette.navy,
+        anchor: 'middle',
+      },
+    ],
+  },
+
   // The program join flow and the program memberships list.
   iconPicture('program/close.png', 48, 'x', palette.navy),
   iconPicture('program/programs.png', 48, 'dumbbell', palette.navy),
@@ -940,6 +971,27 @@ export const PICTURES: Picture[] = [
   iconPicture('newUI/icon_close_x.png', 48, 'x', palette.navy, { strokeWidth: 2.5 }),
   iconPicture('newUI/icon_my_shop.png', 48, 'store', palette.navy),
   iconPicture('newUI/icon_cart.png', 32, 'shopping-cart', palette.white, { strokeWidth: 2.5 }),
+  // The events area: its header picture (the close cross is the shop's) and the pin over a place's map.
+  iconPicture('newUI/icon_my_event.png', 48, 'calendar-check', palette.navy),
+  {
+    name: 'newUI/map_pin.png',
+    width: 64,
+    height: 64,
+    layers: [
+      {
+        kind: 'icon',
+        icon: 'map-pin',
+        x: 4,
+        y: 2,
+        size: 56,
+        color: palette.white,
+        strokeWidth: 1.5,
+        filled: false,
+      },
+      { kind: 'icon', icon: 'map-pin', x: 4, y: 2, size: 56, color: palette.red, filled: true },
+      { kind: 'circle', cx: 32, cy: 25, r: 7, fill: palette.white },
+    ],
+  },
   // The white text logo of a sport tile that has no picture yet.
   {
     name: 'program/logo_white.png',

@@ -14,6 +14,8 @@ export interface World {
   account?: AccountView;
   /** Set by the friends area: the public pictures of members the account area does not hold. */
   publicAvatar?: (id: string) => Buffer | undefined;
+  /** Set by the friends area: any member's name and whether they have a picture. */
+  memberSummary?: (id: string) => { id: number; name: string; avatar: string | null } | undefined;
 }
 
 /**

@@ -14,11 +14,12 @@ import {
 } from './router';
 import { accountArea } from './routes/account';
 import { friendsArea } from './routes/friends';
+import { groupsArea } from './routes/groups';
 import { sportArea } from './routes/sport';
 import { stravaArea } from './routes/strava';
 
 /** Every area of the backend; add yours here (one import, one entry). */
-const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea, friendsArea];
+const AREAS: AreaFactory[] = [accountArea, sportArea, stravaArea, friendsArea, groupsArea];
 
 export interface FakeBackendOptions {
   /** Serve the /__test/ routes (reset, token revocation). */

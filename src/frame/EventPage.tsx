@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventTabParamList } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { TabIconEvent } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
 
@@ -17,8 +16,22 @@ export function EventPage() {
       backBehavior="firstRoute"
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIconEvent, insets.bottom)}
     >
-      <Tab.Screen name="Explore" component={Placeholder} />
-      <Tab.Screen name="MyEvent" component={Placeholder} />
+      <Tab.Screen
+        name="Explore"
+        getComponent={() =>
+          (
+            require('../sport/explore/EventExplore') as typeof import('../sport/explore/EventExplore')
+          ).EventExplore
+        }
+      />
+      <Tab.Screen
+        name="MyEvent"
+        getComponent={() =>
+          (
+            require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
+          ).EventListMembership
+        }
+      />
     </Tab.Navigator>
   );
 }

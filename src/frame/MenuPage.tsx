@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MenuTabParamList } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
 import { Home } from '../sport/home/Home';
@@ -30,7 +29,12 @@ export function MenuPage() {
             .ActivitiesStravaTab
         }
       />
-      <Tab.Screen name="Groups" component={Placeholder} />
+      <Tab.Screen
+        name="Groups"
+        getComponent={() =>
+          (require('../social/Groups') as typeof import('../social/Groups')).Groups
+        }
+      />
       <Tab.Screen
         name="Friends"
         getComponent={() =>

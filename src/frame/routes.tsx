@@ -128,9 +128,26 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
       ).ProgramListMembershipSub,
   ),
-  route('EventListJoin', Placeholder),
-  route('EventExplore', Placeholder),
-  route('EventListMembership', Placeholder),
+  lazyRoute(
+    'EventListJoin',
+    () =>
+      (
+        require('../sport/eventList/EventListJoin') as typeof import('../sport/eventList/EventListJoin')
+      ).EventListJoin,
+  ),
+  lazyRoute(
+    'EventExplore',
+    () =>
+      (require('../sport/explore/EventExplore') as typeof import('../sport/explore/EventExplore'))
+        .EventExplore,
+  ),
+  lazyRoute(
+    'EventListMembership',
+    () =>
+      (
+        require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
+      ).EventListMembership,
+  ),
   lazyRoute(
     'EventDetail',
     () =>
@@ -297,9 +314,33 @@ export const rootRoutes: readonly RootRoute[] = [
     'FollowerList',
     () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
   ),
-  route('GroupsSearch', Placeholder),
-  route('GroupCreate', Placeholder),
-  route('GroupSettings', Placeholder),
-  route('GroupNotifications', Placeholder),
-  route('GroupChat', Placeholder),
+  lazyRoute(
+    'GroupsSearch',
+    () =>
+      (require('../social/GroupsSearch') as typeof import('../social/GroupsSearch')).GroupsSearch,
+  ),
+  lazyRoute(
+    'GroupCreate',
+    () =>
+      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
+        .GroupForm,
+  ),
+  lazyRoute(
+    'GroupSettings',
+    () =>
+      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
+        .GroupForm,
+  ),
+  lazyRoute(
+    'GroupNotifications',
+    () =>
+      (require('../social/GroupNotifications') as typeof import('../social/GroupNotifications'))
+        .GroupNotifications,
+  ),
+  lazyRoute(
+    'GroupChat',
+    () =>
+      (require('../social/groupChat/GroupChat') as typeof import('../social/groupChat/GroupChat'))
+        .GroupChat,
+  ),
 ];

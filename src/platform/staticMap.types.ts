@@ -27,10 +27,15 @@ export interface StaticMapHandle {
 /**
  * A map that shows a region and takes no touches (no scrolling, zooming,
  * rotating or tilting; touches reach the list beneath). Google's map on
- * Android, the system's map on iOS.
+ * Android, the system's map on iOS unless `provider` asks for Google's.
  */
 export interface StaticMapProps {
   region: MapRegion;
+  /**
+   * "google": Google's map on iOS too, when the build links it (a build
+   * given GOOGLE_MAPS_API_KEY); otherwise the system's map there.
+   */
+  provider?: 'google';
   style?: StyleProp<ViewStyle>;
   /** Overlays drawn on the phone's map (the route directions). */
   children?: ReactNode;

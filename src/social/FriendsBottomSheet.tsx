@@ -46,6 +46,7 @@ export function FriendsBottomSheet({ sheetRef, onClose, onAddFriend }: FriendsBo
       closeOnPressMask={false}
       closeOnPressBack={false}
       customStyles={{ container: styles.container }}
+      accessibilityLabel="Add Friends"
       testID="friends-sheet"
     >
       <View style={styles.header}>

@@ -320,6 +320,18 @@ describe('event list paging', () => {
     expect(sport().loadingListEvent).toBe(false);
   });
 
+  it.each([
+    ['page 3 while one page is held', 5, 3],
+    ['page 2 while two pages are held', 10, 2],
+  ])('does not append %s', async (_name, heldCount, page) => {
+    const held = { count: 20, result: Array.from({ length: heldCount }, (_, id) => ({ id })) };
+    store.dispatch(storeUpdate({ listEvent: held }));
+    backend(() => ({ data: { count: 20, result: [{ id: 'stray' }] } }));
+    await run(getListEvent(query(page)));
+    expect(sport().listEvent).toBe(held);
+    expect(sport().loadingListEvent).toBe(false);
+  });
+
   it('fills only the home carousel in the mode "all"', async () => {
     store.dispatch(storeUpdate({ loadingListEvent: true }));
     const listEvent = sport().listEvent;

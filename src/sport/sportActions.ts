@@ -7,6 +7,7 @@ import type { AxiosResponse } from 'axios';
 
 import {
   appended,
+  appendedNext,
   dayMarks,
   hasId,
   listOf,
@@ -271,7 +272,16 @@ export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
     send,
     (body, held) => {
       const payload = payloadOrEmpty<PagedList<Event>>(body);
-      return { listEvent: page > 1 ? appended(held().listEvent, payload) : payload };
+      const limit = Number(query.limit);
+      if (page > 1) {
+        return {
+          listEvent:
+            limit > 0
+              ? appendedNext(held().listEvent, payload, page, limit)
+              : appended(held().listEvent, payload),
+        };
+      }
+      return { listEvent: payload };
     },
     { start: page === 1 ? { listEvent: {} } : {}, latest: 'listEvent', page: page > 1 ? page : 1 },
   );

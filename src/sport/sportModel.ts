@@ -61,6 +61,24 @@ export function appended<T>(held: PagedList<T> | undefined, page: PagedList<T>):
   return { ...page, result: [...listOf(held?.result), ...page.result] };
 }
 
+/**
+ * A later page appended only when it is the one after the pages held: an
+ * answer for another page (a page asked twice, or one overtaken by a pull) is
+ * refused rather than leaving a gap or a repeat in the list.
+ */
+export function appendedNext<T>(
+  held: PagedList<T> | undefined,
+  page: PagedList<T>,
+  pageNumber: number,
+  limit: number,
+): PagedList<T> {
+  const pagesHeld = Math.ceil(listOf(held?.result).length / limit);
+  if (pagesHeld !== pageNumber - 1) {
+    throw new Error(`Page ${pageNumber} is not the one after the ${pagesHeld} held`);
+  }
+  return appended(held, page);
+}
+
 /** Each program takes the palette colour of its position; past the palette, none. */
 export function withColors(programs: readonly Program[]): Program[] {
   const { colors } = AppConfig;

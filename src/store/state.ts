@@ -2,6 +2,13 @@ import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../accou
 import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
 import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
 import type {
+  Group,
+  GroupMember,
+  GroupMessage,
+  GroupScoped,
+  JoinRequest,
+} from '../social/groupsTypes';
+import type {
   CameraPhoto,
   CheckInDetail,
   CheckKind,
@@ -164,17 +171,25 @@ export interface FriendsState {
 }
 
 export interface GroupsState {
-  loading: boolean;
-  listJoinedGroups: Paged<unknown>;
-  listOtherGroups: Paged<unknown>;
-  listGroupMembers: Paged<unknown>;
-  listRequestJoin: Paged<unknown>;
-  listMessage: Paged<unknown>;
+  /** One flag for every group request: true, "done" after a join, save or approval, or false. */
+  loading: Flag;
+  listJoinedGroups: Paged<Group>;
+  listOtherGroups: Paged<Group>;
+  listGroupMembers: GroupScoped<GroupMember>;
+  listRequestJoin: Paged<JoinRequest>;
+  listMessage: GroupScoped<GroupMessage>;
+  /** Signals: null at rest, any other value after the change succeeded. */
   requestJoin: unknown;
+  /** The group just created or updated (a signal and its value). */
   createGroup: unknown;
   approveRejectRequestJoin: unknown;
   sendMessage: unknown;
-  pollingInterval: number | null;
+  /** The open chat's poll period in seconds as the backend gave it; {} when it gave none. */
+  pollingInterval: unknown;
+  /** Written by the app: the group whose setting `pollingInterval` holds. */
+  pollingGroup?: Id | null;
+  /** Written by the chat: the group whose chat is open, null when none is. */
+  chatGroup?: Id | null;
   messageGroup: string | null;
   [key: string]: unknown;
 }

@@ -22,7 +22,7 @@ export const palette = {
   green: '#0EBA02',
   white: '#fff',
   snow: '#F8F8F8',
-  smoke: '#F4F4F4',
+  smoke: '#f4f4f4',
   silver: '#DEDEDE',
   mist: '#C5C5C5',
   pewter: '#C1C1C3',
@@ -50,6 +50,8 @@ export const palette = {
   /** Shadows: under a button, around the browser's phone column. */
   shadow: 'rgba(0, 0, 0, 0.15)',
   shadowSoft: 'rgba(0, 0, 0, 0.12)',
+  /** Other members' bubbles in the group chat. */
+  chatBubble: 'lightgray',
 } as const;
 
 export const COLORS = {

@@ -141,6 +141,11 @@ export const friendsArea: AreaFactory = (world) => {
     return person;
   };
 
+  world.memberSummary = (id) => {
+    const person = people().find((entry) => entry.id === id);
+    return person && { id: Number(person.id), name: person.name, avatar: person.avatar ?? null };
+  };
+
   world.publicAvatar = (id) => {
     const person = people().find((entry) => entry.id === id);
     if (!person?.avatar || seed.accountMembers.some((entry) => String(entry.id) === id)) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CheckInDetail, CheckKind } from '../../sport/sportTypes';
-import { COLORS } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 
 dayjs.extend(advancedFormat);
 
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 6px ${palette.shadowSoft}`,
   },
   block: {
     paddingVertical: 6,

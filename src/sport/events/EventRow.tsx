@@ -15,11 +15,13 @@ export interface EventRowProps {
   onPress: (event: Event) => void;
   /** The moment the days-to-go count is taken from; now when not given. */
   now?: Date;
+  /** The price shown; the event cards' price rule when not given. */
+  price?: number;
   testID?: string;
 }
 
 /** One event of the event lists: picture, days to go, name, place and day, price, description. */
-function EventRowView({ event, onPress, now, testID }: EventRowProps) {
+function EventRowView({ event, onPress, now, price, testID }: EventRowProps) {
   const city = event.place?.city ?? '';
   return (
     <Pressable
@@ -50,7 +52,7 @@ function EventRowView({ event, onPress, now, testID }: EventRowProps) {
           <Image source={FROM} style={styles.icon} />
           <Text style={styles.detail}>from </Text>
           <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
-            {formatAmount(eventPrice(event))}
+            {formatAmount(price ?? eventPrice(event))}
           </Text>
         </View>
         <Text style={styles.description} numberOfLines={2}>

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   left: {
     width: 76,

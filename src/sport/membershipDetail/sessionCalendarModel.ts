@@ -4,10 +4,11 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
+import { palette } from '../../widgets/colors';
 import { coveredDays } from '../programList/calendarModel';
 import type { ProgramSession } from '../sportTypes';
 
-export const MARK_BACKGROUND = '#f4f4f4';
+export const MARK_BACKGROUND = palette.smoke;
 
 export interface SessionDot {
   color: string;

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     backgroundColor: palette.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   top: {
     flexDirection: 'row',

@@ -1,0 +1,175 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PAGE_SIZE } from './friendsModel';
+import { GroupPicture } from './GroupPicture';
+import { joinGroup, searchOtherGroups } from './groupsActions';
+import { GroupsHeader } from './GroupsHeader';
+import type { Group } from './groupsTypes';
+import { memberKey, PagedMembers } from './PagedMembers';
+import { useGroupsList } from './useGroupsList';
+import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { showAlert } from '../platform/alert';
+import type { AppDispatch } from '../store/configureStore';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS, palette } from '../widgets/colors';
+import { useScreenSize } from '../widgets/useScreenSize';
+
+const searchIcon = require('../assets/newUI/search_grey.png');
+
+/** Only "public" joins at once; any other type, empty or absent included, asks to join. */
+export function isPublic(group: Pick<Group, 'group_type'>): boolean {
+  return group.group_type === 'public';
+}
+
+function confirmJoin(dispatch: AppDispatch, group: Group): void {
+  const request = !isPublic(group);
+  showAlert('', request ? 'Request join group?' : 'Join group?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Ok', onPress: () => void dispatch(joinGroup(group.id, request)) },
+  ]);
+}
+
+interface CardProps {
+  group: Group;
+  onAction: (group: Group) => void;
+  testID: string;
+}
+
+function GroupCard({ group, onAction, testID }: CardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <GroupPicture group={group} style={styles.cardPicture} />
+      <View style={styles.cardFoot}>
+        <Text style={styles.cardName} numberOfLines={1}>
+          {group.name ?? ''}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => onAction(group)}
+          testID={`${testID}-action`}
+        >
+          <Text style={styles.action}>{isPublic(group) ? 'Join Group' : 'Request to Join'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Groups found by name. Only the icon searches; every fetch (the icon, more
+ * rows, a pull, a join's signal) sends the field's text as it stands then.
+ */
+export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
+  const dispatch = useAppDispatch();
+  const { width } = useScreenSize();
+  const [text, setText] = useState('');
+  const typed = useRef('');
+  const view = useGroupsList(
+    'listOtherGroups',
+    (page) => searchOtherGroups({ limit: PAGE_SIZE, page, name: typed.current }),
+    'requestJoin',
+  );
+
+  return (
+    <View style={styles.screen} testID="groups-search-screen">
+      <GroupsHeader title="Discover Groups" back />
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(value) => {
+            typed.current = value;
+            setText(value);
+          }}
+          placeholder="Search..."
+          placeholderTextColor={palette.grey}
+          autoCorrect={false}
+          testID="groups-search-input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => view.searchFriends(1)}
+          testID="groups-search-go"
+        >
+          <Image
+            source={searchIcon}
+            style={{ width: width * 0.1, height: width * 0.05 }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      <PagedMembers
+        view={view}
+        rows={view.list.result ?? []}
+        keyOf={memberKey}
+        testID="groups-search-list"
+        renderRow={(group, index) => (
+          <GroupCard
+            group={group}
+            onAction={(chosen) => confirmJoin(dispatch, chosen)}
+            testID={`group-card-${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.background,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    backgroundColor: COLORS.surface,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: COLORS.text,
+  },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    borderRadius: 12,
+    backgroundColor: COLORS.surface,
+    overflow: 'hidden',
+  },
+  cardPicture: {
+    width: '100%',
+    height: 112,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  cardFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  cardName: {
+    flex: 1,
+    marginRight: 12,
+    fontSize: 15,
+    fontWeight: '600',
+    color: COLORS.text,
+  },
+  action: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: palette.royalBlue,
+  },
+});

@@ -1,0 +1,56 @@
+// The list of events to join: whom it is for, what a page asks for and which
+// page comes next.
+
+import { carouselWindow } from '../home/homeModel';
+import type { PricingMemberType } from '../sportTypes';
+
+export const PAGE_SIZE = 5;
+
+export const KID_MEMBER_TYPES = 'ALL, KID_ONLY';
+
+export interface Audience {
+  /** The query's `member_types`. */
+  query: string;
+  /** Whose price entry the rows show. */
+  price: PricingMemberType;
+  /** The event page's `member_types`. */
+  detail: string;
+}
+
+const ADULT: Audience = { query: 'ALL, ADULT_ONLY', price: 'ADULT', detail: 'ADULT_ONLY' };
+const KID: Audience = { query: KID_MEMBER_TYPES, price: 'KID', detail: 'KID_ONLY' };
+
+/** Only the exact kid text selects the kid audience; anything else is the member himself. */
+export function audienceOf(memberTypes: unknown): Audience {
+  return memberTypes === KID_MEMBER_TYPES ? KID : ADULT;
+}
+
+export interface EventPageQuery {
+  start_event_time: string;
+  end_event_time: string;
+  member_types: string;
+  page: number;
+  limit: number;
+}
+
+/** From today to the end of the home carousel's window, worked out anew for each page. */
+export function eventPageQuery(
+  page: number,
+  audience: Audience,
+  today: Date = new Date(),
+): EventPageQuery {
+  return { ...carouselWindow(today), member_types: audience.query, page, limit: PAGE_SIZE };
+}
+
+/**
+ * The page after those held, or null when the list is complete (or the answer
+ * gave no count). Counting the held entries, rather than the pages asked for,
+ * asks a failed page again instead of skipping it.
+ */
+export function nextPage(count: unknown, held: number): number | null {
+  const total = typeof count === 'number' ? count : Number.NaN;
+  if (!(total > held)) {
+    return null;
+  }
+  return Math.ceil(held / PAGE_SIZE) + 1;
+}

@@ -1,0 +1,186 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { EventMapBlock } from './EventMapBlock';
+import { COLORS, palette } from '../../widgets/colors';
+import { daysToGo, eventDay } from '../events/eventModel';
+import { EventPicture } from '../events/EventPicture';
+import type { EventMembership } from '../sportTypes';
+
+const PIN = require('../../assets/newUI/pin_grey.png');
+const WHITE_THUMB_WHEN_ON = { activeThumbColor: palette.white } as object;
+
+interface Props {
+  membership: EventMembership;
+  /** Member mode: the row carries the reminder switch. */
+  withReminder: boolean;
+  mapWidth: number;
+  onReminder: (membership: EventMembership, active: boolean) => void;
+  testID: string;
+}
+
+/** One event membership: a tap opens or closes its description and map. */
+export const EventMembershipItem = memo(function EventMembershipItem({
+  membership,
+  withReminder,
+  mapWidth,
+  onReminder,
+  testID,
+}: Props) {
+  const [lines, setLines] = useState(1);
+  const event = membership?.event;
+  const reminderOn = event?.reminder?.active === true;
+  return (
+    <View style={styles.row} testID={testID}>
+      {/* The switch lies over the tap target rather than inside it: it takes
+          its own taps, and a control nested in a button is unreachable. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: lines !== 1 }}
+          onPress={() => setLines((held) => (held === 1 ? 100 : 1))}
+          style={styles.upper}
+          testID={`${testID}-toggle`}
+        >
+          <EventPicture event={event ?? {}} style={styles.picture} logoWidth={70} />
+          <View style={styles.body}>
+            <View style={styles.top}>
+              <View style={styles.pill}>
+                <Text style={styles.pillText} testID={`${testID}-days`}>
+                  {`${daysToGo(event?.event_time)} DAYS TO GO`}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {event?.name ?? ''}
+            </Text>
+            <View style={styles.line}>
+              <Image source={PIN} style={styles.icon} />
+              <Text style={styles.detail} numberOfLines={1}>
+                {event?.place?.city ?? ''}
+              </Text>
+              <View style={styles.dot} />
+              <Text style={styles.detail} numberOfLines={1}>
+                {eventDay(event?.event_time)}
+              </Text>
+            </View>
+            <Text style={styles.description} numberOfLines={lines} testID={`${testID}-description`}>
+              {event?.description ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+        {withReminder ? (
+          <View style={styles.reminder}>
+            <Switch
+              testID={`${testID}-reminder`}
+              accessibilityLabel="Reminder"
+              value={reminderOn}
+              onValueChange={(active) => onReminder(membership, active)}
+              trackColor={{ true: palette.green, false: palette.graphite }}
+              thumbColor={palette.white}
+              // The browser's switch colours its thumb when on from a prop of its own.
+              {...WHITE_THUMB_WHEN_ON}
+              ios_backgroundColor={palette.graphite}
+            />
+            <Text style={styles.reminderText}>Reminder</Text>
+          </View>
+        ) : null}
+      </View>
+      {lines !== 1 ? (
+        <EventMapBlock place={event?.place} width={mapWidth} testID={`${testID}-map`} />
+      ) : null}
+      {membership?.status === 'WAITING_PAYMENT' ? (
+        <Text style={styles.waiting}>payment checking process</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: palette.silver,
+    backgroundColor: palette.white,
+  },
+  upper: {
+    flexDirection: 'row',
+    paddingHorizontal: 15,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  body: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    // Room for the switch and its label laid over this line.
+    minHeight: 44,
+  },
+  pill: {
+    backgroundColor: COLORS.danger,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: {
+    color: palette.white,
+    fontSize: 9,
+    fontWeight: 'bold',
+  },
+  reminder: {
+    position: 'absolute',
+    top: 0,
+    right: 15,
+    alignItems: 'center',
+  },
+  reminderText: {
+    color: COLORS.muted,
+    fontSize: 10,
+  },
+  name: {
+    marginTop: 4,
+    color: COLORS.text,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 3,
+  },
+  icon: {
+    width: 12,
+    height: 12,
+    marginRight: 4,
+  },
+  detail: {
+    flexShrink: 1,
+    color: COLORS.muted,
+    fontSize: 11,
+  },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: COLORS.muted,
+    marginHorizontal: 6,
+  },
+  description: {
+    marginTop: 3,
+    color: COLORS.muted,
+    fontSize: 11,
+  },
+  waiting: {
+    marginTop: 8,
+    paddingHorizontal: 15,
+    color: COLORS.danger,
+    fontSize: 12,
+  },
+});
