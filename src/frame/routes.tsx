@@ -5,7 +5,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { EventPage } from './EventPage';
 import { MenuPage } from './MenuPage';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
 import { palette } from '../widgets/colors';
