@@ -5,7 +5,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { EventPage } from './EventPage';
 import { MenuPage } from './MenuPage';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
 import { palette } from '../widgets/colors';
@@ -168,15 +167,51 @@ export const rootRoutes: readonly RootRoute[] = [
         require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
       ).InvoiceReceipt,
   ),
-  route('Kids', Placeholder),
-  route('KidsName', Placeholder),
-  route('KidsGender', Placeholder),
-  route('KidsHeight', Placeholder),
-  route('KidsWeight', Placeholder),
-  route('KidsProfile', Placeholder),
-  route('KidsProfileEdit', Placeholder),
-  route('KidsProgramJoin', Placeholder),
-  route('KidsSession', Placeholder),
+  lazyRoute('Kids', () => (require('../kids/Kids') as typeof import('../kids/Kids')).Kids),
+  lazyRoute(
+    'KidsName',
+    () => (require('../kids/wizard/KidsName') as typeof import('../kids/wizard/KidsName')).KidsName,
+  ),
+  lazyRoute(
+    'KidsGender',
+    () =>
+      (require('../kids/wizard/KidsGender') as typeof import('../kids/wizard/KidsGender'))
+        .KidsGender,
+  ),
+  lazyRoute(
+    'KidsHeight',
+    () =>
+      (require('../kids/wizard/KidsHeight') as typeof import('../kids/wizard/KidsHeight'))
+        .KidsHeight,
+  ),
+  lazyRoute(
+    'KidsWeight',
+    () =>
+      (require('../kids/wizard/KidsWeight') as typeof import('../kids/wizard/KidsWeight'))
+        .KidsWeight,
+  ),
+  lazyRoute(
+    'KidsProfile',
+    () => (require('../kids/profile/Profile') as typeof import('../kids/profile/Profile')).Profile,
+  ),
+  lazyRoute(
+    'KidsProfileEdit',
+    () =>
+      (require('../kids/editor/KidsProfileEdit') as typeof import('../kids/editor/KidsProfileEdit'))
+        .KidsProfileEdit,
+  ),
+  lazyRoute(
+    'KidsProgramJoin',
+    () =>
+      (require('../kids/join/KidsProgramJoin') as typeof import('../kids/join/KidsProgramJoin'))
+        .KidsProgramJoin,
+  ),
+  lazyRoute(
+    'KidsSession',
+    () =>
+      (require('../kids/join/KidsSession') as typeof import('../kids/join/KidsSession'))
+        .KidsSession,
+  ),
   lazyRoute(
     'CheckIn',
     () =>
