@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendTestRoute,
   byTestId,
   checkA11y,
-  launchBrowser,
-  openApp,
-  screenshot,
-  type Session,
+  defineFlows,
+  signInWith,
   tap,
   waitForScreen,
 } from './browser';
@@ -18,35 +15,11 @@ import {
 const SIGN_IN = 'get-started';
 const HOME = 'home';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** One flow in a fresh browser context; its last screen is saved under e2e-output/. */
-function flow(name: string, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser);
-    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    try {
-      await run(session);
-      await screenshot(session.page, shot);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
+/** Each flow's last screen is saved under e2e-output/. */
+const flow = defineFlows({ lastScreenshot: true });
 
 async function signInWithGoogle(page: Page): Promise<void> {
-  await tap(page, SIGN_IN);
-  await tap(page, 'sign-in-google');
-  await waitForScreen(page, HOME);
+  await signInWith(page, 'google', HOME);
   await checkA11y(page, 'the home tab');
 }
 

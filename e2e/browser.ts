@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -61,6 +61,8 @@ export function fakeCameraArgs(videoPath: string): string[] {
 }
 
 export interface Session {
+  /** The browser the session runs in: a second member opens their own context on it. */
+  browser: Browser;
   context: BrowserContext;
   page: Page;
   /** Every alert or confirm the app raised, accepted at once: "alert: text". */
@@ -86,7 +88,7 @@ export async function openApp(browser: Browser, viewport: Viewport = PHONE): Pro
     viewport: { width: viewport.width, height: viewport.height },
   });
   const page = await context.newPage();
-  const session: Session = { context, page, dialogs: [], problems: [] };
+  const session: Session = { browser, context, page, dialogs: [], problems: [] };
   page.on('dialog', (dialog) => {
     session.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
     void dialog.accept();
@@ -117,10 +119,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+export type BackendTestRoute = 'reset' | 'revoke-tokens' | 'incomplete-profile' | 'refuse-id-card';
+
 /** POST to one of the fake backend's /__test/ routes. */
-export async function backendTestRoute(
-  route: 'reset' | 'revoke-tokens' | 'incomplete-profile' | 'refuse-id-card',
-): Promise<void> {
+export async function backendTestRoute(route: BackendTestRoute): Promise<void> {
   const response = await fetch(`${backendUrl()}__test/${route}`, { method: 'POST' });
   if (!response.ok) throw new Error(`__test/${route} answered ${response.status}`);
 }
@@ -196,31 +198,156 @@ export async function pressBrowserBack(page: Page, beneath: string): Promise<voi
   if (!page.url().startsWith(appUrl())) throw new Error(`Back left the app for ${page.url()}`);
 }
 
+export interface FlowOptions {
+  viewport?: Viewport;
+  /** Backend test routes posted after the reset, before the app opens. */
+  setup?: Exclude<BackendTestRoute, 'reset'>[];
+  /**
+   * Saves the last screen when the flow passes: under this name, or `true`
+   * for the flow's own name. A failure's screenshot takes it with "-failed".
+   */
+  lastScreenshot?: string | true;
+  /**
+   * Flags for a browser of the flow's own, launched for it and closed after:
+   * Chromium reads a fake camera's video once per launch, say. Called when
+   * the flow starts.
+   */
+  ownBrowserArgs?: () => string[];
+}
+
+/** A flow's name as a screenshot's file name. */
+export const screenshotName = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
 /**
  * Declares a browser flow: a fresh context per flow after a backend reset; a
  * failure saves a screenshot and lists the dialogs and page errors seen.
  */
-export function defineFlow(getBrowser: () => Browser) {
-  return (name: string, run: (session: Session) => Promise<void>, viewport: Viewport = PHONE) =>
+export function defineFlow(getBrowser: () => Browser, defaults: FlowOptions = {}) {
+  return (name: string, run: (session: Session) => Promise<void>, own: FlowOptions = {}) =>
     test(name, async () => {
-      await backendTestRoute('reset');
-      const session = await openApp(getBrowser(), viewport);
+      const options = { ...defaults, ...own };
+      const browser = options.ownBrowserArgs
+        ? await launchBrowser({ args: options.ownBrowserArgs() })
+        : null;
       try {
-        await run(session);
-      } catch (error) {
-        const shot = `${name}-failed`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        const path = await screenshot(session.page, shot).catch(() => 'none');
-        const notes = [...session.dialogs, ...session.problems].join('\n  ');
-        throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
+        await backendTestRoute('reset');
+        for (const route of options.setup ?? []) await backendTestRoute(route);
+        const session = await openApp(browser ?? getBrowser(), options.viewport);
+        const shot =
+          typeof options.lastScreenshot === 'string'
+            ? options.lastScreenshot
+            : screenshotName(name);
+        try {
+          await run(session);
+          if (options.lastScreenshot) await screenshot(session.page, shot);
+        } catch (error) {
+          const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
+          const notes = [...session.dialogs, ...session.problems].join('\n  ');
+          throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
+        } finally {
+          await session.context.close();
+        }
       } finally {
-        await session.context.close();
+        await browser?.close();
       }
     });
 }
 
-/** Signs in from the first screen with a preview provider and waits for the tab bar. */
-export async function signInWith(page: Page, provider: 'google' | 'facebook' | 'apple') {
+/**
+ * `defineFlow` on one browser for the whole file, launched before its flows
+ * and closed after; `defaults` apply to every flow of the file.
+ */
+export function defineFlows(defaults: FlowOptions = {}) {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return defineFlow(() => {
+    if (!browser) throw new Error('the browser did not start');
+    return browser;
+  }, defaults);
+}
+
+export type Provider = 'google' | 'facebook' | 'apple';
+
+/**
+ * Signs in from the first screen with a preview provider and waits for the
+ * screen it lands on: the tab bar, or an onboarding step for a new member.
+ */
+export async function signInWith(page: Page, provider: Provider, landing = 'tab-Menu') {
   await tap(page, 'get-started');
   await tap(page, `sign-in-${provider}`);
-  await waitForScreen(page, 'tab-Menu');
+  await waitForScreen(page, landing);
+}
+
+/** The fake backend's access token for a provider's preview member. */
+export async function backendToken(provider: Provider): Promise<string> {
+  const answer = await fetch(`${backendUrl()}api/auth/member`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ grant_type: provider, auth_code: `preview-${provider}` }),
+  });
+  return ((await answer.json()) as { data: { access_token: string } }).data.access_token;
+}
+
+/**
+ * Signs in through the backend's exchange and starts the app with the saved
+ * session, as a relaunch would (the browser build offers no Apple button),
+ * then waits for `landing`.
+ */
+export async function relaunchSignedIn(
+  page: Page,
+  provider: Provider,
+  landing: string,
+): Promise<void> {
+  const token = await backendToken(provider);
+  await page.evaluate(
+    ({ token, provider }) => {
+      localStorage.setItem('secure:norvel-storege.access_token', token);
+      localStorage.setItem(
+        'norvel-storege',
+        JSON.stringify({
+          typeLogin: JSON.stringify(provider),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { token, provider },
+  );
+  await page.reload();
+  await waitForScreen(page, landing);
+}
+
+/** Every picture on the page has loaded and has a size; none is still loading. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+}
+
+/** Screens draw their pictures a moment after they show. */
+export const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
+
+/** Waits for the app's alert or confirm ending in this text, seen `times` times (every dialog is accepted at once). */
+export async function waitForDialog(session: Session, text: string, times = 1): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (session.dialogs.filter((entry) => entry.endsWith(text)).length < times) {
+    if (Date.now() > deadline) {
+      throw new Error(`no dialog "${text}" (${times}×): ${session.dialogs.join(' | ')}`);
+    }
+    await session.page.waitForTimeout(100);
+  }
+}
+
+/** The element's text, trimmed, once it shows. */
+export async function textOf(page: Page, testId: string): Promise<string> {
+  await waitForScreen(page, testId);
+  return (await byTestId(page, testId).first().innerText()).trim();
+}
+
+/** Saves the screen for a person to look at, and checks it with axe. */
+export async function look(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await checkA11y(page, name);
 }

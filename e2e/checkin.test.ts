@@ -1,65 +1,33 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  backendTestRoute,
   byTestId,
   checkA11y,
+  defineFlows,
   fakeCameraArgs,
-  launchBrowser,
-  openApp,
+  type FlowOptions,
   OUTPUT_DIR,
   screenshot,
-  type Session,
+  settle,
   signInWith,
   tap,
+  waitForDialog,
   waitForScreen,
 } from './browser';
 import { writeQrVideo } from '../scripts/qrVideo';
 
+const flow = defineFlows();
+
 /**
- * A flow on a browser of its own whose camera plays `code` (after a blank
- * lead-in) when one is given: Chromium reads one fake video per launch.
+ * A browser of the flow's own whose camera plays `code` after a blank
+ * lead-in: Chromium reads one fake video per launch.
  */
-function flow(name: string, code: string | null, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    const args = code
-      ? fakeCameraArgs(writeQrVideo(code, join(OUTPUT_DIR, `camera-${code}.y4m`)))
-      : [];
-    const browser: Browser = await launchBrowser({ args });
-    try {
-      await backendTestRoute('reset');
-      const session = await openApp(browser);
-      try {
-        await run(session);
-      } catch (error) {
-        const shot = `${name}-failed`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-        const path = await screenshot(session.page, shot).catch(() => 'none');
-        const notes = [...session.dialogs, ...session.problems].join('\n  ');
-        throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-      } finally {
-        await session.context.close();
-      }
-    } finally {
-      await browser.close();
-    }
-  });
-}
-
-/** Pictures arrive a moment after a screen shows. */
-const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
-async function waitForDialog(session: Session, text: string): Promise<void> {
-  const until = Date.now() + 20_000;
-  while (!session.dialogs.some((dialog) => dialog.includes(text))) {
-    if (Date.now() > until)
-      throw new Error(`no dialog with "${text}": ${session.dialogs.join(' | ')}`);
-    await session.page.waitForTimeout(200);
-  }
-}
+const cameraPlaying = (code: string): FlowOptions => ({
+  ownBrowserArgs: () => fakeCameraArgs(writeQrVideo(code, join(OUTPUT_DIR, `camera-${code}.y4m`))),
+});
 
 async function openCheckIn(page: Page): Promise<void> {
   await signInWith(page, 'google');
@@ -69,7 +37,6 @@ async function openCheckIn(page: Page): Promise<void> {
 
 flow(
   'a joined program: its sessions, the month calendar and a session reminder',
-  null,
   async ({ page }) => {
     await signInWith(page, 'google');
     await tap(page, 'home-toProgramListMembership');
@@ -98,51 +65,58 @@ flow(
   },
 );
 
-flow('check in at a session with the camera', 'CHECKIN-SUNRISE-RUN', async (session) => {
-  const { page } = session;
-  await openCheckIn(page);
-  assert.equal(await byTestId(page, 'check-in-title').innerText(), 'Scan QR Code');
-  await settle(page, 1000);
-  await checkA11y(page, 'CheckIn scanner');
-  await screenshot(page, 'checkin-3-scanner');
+flow(
+  'check in at a session with the camera',
+  async (session) => {
+    const { page } = session;
+    await openCheckIn(page);
+    assert.equal(await byTestId(page, 'check-in-title').innerText(), 'Scan QR Code');
+    await settle(page, 1000);
+    await checkA11y(page, 'CheckIn scanner');
+    await screenshot(page, 'checkin-3-scanner');
 
-  await waitForScreen(page, 'check-in-confirmation');
-  assert.equal(await byTestId(page, 'check-in-title').innerText(), 'Confirmation');
-  // Scoped to the screen: the home beneath names the same program.
-  const confirmation = byTestId(page, 'check-in-confirmation');
-  await confirmation.getByText('Check In Detail').waitFor();
-  await confirmation.getByText('Sunrise 5K Run').waitFor();
-  await confirmation.getByText('Rina Pratama').waitFor();
-  await settle(page);
-  await checkA11y(page, 'CheckIn confirmation');
-  await screenshot(page, 'checkin-4-confirmation');
+    await waitForScreen(page, 'check-in-confirmation');
+    assert.equal(await byTestId(page, 'check-in-title').innerText(), 'Confirmation');
+    // Scoped to the screen: the home beneath names the same program.
+    const confirmation = byTestId(page, 'check-in-confirmation');
+    await confirmation.getByText('Check In Detail').waitFor();
+    await confirmation.getByText('Sunrise 5K Run').waitFor();
+    await confirmation.getByText('Rina Pratama').waitFor();
+    await settle(page);
+    await checkA11y(page, 'CheckIn confirmation');
+    await screenshot(page, 'checkin-4-confirmation');
 
-  await tap(page, 'check-in-confirm');
-  await waitForDialog(session, 'Check In\nYou are successful');
-  await waitForScreen(page, 'home-check-in');
-});
+    await tap(page, 'check-in-confirm');
+    await waitForDialog(session, 'Check In\nYou are successful');
+    await waitForScreen(page, 'home-check-in');
+  },
+  cameraPlaying('CHECKIN-SUNRISE-RUN'),
+);
 
-flow('complete an event checkpoint', 'CHECKPOINT-CITY10K-KM5', async (session) => {
-  const { page } = session;
-  await openCheckIn(page);
-  // The camera shows the code after a blank lead-in: time to pick the mode.
-  await tap(page, 'mode-checkPoint');
-  await waitForScreen(page, 'card-checkpoint');
-  const confirmation = byTestId(page, 'check-in-confirmation');
-  await confirmation.getByText('Check Point Detail').first().waitFor();
-  await confirmation.getByText('KM 5 water station').waitFor();
-  await settle(page);
-  await checkA11y(page, 'CheckIn checkpoint confirmation');
-  await screenshot(page, 'checkin-5-checkpoint');
+flow(
+  'complete an event checkpoint',
+  async (session) => {
+    const { page } = session;
+    await openCheckIn(page);
+    // The camera shows the code after a blank lead-in: time to pick the mode.
+    await tap(page, 'mode-checkPoint');
+    await waitForScreen(page, 'card-checkpoint');
+    const confirmation = byTestId(page, 'check-in-confirmation');
+    await confirmation.getByText('Check Point Detail').first().waitFor();
+    await confirmation.getByText('KM 5 water station').waitFor();
+    await settle(page);
+    await checkA11y(page, 'CheckIn checkpoint confirmation');
+    await screenshot(page, 'checkin-5-checkpoint');
 
-  await tap(page, 'check-in-confirm');
-  await waitForDialog(session, 'Check Point\nYou are successful');
-  await waitForScreen(page, 'home-check-in');
-});
+    await tap(page, 'check-in-confirm');
+    await waitForDialog(session, 'Check Point\nYou are successful');
+    await waitForScreen(page, 'home-check-in');
+  },
+  cameraPlaying('CHECKPOINT-CITY10K-KM5'),
+);
 
 flow(
   'a refused code shows the backend text and the scanner again',
-  'CHECKIN-CLOSED-CLINIC',
   async (session) => {
     const { page } = session;
     await openCheckIn(page);
@@ -153,4 +127,5 @@ flow(
     await tap(page, 'check-in-back');
     await waitForScreen(page, 'home-check-in');
   },
+  cameraPlaying('CHECKIN-CLOSED-CLINIC'),
 );

@@ -1,53 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openCheckoutInApp, rootRoutes } from './appTree';
 import {
-  backendTestRoute,
+  backendToken,
   backendUrl,
   byTestId,
   checkA11y,
-  launchBrowser,
-  openApp,
+  defineFlows,
+  picturesLoaded,
   screenshot,
   type Session,
+  signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-function flow(name: string, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser);
-    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    try {
-      await run(session);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
+const flow = defineFlows();
 
 /** The fake backend as the member: signs in with the provider's preview code. */
 async function backendAs(provider: 'google' | 'facebook') {
-  const signIn = await fetch(`${backendUrl()}api/auth/member`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grant_type: provider, auth_code: `preview-${provider}` }),
-  });
-  const token = ((await signIn.json()) as { data: { access_token: string } }).data.access_token;
+  const token = await backendToken(provider);
   return async (method: string, path: string, body?: unknown) => {
     const answer = await fetch(backendUrl() + path, {
       method,
@@ -56,18 +30,6 @@ async function backendAs(provider: 'google' | 'facebook') {
     });
     return ((await answer.json()) as { data: any }).data;
   };
-}
-
-async function signIn(page: Page, provider: 'google' | 'facebook'): Promise<void> {
-  await tap(page, 'get-started');
-  await tap(page, `sign-in-${provider}`);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="get-started"]'));
-}
-
-async function expectPicturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 async function totalThenPay(session: Session, shot: string): Promise<void> {
@@ -85,7 +47,7 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await tap(page, 'pay-now');
   const payPage = await paymentPage;
   await waitForScreen(page, 'receipt-channel');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, `${shot}-receipt`);
   await checkA11y(page, `${shot} receipt`);
   await payPage.waitForLoadState();
@@ -115,11 +77,11 @@ async function openTomorrowsRuns(page: Page): Promise<void> {
 flow('a one-day program is booked and paid through the payment page', async (session) => {
   const { page } = session;
   const backend = await backendAs('google');
-  await signIn(page, 'google');
+  await signInWith(page, 'google');
   await openTomorrowsRuns(page);
   await tap(page, 'program-join-1101');
   await waitForScreen(page, 'payment-method');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'checkout-program');
   await checkA11y(page, 'program checkout');
   assert.equal(await byTestId(page, 'session-fee').innerText(), 'IDR 75,000');
@@ -147,7 +109,7 @@ flow('an event ticket with an add-on ships to the address given and is paid', as
   const { page } = session;
   const backend = await backendAs('google');
   const event = await backend('GET', 'api/member/events/view/1');
-  await signIn(page, 'google');
+  await signInWith(page, 'google');
   await openCheckoutInApp(
     page,
     { detailEvent: event },
@@ -193,7 +155,7 @@ flow('a member without an identity card is sent to the profile editor', async (s
     height: 160,
     weight: 52,
   });
-  await signIn(page, 'facebook');
+  await signInWith(page, 'facebook');
   await openTomorrowsRuns(page);
   await tap(page, 'program-join-1101');
   await page.waitForFunction(() => !document.querySelector('[data-testid="payment-method"]'));

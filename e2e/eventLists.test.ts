@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
   pressBrowserBack,
   screenshot,
+  settle,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-const flow = defineFlow(() => browser);
-
-/** The screens draw their pictures a moment after they show. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const flow = defineFlows();
 
 /** A membership's row (or one of its parts), whatever its position in the list. */
 const row = (page: Page, membershipId: number, part?: string) =>

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   byTestId,
   checkA11y,
-  defineFlow,
+  defineFlows,
   isInWindow,
-  launchBrowser,
+  picturesLoaded,
   screenshot,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-const flow = defineFlow(() => browser);
+const flow = defineFlows();
 
 /** The screen of a route, built or still a stand-in. */
 const routeScreen = (page: Page, testId: string, route: string) =>
   page.locator(`[data-testid="${testId}"], [data-testid="placeholder-${route}"]`).first();
-
-/** Every picture on the page that has finished has a size; none is still loading. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 async function boxOf(page: Page, testId: string) {
   const box = await byTestId(page, testId).first().boundingBox();
@@ -43,7 +30,7 @@ async function boxOf(page: Page, testId: string) {
 async function waitForEventPage(page: Page): Promise<void> {
   await waitForScreen(page, 'event-detail');
   await byTestId(page, 'event-detail-loading').waitFor({ state: 'detached' });
-  await picturesSettled(page);
+  await picturesLoaded(page);
 }
 
 flow(
@@ -64,14 +51,14 @@ flow(
 
     await tap(page, 'event-tab-addOnKit');
     await byTestId(page, 'event-addon-3').scrollIntoViewIfNeeded();
-    await picturesSettled(page);
+    await picturesLoaded(page);
     assert.equal(await byTestId(page, 'event-addon-3-price').innerText(), 'Rp35.000');
     assert.ok(await byTestId(page, 'event-addon-3-logo').isVisible(), 'no icon: the logo square');
     await screenshot(page, 'event-add-on-kit');
 
     await tap(page, 'event-tab-gallery');
     await byTestId(page, 'event-gallery-9').scrollIntoViewIfNeeded();
-    await picturesSettled(page);
+    await picturesLoaded(page);
     // Ten pictures: two rows of four and a short last row of two.
     const [first, fifth, ninth, tenth] = await Promise.all(
       [0, 4, 8, 9].map((n) => boxOf(page, `event-gallery-${n}`)),
@@ -122,7 +109,7 @@ flow('the upcoming events load five at a time and open an event', async ({ page 
   await signInWith(page, 'google');
   await tap(page, 'home-see-all');
   await waitForScreen(page, 'upcoming-0');
-  await picturesSettled(page);
+  await picturesLoaded(page);
   await screenshot(page, 'upcoming-first-page');
   await checkA11y(page, 'EventUpcoming');
   const cards = page.locator('[data-testid^="upcoming-"][data-testid$="-days"]');

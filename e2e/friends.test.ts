@@ -1,97 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
 
 import {
-  backendTestRoute,
-  backendUrl,
   byTestId,
-  checkA11y,
-  launchBrowser,
-  openApp,
-  screenshot,
-  type Session,
+  defineFlows,
+  look,
+  relaunchSignedIn,
   tap,
+  textOf,
+  waitForDialog,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-function flow(name: string, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser);
-    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    try {
-      await run(session);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
-
-/**
- * Signs in through the backend's exchange and starts the app with the saved
- * session, as a relaunch would: the browser build offers no Apple button.
- */
-async function signInAs(page: Page, grant: 'google' | 'apple'): Promise<void> {
-  const answer = await fetch(`${backendUrl()}api/auth/member`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grant_type: grant, auth_code: `preview-${grant}` }),
-  });
-  const token = ((await answer.json()) as { data: { access_token: string } }).data.access_token;
-  await page.evaluate(
-    ({ token, grant }) => {
-      localStorage.setItem('secure:norvel-storege.access_token', token);
-      localStorage.setItem(
-        'norvel-storege',
-        JSON.stringify({
-          typeLogin: JSON.stringify(grant),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token, grant },
-  );
-  await page.reload();
-  await waitForScreen(page, 'tab-Friends');
-}
-
-/** Waits for the app's alert with this text (the flows accept every dialog at once). */
-async function waitForDialog(session: Session, text: string, times = 1): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (session.dialogs.filter((entry) => entry.endsWith(text)).length < times) {
-    if (Date.now() > deadline) throw new Error(`no dialog "${text}" (${times}×)`);
-    await session.page.waitForTimeout(100);
-  }
-}
-
-/** Saves the screen for a person to look at, and checks it with axe. */
-async function look(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await checkA11y(page, name);
-}
-
-async function textOf(page: Page, testId: string): Promise<string> {
-  await waitForScreen(page, testId);
-  return (await byTestId(page, testId).first().innerText()).trim();
-}
+const flow = defineFlows();
 
 flow(
   'a member who follows nobody adds friends from the list, by phone and from contacts',
   async (session) => {
     const { page } = session;
-    await signInAs(page, 'apple');
+    await relaunchSignedIn(page, 'apple', 'tab-Friends');
     await tap(page, 'tab-Friends');
     await waitForScreen(page, 'friends-empty');
     assert.match(await textOf(page, 'friends-empty'), /You don't have any friends yet/);
@@ -152,7 +78,7 @@ flow(
 
 flow('a member with many friends pages the tab, unfollows and follows back', async (session) => {
   const { page } = session;
-  await signInAs(page, 'google');
+  await relaunchSignedIn(page, 'google', 'tab-Friends');
   await tap(page, 'tab-Friends');
   await waitForScreen(page, 'friend-row-9');
   assert.equal(await byTestId(page, 'friend-row-10').count(), 0);

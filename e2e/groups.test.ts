@@ -4,74 +4,24 @@
 // the settings' bell; the new member posts, and the creator's chat shows it
 // after a poll.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   backendUrl,
   byTestId,
-  checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
+  look,
   openApp,
-  screenshot,
-  type Session,
+  relaunchSignedIn,
   signInWith,
   tap,
+  textOf,
+  waitForDialog,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-const flow = defineFlow(() => browser);
-
-/** Signs in through the backend's exchange and relaunches with the saved session (no Apple button on the web). */
-async function signInAs(page: Page, grant: 'apple'): Promise<void> {
-  const answer = await fetch(`${backendUrl()}api/auth/member`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grant_type: grant, auth_code: `preview-${grant}` }),
-  });
-  const token = ((await answer.json()) as { data: { access_token: string } }).data.access_token;
-  await page.evaluate(
-    ({ token, grant }) => {
-      localStorage.setItem('secure:norvel-storege.access_token', token);
-      localStorage.setItem(
-        'norvel-storege',
-        JSON.stringify({
-          typeLogin: JSON.stringify(grant),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { token, grant },
-  );
-  await page.reload();
-  await waitForScreen(page, 'tab-Groups');
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await checkA11y(page, name);
-}
-
-async function waitForDialog(session: Session, text: string, times = 1): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (session.dialogs.filter((entry) => entry.endsWith(text)).length < times) {
-    if (Date.now() > deadline) throw new Error(`no dialog "${text}" (${times}×)`);
-    await session.page.waitForTimeout(100);
-  }
-}
-
-async function textOf(page: Page, testId: string): Promise<string> {
-  await waitForScreen(page, testId);
-  return (await byTestId(page, testId).first().innerText()).trim();
-}
+const flow = defineFlows();
 
 /** A small JPEG drawn by the page itself. */
 async function fixtureJpeg(page: Page): Promise<Buffer> {
@@ -160,10 +110,10 @@ flow('a private group: created with a picture, joined on request, chatted in', a
   assert.equal(picture.headers.get('content-type'), 'image/jpeg');
 
   // The second member finds the group and asks to join.
-  const second = await openApp(browser);
+  const second = await openApp(first.browser);
   try {
     const other = second.page;
-    await signInAs(other, 'apple');
+    await relaunchSignedIn(other, 'apple', 'tab-Groups');
     await tap(other, 'tab-Groups');
     await waitForScreen(other, 'groups-empty');
     await look(other, 'groups-05-second-empty');

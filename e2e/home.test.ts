@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   byTestId,
   checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
+  picturesLoaded,
   screenshot,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-const flow = defineFlow(() => browser);
+const flow = defineFlows();
 
-/** Every picture on the page has loaded and has a size. */
 // NEXT keeps the steps' pure red under its white label, a little short of the
 // contrast axe asks of small text; everything else on the steps is checked.
 const NEXT_BUTTONS = ['[data-testid$="-next"]'];
-
-async function expectPicturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 /** Signed in with Google and saved, so a new address reopens the app signed in. */
 async function signedInMember(page: Page): Promise<void> {
@@ -52,19 +39,17 @@ const today = () => {
 flow(
   'a new member completes gender, height and weight and lands on the home screen',
   async ({ page, dialogs }) => {
-    await tap(page, 'get-started');
-    await tap(page, 'sign-in-facebook');
-    await waitForScreen(page, 'gender');
+    await signInWith(page, 'facebook', 'gender');
     await tap(page, 'gender-next');
     assert.deepEqual(dialogs, ['alert: Choose Gender\nplease choose gender']);
     await tap(page, 'gender-F');
-    await expectPicturesLoaded(page);
+    await picturesLoaded(page);
     await screenshot(page, 'onboarding-gender');
     await checkA11y(page, 'Gender', NEXT_BUTTONS);
     await tap(page, 'gender-next');
 
     await waitForScreen(page, 'height');
-    await expectPicturesLoaded(page);
+    await picturesLoaded(page);
     await screenshot(page, 'onboarding-height');
     await checkA11y(page, 'Height', NEXT_BUTTONS);
     await tap(page, 'height-next');
@@ -83,7 +68,7 @@ flow(
       await page.locator('[data-testid^="home-upcoming-"][data-testid$="-days"]').count(),
       3,
     );
-    await expectPicturesLoaded(page);
+    await picturesLoaded(page);
     await page.waitForTimeout(500);
     await screenshot(page, 'home-top');
     await checkA11y(page, 'the home tab');
@@ -99,7 +84,7 @@ flow(
     await signInWith(page, 'google');
     await waitForScreen(page, 'home-carousel');
     assert.equal(await byTestId(page, 'home-greeting').textContent(), 'Hi, Rina Pratama');
-    await expectPicturesLoaded(page);
+    await picturesLoaded(page);
     await byTestId(page, 'home-dots-0-active').waitFor();
     // One slide to the left of the first is the last.
     const box = await byTestId(page, 'home-slide-0').first().boundingBox();
@@ -131,7 +116,7 @@ flow(
     await waitForScreen(page, 'program-list-join');
     // The linked day is opened a moment after the list shows: today's runs are there.
     await page.locator('[data-testid^="program-card-"]').first().waitFor({ timeout: 20_000 });
-    await expectPicturesLoaded(page);
+    await picturesLoaded(page);
     await screenshot(page, 'deep-link-program');
 
     await tap(page, 'program-list-back');

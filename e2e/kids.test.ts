@@ -1,41 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
+  picturesLoaded,
   screenshot,
+  settle,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-const flow = defineFlow(() => browser);
+const flow = defineFlows();
 
 // NEXT keeps the steps' pure red under its white label, a little short of the
 // contrast axe asks of small text; everything else on the steps is checked.
 const NEXT_BUTTONS = ['[data-testid$="-next"]'];
 
-/** The screens draw their pictures a moment after they show. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
 async function fill(page: Page, testId: string, text: string): Promise<void> {
   await byTestId(page, testId).first().fill(text);
-}
-
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 /** The Apple member (two kids) on the kids list, from the home screen's quick link. */

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
-  backendTestRoute,
   byTestId,
   checkA11y,
+  defineFlows,
   isInWindow,
-  launchBrowser,
-  openApp,
   pressBrowserBack,
   screenshot,
   type Session,
@@ -27,28 +25,10 @@ const PROVIDERS = ['sign-in-google', 'sign-in-facebook', 'sign-in-apple'];
 const NARROW: Viewport = { name: 'narrow', width: 320, height: 568 };
 const APP_NAME = 'vuvedazevazirudivov';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-function flow(name: string, viewport: Viewport, run: (session: Session) => Promise<void>): void {
-  test(`${name} (${viewport.width}x${viewport.height})`, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser, viewport);
-    try {
-      await run(session);
-    } catch (error) {
-      const shot = `${name}-${viewport.name}-failed`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      const path = await screenshot(session.page, shot).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
+const flowOnPhone = defineFlows();
+/** A flow at a window size, which its name carries. */
+const flow = (name: string, viewport: Viewport, run: (session: Session) => Promise<void>) =>
+  flowOnPhone(`${name} (${viewport.width}x${viewport.height})`, run, { viewport });
 
 /** The sheet slides up; a screenshot or a position read mid-way would be wrong. */
 async function openProviderSheet(page: Page): Promise<void> {

@@ -1,53 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { rootRoutes } from './appTree';
 import {
-  backendTestRoute,
   byTestId,
   checkA11y,
-  launchBrowser,
-  openApp,
+  defineFlows,
+  type FlowOptions,
   screenshot,
+  screenshotName,
   type Session,
+  signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-function flow(
+const profileFlow = defineFlows();
+/** `setup` primes the backend; the last screen is saved as profile-<name>. */
+const flow = (
   name: string,
-  setup: ('incomplete-profile' | 'refuse-id-card')[],
+  setup: NonNullable<FlowOptions['setup']>,
   run: (session: Session) => Promise<void>,
-): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    for (const route of setup) await backendTestRoute(route);
-    const session = await openApp(browser);
-    const shot = `profile-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
-    try {
-      await run(session);
-      await screenshot(session.page, shot);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
+) => profileFlow(name, run, { setup, lastScreenshot: `profile-${screenshotName(name)}` });
 
 async function openProfileTab(page: Page): Promise<void> {
-  await tap(page, 'get-started');
-  await tap(page, 'sign-in-google');
+  await signInWith(page, 'google');
   await tap(page, 'tab-Profile');
   await waitForScreen(page, 'profile-screen');
 }
@@ -106,8 +84,7 @@ flow(
   'the checkout sends a member without identity card to the editor, who completes it and changes the picture',
   ['incomplete-profile'],
   async ({ page, dialogs }) => {
-    await tap(page, 'get-started');
-    await tap(page, 'sign-in-google');
+    await signInWith(page, 'google');
     await joinTomorrowsRun(page);
     // The gate's "OK" (the flow accepts every dialog) rebuilds the stack under the editor.
     await waitForScreen(page, 'profile-edit-screen');

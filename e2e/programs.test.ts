@@ -1,45 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { rootRoutes } from './appTree';
 import {
-  backendTestRoute,
   byTestId,
   checkA11y,
-  launchBrowser,
-  openApp,
+  defineFlows,
   screenshot,
-  type Session,
+  signInWith,
+  settle,
   tap,
   waitForScreen,
 } from './browser';
 
 const QUICK_LINK = 'home-toProgramListMembership';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-function flow(name: string, run: (session: Session) => Promise<void>): void {
-  test(name, async () => {
-    await backendTestRoute('reset');
-    const session = await openApp(browser);
-    const shot = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-    try {
-      await run(session);
-    } catch (error) {
-      const path = await screenshot(session.page, `${shot}-failed`).catch(() => 'none');
-      const notes = [...session.dialogs, ...session.problems].join('\n  ');
-      throw new Error(`${String(error)}\n  screenshot: ${path}\n  ${notes}`);
-    } finally {
-      await session.context.close();
-    }
-  });
-}
+const flow = defineFlows();
 
 /** A day "YYYY-MM-DD" counted from today, in the local time the backend and the browser share. */
 function day(offset: number): string {
@@ -59,8 +36,7 @@ function monthStart(months: number): string {
 
 /** Signs in as the seeded Google member and opens the programs from the home screen. */
 async function openMemberships(page: Page): Promise<void> {
-  await tap(page, 'get-started');
-  await tap(page, 'sign-in-google');
+  await signInWith(page, 'google');
   await tap(page, QUICK_LINK);
   await waitForScreen(page, 'program-list-membership');
 }
@@ -69,9 +45,6 @@ async function checkoutParams(page: Page): Promise<Record<string, unknown>> {
   await waitForScreen(page, 'payment-method');
   return (await rootRoutes(page)).params ?? {};
 }
-
-/** The screens draw their pictures a moment after they show. */
-const settle = (page: Page) => page.waitForTimeout(700);
 
 flow('one day: memberships, JOIN NEW, kind, sport, a day, JOIN', async ({ page }) => {
   await openMemberships(page);

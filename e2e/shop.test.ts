@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
+  picturesLoaded,
   screenshot,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-const flow = defineFlow(() => browser);
+const flow = defineFlows();
 
 // The status badges keep the grey the cards are drawn with under white text,
 // a little short of the contrast axe asks of small text.
@@ -29,12 +23,6 @@ const GREY_BADGES = ['[data-testid^="order-status-"]', '[data-testid^="product-s
 const PRODUCT = 2001;
 /** The fake backend numbers new orders from here. */
 const NEW_ORDER = 'TRX-240100';
-
-async function expectPicturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
-}
 
 async function payOnThePaymentPage(page: Page, payPage: Promise<Page>): Promise<void> {
   const opened = await payPage;
@@ -50,17 +38,17 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   await tap(page, 'home-toNonProgramJoin');
   await waitForScreen(page, 'order-card-TRX-240004');
   assert.equal(await byTestId(page, 'order-status-TRX-240001').innerText(), 'waiting payment');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-orders');
   await checkA11y(page, 'shop orders', GREY_BADGES);
 
   await tap(page, 'shop-new');
   await waitForScreen(page, 'category-5');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-merchants');
   await tap(page, 'category-5');
   await waitForScreen(page, `product-card-${PRODUCT}`);
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-products');
   await checkA11y(page, 'shop products', GREY_BADGES);
   // Hundreds of products, but only the first screens of cards are drawn.
@@ -69,7 +57,7 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   // Further down: a product off sale (2009) and one without an icon (2011).
   await byTestId(page, 'product-card-2011').scrollIntoViewIfNeeded();
   assert.equal(await byTestId(page, 'product-status-2009').innerText(), 'PRE_ORDER');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-products-further');
   await byTestId(page, `product-card-${PRODUCT}`).scrollIntoViewIfNeeded();
 
@@ -84,7 +72,7 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   await tap(page, `product-card-${PRODUCT}`);
   await waitForScreen(page, 'payment-method');
   await waitForScreen(page, 'shipping-box');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-checkout');
   await tap(page, 'channel-OVO');
   await tap(page, 'terms-box');
@@ -102,6 +90,6 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   await tap(page, 'home-toNonProgramJoin');
   await waitForScreen(page, `order-card-${NEW_ORDER}`);
   assert.equal(await byTestId(page, `order-status-${NEW_ORDER}`).innerText(), 'paid');
-  await expectPicturesLoaded(page);
+  await picturesLoaded(page);
   await screenshot(page, 'shop-orders-after');
 });

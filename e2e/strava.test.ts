@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
-
-import type { Browser } from 'playwright-core';
 
 import {
   byTestId,
   checkA11y,
-  defineFlow,
-  launchBrowser,
+  defineFlows,
   screenshot,
   signInWith,
   tap,
   waitForScreen,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-const flow = defineFlow(() => browser);
+const flow = defineFlows();
 
 flow(
   'an unlinked member links Strava and sees the feed; the next member does not',

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
@@ -8,12 +7,11 @@ import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
+import { SearchField, useSearchText } from './SearchField';
 import { useFriendsList } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
-import { COLORS, palette } from '../widgets/colors';
-
-const searchIcon = require('../assets/newUI/search_grey.png');
+import { COLORS } from '../widgets/colors';
 
 /**
  * Other members by a phone text. Only the icon searches; every fetch (the
@@ -22,8 +20,7 @@ const searchIcon = require('../assets/newUI/search_grey.png');
  */
 export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
-  const typed = useRef('');
+  const { text, typed, onChangeText } = useSearchText();
   const view = useFriendsList('listOtherFriends', (page) =>
     searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: typed.current }),
   );
@@ -36,30 +33,18 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
   return (
     <View style={styles.screen} testID="friends-search-screen">
       <FriendsHeader title="Search Friends" back />
-      <View style={styles.box}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={(value) => {
-            typed.current = value;
-            setText(value);
-          }}
-          placeholder="Search phone number..."
-          placeholderTextColor={palette.grey}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="friends-search-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          hitSlop={10}
-          onPress={() => view.searchFriends(1)}
-          testID="friends-search-go"
-        >
-          <Image source={searchIcon} style={styles.icon} />
-        </Pressable>
-      </View>
+      <SearchField
+        value={text}
+        onChangeText={onChangeText}
+        onSearch={() => view.searchFriends(1)}
+        placeholder="Search phone number..."
+        testID="friends-search"
+        boxStyle={styles.box}
+        inputStyle={styles.input}
+        iconStyle={styles.icon}
+        hitSlop={10}
+        autoCapitalize="none"
+      />
       <PagedMembers
         view={view}
         rows={view.list.result ?? []}

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_SIZE } from './friendsModel';
 import { GroupPicture } from './GroupPicture';
@@ -7,6 +6,7 @@ import { joinGroup, searchOtherGroups } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { Group } from './groupsTypes';
 import { memberKey, PagedMembers } from './PagedMembers';
+import { SearchField, useSearchText } from './SearchField';
 import { useGroupsList } from './useGroupsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { showAlert } from '../platform/alert';
@@ -14,8 +14,6 @@ import type { AppDispatch } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS, palette } from '../widgets/colors';
 import { useScreenSize } from '../widgets/useScreenSize';
-
-const searchIcon = require('../assets/newUI/search_grey.png');
 
 /** Only "public" joins at once; any other type, empty or absent included, asks to join. */
 export function isPublic(group: Pick<Group, 'group_type'>): boolean {
@@ -64,8 +62,7 @@ function GroupCard({ group, onAction, testID }: CardProps) {
 export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
   const dispatch = useAppDispatch();
   const { width } = useScreenSize();
-  const [text, setText] = useState('');
-  const typed = useRef('');
+  const { text, typed, onChangeText } = useSearchText();
   const view = useGroupsList(
     'listOtherGroups',
     (page) => searchOtherGroups({ limit: PAGE_SIZE, page, name: typed.current }),
@@ -75,32 +72,17 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
   return (
     <View style={styles.screen} testID="groups-search-screen">
       <GroupsHeader title="Discover Groups" back />
-      <View style={styles.box}>
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={(value) => {
-            typed.current = value;
-            setText(value);
-          }}
-          placeholder="Search..."
-          placeholderTextColor={palette.grey}
-          autoCorrect={false}
-          testID="groups-search-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={() => view.searchFriends(1)}
-          testID="groups-search-go"
-        >
-          <Image
-            source={searchIcon}
-            style={{ width: width * 0.1, height: width * 0.05 }}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
+      <SearchField
+        value={text}
+        onChangeText={onChangeText}
+        onSearch={() => view.searchFriends(1)}
+        placeholder="Search..."
+        testID="groups-search"
+        boxStyle={styles.box}
+        inputStyle={styles.input}
+        iconStyle={{ width: width * 0.1, height: width * 0.05 }}
+        iconResizeMode="contain"
+      />
       <PagedMembers
         view={view}
         rows={view.list.result ?? []}

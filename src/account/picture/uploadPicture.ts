@@ -19,8 +19,11 @@ function uploadPath(owner: PictureOwner): string | null {
     : segmentPath`api/member/kids/${owner.kidId}/avatar`;
 }
 
-/** The failure answer's JSON body, when it carries one, in the shape the failure alert reads. */
-function failureOf(answer: RawAnswer): unknown {
+/**
+ * A picture upload's refusal in the shape the failure alert reads: the
+ * backend's text when the answer's body carries one, else `message`.
+ */
+export function pictureRefusal(answer: RawAnswer, message: string): unknown {
   let data: unknown;
   try {
     data = JSON.parse(atob(answer.base64));
@@ -28,7 +31,7 @@ function failureOf(answer: RawAnswer): unknown {
     data = undefined;
   }
   return {
-    message: `The picture was refused (status ${answer.status})`,
+    message: `${message} (status ${answer.status})`,
     response: { status: answer.status, data: isRecord(data) ? data : undefined },
   };
 }
@@ -59,7 +62,7 @@ export function uploadPicture(
     }
     if (answer.status < 200 || answer.status >= 300) {
       log.debug('picture upload refused', answer.status);
-      alertFailure(failureOf(answer), 'error|meta.error');
+      alertFailure(pictureRefusal(answer, 'The picture was refused'), 'error|meta.error');
     }
     if (owner.kind === 'member') {
       void dispatch(getAvatar());

@@ -135,23 +135,33 @@ export function checkForm(form: ProfileForm, today: Date): string | null {
   return checks.find(([fails]) => fails)?.[1] ?? null;
 }
 
-function withoutMissing<T extends object>(record: T): T {
+/** The record without its undefined fields: a save sends only what the form holds. */
+export function withoutMissing<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
+export interface InterestsBody {
+  sport_ids: NonNullable<SportCategory['id']>[];
+}
+
+/** The chosen sports' ids, the ones without an id left out. */
+export function interestsBody(interests: readonly SportCategory[]): InterestsBody {
+  return {
+    sport_ids: interests
+      .map((sport) => sport.id)
+      .filter((id): id is NonNullable<typeof id> => id !== undefined && id !== null),
+  };
+}
+
 export interface SaveBodies {
-  interests: { sport_ids: NonNullable<SportCategory['id']>[] };
+  interests: InterestsBody;
   profile: ProfileChange;
   idCard: IdCardChange;
 }
 
 export function saveBodies(form: ProfileForm): SaveBodies {
   return {
-    interests: {
-      sport_ids: form.interests
-        .map((sport) => sport.id)
-        .filter((id): id is NonNullable<typeof id> => id !== undefined && id !== null),
-    },
+    interests: interestsBody(form.interests),
     profile: withoutMissing({
       name: form.name,
       phone: form.phone,

@@ -3,8 +3,12 @@
 
 import type { Kid, KidChange } from '../../account/accountTypes';
 import { formatBirthDate, parseBirthDate, wholeYears } from '../../account/birthDate';
-import { changeOnlyNumber } from '../../account/profileEdit/profileEditModel';
-import type { Measure } from '../../account/profileEdit/profileEditModel';
+import {
+  changeOnlyNumber,
+  interestsBody,
+  withoutMissing,
+} from '../../account/profileEdit/profileEditModel';
+import type { InterestsBody, Measure } from '../../account/profileEdit/profileEditModel';
 import { validPhone } from '../../config/validators';
 import type { SportCategory } from '../../sport/sportTypes';
 
@@ -92,24 +96,16 @@ export function checkKidForm(form: KidForm, now: Date): string | null {
   return checks.find(([fails]) => fails())?.[1] ?? null;
 }
 
-function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 const asNumber = (value: Measure) => (value === undefined ? undefined : Number(value));
 
 export interface KidSaveBodies {
-  interests: { sport_ids: NonNullable<SportCategory['id']>[] };
+  interests: InterestsBody;
   kid: KidChange;
 }
 
 export function kidSaveBodies(form: KidForm): KidSaveBodies {
   return {
-    interests: {
-      sport_ids: form.interests
-        .map((sport) => sport.id)
-        .filter((id): id is NonNullable<typeof id> => id !== undefined && id !== null),
-    },
+    interests: interestsBody(form.interests),
     kid: withoutMissing({
       name: form.name,
       school_name: form.school,

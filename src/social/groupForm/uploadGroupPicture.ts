@@ -1,25 +1,11 @@
 import type { Id } from '../../account/accountTypes';
+import { pictureRefusal } from '../../account/picture/uploadPicture';
 import { alertFailure } from '../../config/failure';
 import { rawPostPicture } from '../../config/http';
 import type { RawAnswer } from '../../config/http';
 import { log } from '../../config/log';
 import { segmentPath } from '../../config/pathSegment';
-import { isRecord } from '../../config/records';
 import type { AppThunk } from '../../store/configureStore';
-
-/** A refusal in the shape the failure alert reads: the backend's text when its body has one. */
-function refusal(answer: RawAnswer): unknown {
-  let data: unknown;
-  try {
-    data = JSON.parse(atob(answer.base64));
-  } catch {
-    data = undefined;
-  }
-  return {
-    message: `The group picture was refused (status ${answer.status})`,
-    response: { status: answer.status, data: isRecord(data) ? data : undefined },
-  };
-}
 
 /**
  * Sends the picked picture as the group's picture (one JPEG part "file").
@@ -47,7 +33,7 @@ export function uploadGroupPicture(
     }
     if (answer.status < 200 || answer.status >= 300) {
       log.debug('group picture refused', answer.status);
-      alertFailure(refusal(answer), 'error');
+      alertFailure(pictureRefusal(answer, 'The group picture was refused'), 'error');
       return false;
     }
     return true;

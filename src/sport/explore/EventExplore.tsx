@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ExploreEventCard } from './ExploreEventCard';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { AreaHeader } from '../memberships/MembershipList';
 import { sportIcon } from '../pictures';
 import { getListMemberSport, getListUpcomingEventsHome, storeUpdate } from '../sportActions';
 import type { Event, SportCategory } from '../sportTypes';
@@ -67,19 +68,12 @@ export function EventExplore() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-explore">
-      <View style={styles.header}>
-        <Pressable
-          testID="explore-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={require('../../assets/newUI/icon_close_x.png')} style={styles.icon} />
-        </Pressable>
-        <Image source={require('../../assets/newUI/icon_my_event.png')} style={styles.events} />
-        <Text style={styles.title}>Events</Text>
-      </View>
+      <AreaHeader
+        closeTestID="explore-close"
+        closeIcon={require('../../assets/newUI/icon_close_x.png')}
+        picture={require('../../assets/newUI/icon_my_event.png')}
+        title="Events"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {sportList.length > 0 ? (
           <View testID="explore-sports">
@@ -139,27 +133,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: palette.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  icon: {
-    width: 22,
-    height: 22,
-  },
-  events: {
-    width: 24,
-    height: 24,
-    marginLeft: 14,
-  },
-  title: {
-    marginLeft: 8,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
   },
   content: {
     paddingBottom: 24,

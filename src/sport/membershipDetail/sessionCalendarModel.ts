@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
 import { palette } from '../../widgets/colors';
-import { coveredDays } from '../programList/calendarModel';
+import { coveredDays, MONTH_WORDS } from '../programList/calendarModel';
 import type { ProgramSession } from '../sportTypes';
 
 export const MARK_BACKGROUND = palette.smoke;
@@ -53,21 +53,6 @@ export function sessionDayMarks(
   return marks;
 }
 
-const MONTH_NAMES = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'oct',
-  'nov',
-  'dec',
-] as const;
-
 export type StripEntry =
   | { kind: 'year'; key: string; text: string }
   | { kind: 'month'; key: string; date: string; text: string; current: boolean };
@@ -86,7 +71,7 @@ export function monthStrip(selected: Dayjs): StripEntry[] {
   const current = monthKey(selected);
   return [year - 1, year, year + 1].flatMap((y): StripEntry[] => [
     { kind: 'year', key: String(y), text: String(y) },
-    ...MONTH_NAMES.map((text, index): StripEntry => {
+    ...MONTH_WORDS.map((text, index): StripEntry => {
       const date = `${y}-${String(index + 1).padStart(2, '0')}`;
       return { kind: 'month', key: date, date, text, current: date === current };
     }),

@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
+
+import { palette } from '../widgets/colors';
+
+const searchIcon = require('../assets/newUI/search_grey.png');
+
+/**
+ * The field's text for the screen, and the same text in a ref for the fetches
+ * made from callbacks (more rows, a pull, a signal), which send it as it
+ * stands then.
+ */
+export function useSearchText() {
+  const [text, setText] = useState('');
+  const typed = useRef('');
+  const onChangeText = useCallback((value: string) => {
+    typed.current = value;
+    setText(value);
+  }, []);
+  return { text, typed, onChangeText };
+}
+
+interface Props {
+  value: string;
+  onChangeText: (value: string) => void;
+  /** Only the icon searches. */
+  onSearch: () => void;
+  placeholder: string;
+  /** The field is `<testID>-input`, the icon `<testID>-go`. */
+  testID: string;
+  boxStyle: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+  iconStyle: StyleProp<ImageStyle>;
+  iconResizeMode?: 'contain';
+  hitSlop?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+/** A search field with the icon that runs the search at its right. */
+export function SearchField({
+  value,
+  onChangeText,
+  onSearch,
+  placeholder,
+  testID,
+  boxStyle,
+  inputStyle,
+  iconStyle,
+  iconResizeMode,
+  hitSlop,
+  autoCapitalize,
+}: Props) {
+  return (
+    <View style={boxStyle}>
+      <TextInput
+        style={inputStyle}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={palette.grey}
+        autoCorrect={false}
+        autoCapitalize={autoCapitalize}
+        testID={`${testID}-input`}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={hitSlop}
+        onPress={onSearch}
+        testID={`${testID}-go`}
+      >
+        <Image source={searchIcon} style={iconStyle} resizeMode={iconResizeMode} />
+      </Pressable>
+    </View>
+  );
+}
