@@ -57,10 +57,7 @@ module.exports = defineConfig([
     // `typeof import(...)`; a static import would load it at start-up. The
     // start-up test requires modules the same way, to see what loading them
     // evaluates.
-    files: [
-      'src/frame/SignedOutWatcher.tsx',
-      'src/frame/startup.test.ts',
-    ],
+    files: ['src/frame/SignedOutWatcher.tsx', 'src/frame/startup.test.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
