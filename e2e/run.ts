@@ -23,6 +23,7 @@ const FLOWS = [
   'e2e/shop.test.ts',
   'e2e/checkin.test.ts',
   'e2e/eventLists.test.ts',
+  'e2e/kids.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

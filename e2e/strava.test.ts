@@ -52,9 +52,21 @@ flow(
     await screenshot(page, 'strava-feed');
 
     await tap(page, 'tab-Profile');
+    await tap(page, 'profile-linked');
+    await waitForScreen(page, 'linked-service-Strava');
+    await page.getByText('Connected').first().waitFor();
+    await checkA11y(page, 'LinkedService');
+    await screenshot(page, 'strava-linked-services');
+    await tap(page, 'linked-services-back');
+
     await tap(page, 'logout');
     await waitForScreen(page, 'get-started');
     await signInWith(page, 'apple');
+    await tap(page, 'tab-Profile');
+    await tap(page, 'profile-linked');
+    await page.getByText('Tap to connect').first().waitFor();
+    assert.equal(await page.getByText('Connected').count(), 0);
+    await tap(page, 'linked-services-back');
     await tap(page, 'tab-MyFeed');
     await waitForScreen(page, 'strava-connect');
     assert.equal(await byTestId(page, 'activities-feed').count(), 0);

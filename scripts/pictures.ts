@@ -333,14 +333,12 @@ function figure(name: string, chosen: boolean, dress: boolean): Picture {
 }
 
 /** An onboarding step's title: its question, as wide as the screen and 0.15 of that high. */
-function stepTitle(name: string, words: string): Picture {
+function stepTitle(name: string, words: string, size = 64): Picture {
   return {
     name,
     width: 800,
     height: 120,
-    layers: [
-      { kind: 'text', text: words, x: 0, y: 84, size: 64, weight: 700, color: palette.navy },
-    ],
+    layers: [{ kind: 'text', text: words, x: 0, y: 84, size, weight: 700, color: palette.navy }],
   };
 }
 
@@ -415,6 +413,117 @@ const HOME_PICTURES: Picture[] = [
   figure('newUI/g_male_.png', true, false),
   figure('newUI/g_female.png', false, true),
   figure('newUI/g_female_.png', true, true),
+];
+
+// ---- the kids screens -------------------------------------------------------
+
+/** A kid's placeholder: a round face on its own colour. */
+function kidFace(name: string, fill: string, icon: string): Picture {
+  return {
+    name,
+    width: 192,
+    height: 192,
+    layers: [
+      { kind: 'circle', cx: 96, cy: 96, r: 96, fill },
+      { kind: 'icon', icon, x: 40, y: 36, size: 112, color: palette.white, strokeWidth: 1.8 },
+    ],
+  };
+}
+
+/** A soft ground for the kids screens: pale blue falling to white, with two light rings. */
+function kidsGround(name: string, width: number, height: number): Picture {
+  return {
+    name,
+    width,
+    height,
+    layers: [
+      {
+        kind: 'svg',
+        markup:
+          `<defs><linearGradient id="kids" x1="0" y1="0" x2="0" y2="1">` +
+          `<stop offset="0" stop-color="${palette.paleBlue}"/><stop offset="0.6" stop-color="${palette.white}"/>` +
+          `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#kids)"/>`,
+      },
+      {
+        kind: 'circle',
+        cx: width * 0.95,
+        cy: height * 0.06,
+        r: width * 0.25,
+        fill: palette.teal,
+        opacity: 0.06,
+      },
+      {
+        kind: 'circle',
+        cx: width * 0.1,
+        cy: height * 0.95,
+        r: width * 0.3,
+        fill: palette.skyBlue,
+        opacity: 0.05,
+      },
+    ],
+  };
+}
+
+const KIDS_PICTURES: Picture[] = [
+  kidFace('kids_b.png', palette.skyBlue, 'user-round'),
+  kidFace('kids_g.png', palette.teal, 'user-round'),
+  kidFace('kids_default.png', palette.navy, 'baby'),
+  kidsGround('kids/kids_wallpaper.png', 750, 1334),
+  kidsGround('kids/kids_wall.png', 750, 1334),
+  {
+    // Behind the kid profile's and the kid editor's first rows.
+    name: 'kids/kids_header.png',
+    width: 750,
+    height: 420,
+    layers: [
+      {
+        kind: 'svg',
+        markup:
+          `<defs><linearGradient id="head" x1="0" y1="0" x2="1" y2="1">` +
+          `<stop offset="0" stop-color="${palette.teal}" stop-opacity="0.35"/>` +
+          `<stop offset="1" stop-color="${palette.skyBlue}" stop-opacity="0.12"/>` +
+          `</linearGradient></defs><rect width="750" height="420" fill="url(#head)"/>` +
+          `<path d="M0 340 C220 300 480 420 750 350 L750 420 L0 420 Z" fill="${palette.white}" fill-opacity="0.7"/>`,
+      },
+      { kind: 'circle', cx: 660, cy: 70, r: 120, fill: palette.white, opacity: 0.25 },
+    ],
+  },
+  iconPicture('kids/kids_icon.png', 48, 'baby', palette.navy, { strokeWidth: 2.2 }),
+  {
+    name: 'kids/kids_headline.png',
+    width: 400,
+    height: 80,
+    layers: [
+      { kind: 'rect', x: 4, y: 16, width: 14, height: 48, radius: 4, fill: palette.red },
+      { kind: 'text', text: 'ORVIX', x: 28, y: 60, size: 48, weight: 700, color: palette.navy },
+      { kind: 'text', text: 'KIDS', x: 208, y: 60, size: 48, weight: 700, color: palette.teal },
+    ],
+  },
+  {
+    name: 'kids/empty_kids.png',
+    width: 240,
+    height: 200,
+    layers: [
+      { kind: 'circle', cx: 120, cy: 100, r: 92, fill: palette.smoke },
+      { kind: 'icon', icon: 'baby', x: 60, y: 40, size: 120, color: palette.mist },
+    ],
+  },
+  {
+    name: 'kids/checkin_kids.png',
+    width: 112,
+    height: 112,
+    layers: [
+      { kind: 'rect', x: 4, y: 4, width: 104, height: 104, radius: 28, fill: palette.navy },
+      { kind: 'icon', icon: 'scan-qr-code', x: 26, y: 26, size: 60, color: palette.white },
+    ],
+  },
+  iconPicture('kids/row_programs.png', 66, 'dumbbell', palette.navy),
+  iconPicture('kids/row_events.png', 66, 'trophy', palette.navy),
+  iconPicture('icon_running_white.png', 48, 'person-running', palette.white),
+  stepTitle('newUI/n_text_kids.png', 'What is your child’s name?', 56),
+  stepTitle('newUI/g_text_kids.png', 'Is your child a boy or a girl?', 52),
+  stepTitle('newUI/h_text_kids.png', 'How tall is your child?', 56),
+  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 50),
 ];
 
 export const PICTURES: Picture[] = [
@@ -756,6 +865,7 @@ export const PICTURES: Picture[] = [
   },
 
   ...HOME_PICTURES,
+  ...KIDS_PICTURES,
 
   // The checkout and the receipt.
   ...PAYMENT_LOGOS.map(channelLogo),

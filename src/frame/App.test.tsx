@@ -145,8 +145,9 @@ describe('navigation shell', () => {
       ],
       shown: 'KidsProfileEdit',
       afterBack: 'KidsProfile',
-      backId: 'placeholder-back-KidsProfileEdit',
-      afterId: 'placeholder-KidsProfile',
+      // The kid editor's own back arrow saves first: the stack's back gesture instead.
+      backId: null,
+      afterId: 'kid-profile-screen',
     },
   ])('$reset reset leaves that stack', async ({ routes, shown, afterBack, backId, afterId }) => {
     const { navigationRef } = await renderApp({ auth: SIGNED_IN });
@@ -155,7 +156,11 @@ describe('navigation shell', () => {
     expect(rootNames(navigationRef)).toEqual(routes.map((route) => route.name));
     expect(focused(navigationRef)).toBe(shown);
 
-    fireEvent.press(screen.getByTestId(backId));
+    if (backId) {
+      fireEvent.press(screen.getByTestId(backId));
+    } else {
+      act(() => navigationRef.goBack());
+    }
     await settle();
     expect(focused(navigationRef)).toBe(afterBack);
     expect(screen.getByTestId(afterId)).toBeTruthy();

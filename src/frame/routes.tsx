@@ -6,7 +6,6 @@ import { EventPage } from './EventPage';
 import { lazyScreen } from './lazyScreen';
 import { MenuPage } from './MenuPage';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
-import { Placeholder } from './Placeholder';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
 import { palette } from '../widgets/colors';
@@ -107,15 +106,19 @@ export const rootRoutes: readonly RootRoute[] = [
   lazyRoute('InvoiceReceipt', () =>
     import('../checkout/receipt/InvoiceReceipt').then((m) => m.InvoiceReceipt),
   ),
-  route('Kids', Placeholder),
-  route('KidsName', Placeholder),
-  route('KidsGender', Placeholder),
-  route('KidsHeight', Placeholder),
-  route('KidsWeight', Placeholder),
-  route('KidsProfile', Placeholder),
-  route('KidsProfileEdit', Placeholder),
-  route('KidsProgramJoin', Placeholder),
-  route('KidsSession', Placeholder),
+  lazyRoute('Kids', () => import('../kids/Kids').then((m) => m.Kids)),
+  lazyRoute('KidsName', () => import('../kids/wizard/KidsName').then((m) => m.KidsName)),
+  lazyRoute('KidsGender', () => import('../kids/wizard/KidsGender').then((m) => m.KidsGender)),
+  lazyRoute('KidsHeight', () => import('../kids/wizard/KidsHeight').then((m) => m.KidsHeight)),
+  lazyRoute('KidsWeight', () => import('../kids/wizard/KidsWeight').then((m) => m.KidsWeight)),
+  lazyRoute('KidsProfile', () => import('../kids/profile/Profile').then((m) => m.Profile)),
+  lazyRoute('KidsProfileEdit', () =>
+    import('../kids/editor/KidsProfileEdit').then((m) => m.KidsProfileEdit),
+  ),
+  lazyRoute('KidsProgramJoin', () =>
+    import('../kids/join/KidsProgramJoin').then((m) => m.KidsProgramJoin),
+  ),
+  lazyRoute('KidsSession', () => import('../kids/join/KidsSession').then((m) => m.KidsSession)),
   lazyRoute('CheckIn', () => import('../checkout/checkIn/CheckIn').then((m) => m.CheckIn)),
   lazyRoute('CheckInKids', () => import('../checkout/checkIn/CheckIn').then((m) => m.CheckIn)),
   lazyRoute('Activities', () => import('../activities/Activities').then((m) => m.Activities)),

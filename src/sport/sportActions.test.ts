@@ -174,7 +174,6 @@ describe('reads', () => {
     ['GET api/member/profile/sport-interests', () => getListInterestsSport(), 'interests', 'listInterestSports', 'loadingInterestSports'],
     ['POST api/member/profile/sport-interests', () => postListInterestsSport(interestsBody), 'interests', 'listInterestSports', 'loadingInterestSports'],
     ['GET api/member/kids/5/sport-interests', () => getListInterestsSportKids(5), 'interests', 'listInterestSportsKids', 'loadingInterestSportsKids'],
-    ['PUT api/member/kids/5/sport-interests', () => postListInterestsSportKids(5, interestsBody), 'interests', 'listInterestSportsKids', 'loadingInterestSportsKids'],
     ['GET api/member/sports', () => getListMemberSport(), 'result', 'listMemberSports', 'loadingMemberSports'],
     ['GET api/member/nontraining/merchants', () => getListNontrainingMerchants(), 'result', 'listNontrainingMerchants', 'loadingNontrainingMerchants'],
     ['GET api/member/events/9/galleries?page=1&limit=100', () => getEventGalleries(9), 'result', 'eventGalleries', 'loadingListEvent'],
@@ -224,14 +223,42 @@ describe('reads', () => {
     },
   );
 
-  it('alerts a failed save of the member interests and keeps the held ones', async () => {
-    const held = [{ sport: { id: 2 } }];
-    store.dispatch(storeUpdate({ listInterestSports: held }));
-    backend(failing(500, { meta: { error: 'meta text' }, error: 'Interests down' }));
-    await run(postListInterestsSport(interestsBody));
-    expect(sport().listInterestSports).toBe(held);
-    expect(sport().loadingInterestSports).toBe(false);
-    expect(alerts).toHaveBeenCalledWith('', 'Interests down', [{ text: 'Try Again' }]);
+  it.each([
+    [
+      'the member',
+      () => postListInterestsSport(interestsBody),
+      'listInterestSports',
+      'loadingInterestSports',
+    ],
+    [
+      'a kid',
+      () => postListInterestsSportKids(5, interestsBody),
+      'listInterestSportsKids',
+      'loadingInterestSportsKids',
+    ],
+  ] as const)(
+    'alerts a failed save of %s interests and keeps the held ones',
+    async (_, thunk, key, flag) => {
+      const held = [{ sport: { id: 2 } }];
+      store.dispatch(storeUpdate({ [key]: held }));
+      backend(failing(500, { meta: { error: 'meta text' }, error: 'Interests down' }));
+      await run(thunk());
+      expect(sport()[key]).toBe(held);
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).toHaveBeenCalledWith('', 'Interests down', [{ text: 'Try Again' }]);
+    },
+  );
+
+  it('saves a kid\'s interests with a PUT and ends "done", which the kid editor waits for', async () => {
+    backend(() => ({ data: { interests: [{ sport: { id: 2 } }] } }));
+    const pending = run(postListInterestsSportKids(5, interestsBody));
+    expect(sport().loadingInterestSportsKids).toBe(true);
+    await pending;
+    expect(sent).toEqual([
+      { method: 'put', line: 'PUT api/member/kids/5/sport-interests', body: interestsBody },
+    ]);
+    expect(sport().listInterestSportsKids).toEqual([{ sport: { id: 2 } }]);
+    expect(sport().loadingInterestSportsKids).toBe('done');
   });
 
   it('stores the sent query of the order list', async () => {

@@ -141,7 +141,7 @@ function change(
   field: FailureField,
   start: Patch,
   failed: Patch,
-  [path, send]: [string, Send],
+  [path, send]: [string | null, Send],
   settle: (body: AnswerBody, held: () => SportState) => Patch,
 ): AppThunk {
   return sliceRequest(sport, {
@@ -195,17 +195,22 @@ export function getListInterestsSportKids(kidId: Id | null | undefined): AppThun
   );
 }
 
+/**
+ * A kid's interests saved: a failure is alerted and the flag falls back to
+ * false, while a success leaves it "done", so the kid editor closes only
+ * once both its saves went through.
+ */
 export function postListInterestsSportKids(
   kidId: Id | null | undefined,
   body: SportInterestsBody,
 ): AppThunk {
-  return read(
+  return change(
     'postListInterestsSportKids',
-    segmentPath`api/member/kids/${kidId}/sport-interests`,
-    'loadingInterestSportsKids',
-    (path) => api.put(path, body),
-    (answer) => ({ listInterestSportsKids: interests(answer) }),
-    { latest: 'listInterestSportsKids' },
+    'error',
+    { loadingInterestSportsKids: true },
+    { loadingInterestSportsKids: false },
+    [segmentPath`api/member/kids/${kidId}/sport-interests`, (path) => api.put(path, body)],
+    (answer) => ({ listInterestSportsKids: interests(answer), loadingInterestSportsKids: 'done' }),
   );
 }
 

@@ -36,6 +36,8 @@ export const palette = {
   readableGrey: '#6B6E75',
   tabIdle: '#bbb',
   tabIdleEvent: '#aaa',
+  /** The dimmed screen behind an in-screen sheet. */
+  shade: 'rgba(0, 0, 0, 0.2)',
   /** Under white text laid over a picture. */
   scrim: 'rgba(0, 0, 0, 0.35)',
   /** Behind a picture shown over the screen. */

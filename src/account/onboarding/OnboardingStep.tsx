@@ -16,6 +16,8 @@ const noop = () => {};
 /**
  * The frame of an onboarding step: the header row (its arrow is a picture
  * only: a step has no way back), the title picture, the choice and NEXT.
+ * With a `headline` of its own (the add-a-child steps) the header shows that
+ * picture alone, centred, and no arrow.
  */
 export function OnboardingStep({
   title,
@@ -23,6 +25,7 @@ export function OnboardingStep({
   ready,
   onNext,
   busy,
+  headline,
   children,
   testID,
 }: {
@@ -34,6 +37,7 @@ export function OnboardingStep({
   onNext: () => void;
   /** Shows the pull spinner (pulling starts nothing); undefined for no spinner at all. */
   busy?: boolean;
+  headline?: ImageSourcePropType;
   children: ReactNode;
   testID: string;
 }) {
@@ -43,8 +47,16 @@ export function OnboardingStep({
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID={testID}>
       <View style={styles.header}>
-        <Image source={ARROW_LEFT} style={styles.arrow} />
-        <Image source={HEADLINE} style={styles.headline} resizeMode="contain" />
+        {headline ? (
+          <View style={styles.arrow} />
+        ) : (
+          <Image source={ARROW_LEFT} style={styles.arrow} />
+        )}
+        <Image
+          source={headline ?? HEADLINE}
+          style={headline ? styles.ownHeadline : styles.headline}
+          resizeMode="contain"
+        />
         <View style={styles.arrow} />
       </View>
       <ScrollView
@@ -95,6 +107,10 @@ const styles = StyleSheet.create({
   headline: {
     width: 96,
     height: 26,
+  },
+  ownHeadline: {
+    width: 150,
+    height: 30,
   },
   content: {
     paddingHorizontal: 16,

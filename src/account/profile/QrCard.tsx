@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -7,15 +8,22 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 
 const TOP_STRIP = 80;
 
+/** The large round picture under the QR code. */
+export const QR_AVATAR = { marginTop: 24, width: 96, height: 96, borderRadius: 48 } as const;
+
 export interface QrCardProps {
   visible: boolean;
   onClose: () => void;
-  avatar: ImageSourcePropType;
+  avatar?: ImageSourcePropType;
+  /** Drawn in place of the avatar picture (a kid's protected picture). */
+  picture?: ReactNode;
+  /** The QR picture's side; 200 unless given. */
+  qrSize?: number;
   name?: string;
 }
 
-/** The member's identification card; the same fixed QR picture for every member. */
-export function QrCard({ visible, onClose, avatar, name }: QrCardProps) {
+/** The identification card of the member or a kid; the same fixed QR picture for everyone. */
+export function QrCard({ visible, onClose, avatar, picture, qrSize, name }: QrCardProps) {
   const { height } = useScreenSize();
   return (
     <ControlledSheet
@@ -34,8 +42,12 @@ export function QrCard({ visible, onClose, avatar, name }: QrCardProps) {
           accessibilityLabel="Orvix"
         />
         <Text style={styles.title}>QR-Code Identification</Text>
-        <Image source={require('../../assets/qrcode.png')} style={styles.qr} testID="qr-picture" />
-        <Image source={avatar} style={styles.avatar} testID="qr-avatar" />
+        <Image
+          source={require('../../assets/qrcode.png')}
+          style={[styles.qr, qrSize ? { width: qrSize, height: qrSize } : null]}
+          testID="qr-picture"
+        />
+        {picture ?? <Image source={avatar} style={styles.avatar} testID="qr-avatar" />}
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.since}>{`Member since ${new Date().getFullYear()}`}</Text>
       </View>
@@ -49,7 +61,7 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 40 },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
   qr: { marginTop: 20, width: 200, height: 200 },
-  avatar: { marginTop: 24, width: 96, height: 96, borderRadius: 48 },
+  avatar: QR_AVATAR,
   name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
   since: { marginTop: 4, fontSize: 14, color: palette.readableGrey },
 });

@@ -29,20 +29,37 @@ export const InterestTags = memo(function InterestTags(props: {
   );
 });
 
+/** "light": the member editor's outlined chips; "bold": the kid editor's red and dark blue ones. */
+export type ChipTone = 'light' | 'bold';
+
 export const InterestChip = memo(function InterestChip(props: {
   sport: SportCategory;
   chosen: boolean;
   onSelect: (sport: SportCategory) => void;
+  tone?: ChipTone;
 }) {
+  const bold = props.tone === 'bold';
   return (
     <Pressable
-      style={[styles.chip, props.chosen && styles.chipOn]}
+      style={[
+        styles.chip,
+        props.chosen && styles.chipOn,
+        bold && (props.chosen ? styles.boldChipOn : styles.boldChip),
+      ]}
       onPress={() => props.onSelect(props.sport)}
       accessibilityRole="checkbox"
       aria-checked={props.chosen}
       testID={`interest-chip-${String(props.sport.id)}`}
     >
-      <Text style={[styles.chipText, props.chosen && styles.chipTextOn]}>{props.sport.name}</Text>
+      <Text
+        style={[
+          styles.chipText,
+          props.chosen && styles.chipTextOn,
+          bold && (props.chosen ? styles.boldChipTextOn : styles.boldChipText),
+        ]}
+      >
+        {props.sport.name}
+      </Text>
     </Pressable>
   );
 });
@@ -52,6 +69,7 @@ export const InterestChipGrid = memo(function InterestChipGrid(props: {
   sports: readonly SportCategory[];
   chosen: readonly SportCategory[];
   onSelect: (sport: SportCategory) => void;
+  tone?: ChipTone;
 }) {
   return (
     <FlatList
@@ -64,6 +82,7 @@ export const InterestChipGrid = memo(function InterestChipGrid(props: {
           sport={item}
           chosen={props.chosen.some((entry) => entry.id === item.id)}
           onSelect={props.onSelect}
+          tone={props.tone}
         />
       )}
     />
@@ -76,20 +95,30 @@ export function InterestsSheet(props: {
   sports: readonly SportCategory[];
   chosen: readonly SportCategory[];
   onSelect: (sport: SportCategory) => void;
+  /** The kid editor's own heading, line and chips. */
+  title?: string;
+  subtitle?: string;
+  tone?: ChipTone;
 }) {
+  const title = props.title ?? 'Your sporting interest';
   return (
     <ControlledSheet
       visible={props.visible}
       onClose={props.onClose}
       height={400}
       customStyles={{ container: styles.sheet }}
-      accessibilityLabel="Your sporting interest"
+      accessibilityLabel={title}
       testID="interests-sheet"
     >
-      <View style={styles.sheetBody} accessibilityLabel="Your sporting interest">
-        <Text style={styles.title}>Your sporting interest</Text>
-        <Text style={styles.subtitle}>You can pick more than one</Text>
-        <InterestChipGrid sports={props.sports} chosen={props.chosen} onSelect={props.onSelect} />
+      <View style={styles.sheetBody} accessibilityLabel={title}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{props.subtitle ?? 'You can pick more than one'}</Text>
+        <InterestChipGrid
+          sports={props.sports}
+          chosen={props.chosen}
+          onSelect={props.onSelect}
+          tone={props.tone}
+        />
       </View>
     </ControlledSheet>
   );
@@ -129,4 +158,8 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: COLORS.Primary, backgroundColor: palette.paleBlue },
   chipText: { fontSize: 14, color: COLORS.text },
   chipTextOn: { color: COLORS.Primary, fontWeight: 'bold' },
+  boldChip: { borderColor: palette.midnight, backgroundColor: palette.midnight },
+  boldChipOn: { borderColor: palette.red, backgroundColor: palette.red },
+  boldChipText: { color: palette.ash },
+  boldChipTextOn: { color: palette.white, fontWeight: 'bold' },
 });
