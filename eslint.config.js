@@ -53,18 +53,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Lazily registered screens are required inside their loaders, typed by
-    // `typeof import(...)`; a static import would load them at start-up. The
+    // A module needed only later is required where it is used, typed by
+    // `typeof import(...)`; a static import would load it at start-up. The
     // start-up test requires modules the same way, to see what loading them
     // evaluates.
-    files: [
-      'src/frame/routes.tsx',
-      'src/frame/*Tab.tsx',
-      'src/frame/MenuPage.tsx',
-      'src/frame/EventPage.tsx',
-      'src/frame/SignedOutWatcher.tsx',
-      'src/frame/startup.test.ts',
-    ],
+    files: ['src/frame/SignedOutWatcher.tsx', 'src/frame/startup.test.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],

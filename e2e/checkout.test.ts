@@ -158,7 +158,8 @@ flow('a member without an identity card is sent to the profile editor', async (s
   await signInWith(page, 'facebook');
   await openTomorrowsRuns(page);
   await tap(page, 'program-join-1101');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="payment-method"]'));
+  // The payment page opens, asks, and gives way to the profile editor.
+  await waitForScreen(page, 'profile-edit-screen');
   assert.deepEqual(dialogs, [
     'confirm: Please complete your personal data profile to continue payment',
   ]);

@@ -196,6 +196,14 @@ function bundleFiles(outDir: string, platform: ExportPlatform): string[] {
   return filesUnder(join(outDir, '_expo', 'static', 'js')).filter((file) => pattern.test(file));
 }
 
+/** The web scripts the page names itself, loaded before the first screen; the rest load on demand. */
+function startupFiles(outDir: string): string[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map(([, path]) =>
+    join(outDir, path),
+  );
+}
+
 function bundleSizes(outDirs: Record<ExportPlatform, string>): BenchSection {
   return {
     title: 'Bundles',
@@ -203,6 +211,7 @@ function bundleSizes(outDirs: Record<ExportPlatform, string>): BenchSection {
       const kb = (files: string[], read: (file: string) => number) =>
         files.reduce((sum, file) => sum + read(file), 0) / 1024;
       const web = bundleFiles(outDirs.web, 'web');
+      const startup = startupFiles(outDirs.web);
       return [
         ...(['android', 'ios', 'web'] as const).map((platform) => ({
           name: `${platform} (${platform === 'web' ? 'JS' : 'Hermes bytecode'})`,
@@ -213,6 +222,16 @@ function bundleSizes(outDirs: Record<ExportPlatform, string>): BenchSection {
           name: 'web, gzipped',
           unit: 'KB',
           values: [kb(web, (file) => gzipSync(readFileSync(file)).length)],
+        },
+        {
+          name: `web at start-up (${startup.length} of ${web.length} files)`,
+          unit: 'KB',
+          values: [kb(startup, (file) => statSync(file).size)],
+        },
+        {
+          name: 'web at start-up, gzipped',
+          unit: 'KB',
+          values: [kb(startup, (file) => gzipSync(readFileSync(file)).length)],
         },
       ];
     },

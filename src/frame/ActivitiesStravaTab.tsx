@@ -1,21 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from './lazyScreen';
 import type { MyFeedParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<MyFeedParamList>();
 
 // The feed's screens (and the map library) load when the tab is first shown.
-const loadActivitiesStrava = () =>
-  (
-    require('../activities/link/ActivitiesStrava') as typeof import('../activities/link/ActivitiesStrava')
-  ).ActivitiesStrava;
-const loadActivitiesPoints = () =>
-  (require('./ActivitiesPointsTabs') as typeof import('./ActivitiesPointsTabs'))
-    .ActivitiesPointsTabs;
-const loadActivitiesFeed = () =>
-  (
-    require('../activities/feed/ActivitiesFeed') as typeof import('../activities/feed/ActivitiesFeed')
-  ).ActivitiesFeed;
+const ActivitiesStrava = lazyScreen(() =>
+  import('../activities/link/ActivitiesStrava').then((m) => m.ActivitiesStrava),
+);
+const ActivitiesPoints = lazyScreen(() =>
+  import('./ActivitiesPointsTabs').then((m) => m.ActivitiesPointsTabs),
+);
+const ActivitiesFeed = lazyScreen(() =>
+  import('../activities/feed/ActivitiesFeed').then((m) => m.ActivitiesFeed),
+);
 
 /** The stack inside the "MyFeed" tab. */
 export function ActivitiesStravaTab() {
@@ -24,9 +23,9 @@ export function ActivitiesStravaTab() {
       initialRouteName="ActivitiesStrava"
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name="ActivitiesStrava" getComponent={loadActivitiesStrava} />
-      <Stack.Screen name="ActivitiesFeed" getComponent={loadActivitiesFeed} />
-      <Stack.Screen name="ActivitiesPoints" getComponent={loadActivitiesPoints} />
+      <Stack.Screen name="ActivitiesStrava" component={ActivitiesStrava} />
+      <Stack.Screen name="ActivitiesFeed" component={ActivitiesFeed} />
+      <Stack.Screen name="ActivitiesPoints" component={ActivitiesPoints} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyScreen } from './lazyScreen';
 import type { MenuTabParamList } from './navigationTypes';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions } from './tabOptions';
@@ -8,11 +9,16 @@ import { Home } from '../sport/home/Home';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
-/**
- * The main tab bar; back from any other tab returns to "Menu". Tabs other
- * than the home tab load their screens when first opened, so start-up does
- * not carry their libraries (the feed's pager view).
- */
+// Tabs other than the home tab load their screens when first opened, so
+// start-up does not carry their libraries (the feed's pager view).
+const MyFeedTab = lazyScreen(() =>
+  import('./ActivitiesStravaTab').then((m) => m.ActivitiesStravaTab),
+);
+const GroupsTab = lazyScreen(() => import('../social/Groups').then((m) => m.Groups));
+const FriendsTab = lazyScreen(() => import('../social/Friends').then((m) => m.Friends));
+const ProfileTab = lazyScreen(() => import('../account/profile/Profile').then((m) => m.Profile));
+
+/** The main tab bar; back from any other tab returns to "Menu". */
 export function MenuPage() {
   const insets = useSafeAreaInsets();
   return (
@@ -22,32 +28,10 @@ export function MenuPage() {
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
     >
       <Tab.Screen name="Menu" component={Home} />
-      <Tab.Screen
-        name="MyFeed"
-        getComponent={() =>
-          (require('./ActivitiesStravaTab') as typeof import('./ActivitiesStravaTab'))
-            .ActivitiesStravaTab
-        }
-      />
-      <Tab.Screen
-        name="Groups"
-        getComponent={() =>
-          (require('../social/Groups') as typeof import('../social/Groups')).Groups
-        }
-      />
-      <Tab.Screen
-        name="Friends"
-        getComponent={() =>
-          (require('../social/Friends') as typeof import('../social/Friends')).Friends
-        }
-      />
-      <Tab.Screen
-        name="Profile"
-        getComponent={() =>
-          (require('../account/profile/Profile') as typeof import('../account/profile/Profile'))
-            .Profile
-        }
-      />
+      <Tab.Screen name="MyFeed" component={MyFeedTab} />
+      <Tab.Screen name="Groups" component={GroupsTab} />
+      <Tab.Screen name="Friends" component={FriendsTab} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
     </Tab.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, ReactElement } from 'react';
 
 import { EventPage } from './EventPage';
+import { lazyScreen } from './lazyScreen';
 import { MenuPage } from './MenuPage';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
 import { First } from '../account/First';
@@ -33,20 +34,18 @@ export function route<Name extends RootRouteName>(
 
 /**
  * A route whose screen module is evaluated only when the screen is first
- * shown, so start-up does not grow with the number of screens and their
- * libraries. `load` must `require` the module inside the function:
+ * shown (and, in the web build, fetched then as a chunk of its own), so
+ * start-up does not grow with the number of screens and their libraries.
+ * `load` must reach the module with a dynamic `import()`:
  *
- *   lazyRoute('Gender', () => (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender')).Gender)
+ *   lazyRoute('Gender', () => import('../account/onboarding/Gender').then((m) => m.Gender))
  */
 export function lazyRoute<Name extends RootRouteName>(
   name: Name,
-  load: () => ComponentType<RootStackScreenProps<Name>>,
+  load: () => Promise<ComponentType<RootStackScreenProps<Name>>>,
   options?: NativeStackNavigationOptions,
 ): RootRoute {
-  return {
-    name,
-    screen: <RootStack.Screen key={name} name={name} getComponent={load} options={options} />,
-  };
+  return route(name, lazyScreen(load), options);
 }
 
 /** Every screen draws its own header and slides in from the side. */
@@ -66,280 +65,104 @@ const loginOptions: NativeStackNavigationOptions = {
 export const rootRoutes: readonly RootRoute[] = [
   route('Login', Login, loginOptions),
   route('First', First),
-  lazyRoute(
-    'Gender',
-    () =>
-      (require('../account/onboarding/Gender') as typeof import('../account/onboarding/Gender'))
-        .Gender,
-  ),
-  lazyRoute(
-    'Height',
-    () =>
-      (require('../account/onboarding/Height') as typeof import('../account/onboarding/Height'))
-        .Height,
-  ),
-  lazyRoute(
-    'Weight',
-    () =>
-      (require('../account/onboarding/Weight') as typeof import('../account/onboarding/Weight'))
-        .Weight,
-  ),
-  lazyRoute(
-    'ProfileEdit',
-    () =>
-      (
-        require('../account/profileEdit/ProfileEdit') as typeof import('../account/profileEdit/ProfileEdit')
-      ).ProfileEdit,
+  lazyRoute('Gender', () => import('../account/onboarding/Gender').then((m) => m.Gender)),
+  lazyRoute('Height', () => import('../account/onboarding/Height').then((m) => m.Height)),
+  lazyRoute('Weight', () => import('../account/onboarding/Weight').then((m) => m.Weight)),
+  lazyRoute('ProfileEdit', () =>
+    import('../account/profileEdit/ProfileEdit').then((m) => m.ProfileEdit),
   ),
   route('MenuPage', MenuPage),
   route('EventPage', EventPage),
-  lazyRoute(
-    'ProgramJoin',
-    () =>
-      (
-        require('../sport/programJoin/ProgramJoin') as typeof import('../sport/programJoin/ProgramJoin')
-      ).ProgramJoin,
+  lazyRoute('ProgramJoin', () =>
+    import('../sport/programJoin/ProgramJoin').then((m) => m.ProgramJoin),
   ),
-  lazyRoute(
-    'Session',
-    () =>
-      (require('../sport/programJoin/Session') as typeof import('../sport/programJoin/Session'))
-        .Session,
+  lazyRoute('Session', () => import('../sport/programJoin/Session').then((m) => m.Session)),
+  lazyRoute('ProgramListJoin', () =>
+    import('../sport/programList/ProgramListJoin').then((m) => m.ProgramListJoin),
   ),
-  lazyRoute(
-    'ProgramListJoin',
-    () =>
-      (
-        require('../sport/programList/ProgramListJoin') as typeof import('../sport/programList/ProgramListJoin')
-      ).ProgramListJoin,
+  lazyRoute('ProgramListMembership', () =>
+    import('../sport/memberships/ProgramListMembership').then((m) => m.ProgramListMembership),
   ),
-  lazyRoute(
-    'ProgramListMembership',
-    () =>
-      (
-        require('../sport/memberships/ProgramListMembership') as typeof import('../sport/memberships/ProgramListMembership')
-      ).ProgramListMembership,
+  lazyRoute('ProgramListMembershipSub', () =>
+    import('../sport/membershipDetail/ProgramListMembershipSub').then(
+      (m) => m.ProgramListMembershipSub,
+    ),
   ),
-  lazyRoute(
-    'ProgramListMembershipSub',
-    () =>
-      (
-        require('../sport/membershipDetail/ProgramListMembershipSub') as typeof import('../sport/membershipDetail/ProgramListMembershipSub')
-      ).ProgramListMembershipSub,
+  lazyRoute('EventListJoin', () =>
+    import('../sport/eventList/EventListJoin').then((m) => m.EventListJoin),
   ),
-  lazyRoute(
-    'EventListJoin',
-    () =>
-      (
-        require('../sport/eventList/EventListJoin') as typeof import('../sport/eventList/EventListJoin')
-      ).EventListJoin,
+  lazyRoute('EventExplore', () =>
+    import('../sport/explore/EventExplore').then((m) => m.EventExplore),
   ),
-  lazyRoute(
-    'EventExplore',
-    () =>
-      (require('../sport/explore/EventExplore') as typeof import('../sport/explore/EventExplore'))
-        .EventExplore,
+  lazyRoute('EventListMembership', () =>
+    import('../sport/memberships/EventListMembership').then((m) => m.EventListMembership),
   ),
-  lazyRoute(
-    'EventListMembership',
-    () =>
-      (
-        require('../sport/memberships/EventListMembership') as typeof import('../sport/memberships/EventListMembership')
-      ).EventListMembership,
+  lazyRoute('EventDetail', () =>
+    import('../sport/eventDetail/EventDetail').then((m) => m.EventDetail),
   ),
-  lazyRoute(
-    'EventDetail',
-    () =>
-      (
-        require('../sport/eventDetail/EventDetail') as typeof import('../sport/eventDetail/EventDetail')
-      ).EventDetail,
+  lazyRoute('PaymentMethod', () =>
+    import('../checkout/PaymentMethod').then((m) => m.PaymentMethod),
   ),
-  lazyRoute(
-    'PaymentMethod',
-    () =>
-      (require('../checkout/PaymentMethod') as typeof import('../checkout/PaymentMethod'))
-        .PaymentMethod,
+  lazyRoute('InvoiceReceipt', () =>
+    import('../checkout/receipt/InvoiceReceipt').then((m) => m.InvoiceReceipt),
   ),
-  lazyRoute(
-    'InvoiceReceipt',
-    () =>
-      (
-        require('../checkout/receipt/InvoiceReceipt') as typeof import('../checkout/receipt/InvoiceReceipt')
-      ).InvoiceReceipt,
+  lazyRoute('Kids', () => import('../kids/Kids').then((m) => m.Kids)),
+  lazyRoute('KidsName', () => import('../kids/wizard/KidsName').then((m) => m.KidsName)),
+  lazyRoute('KidsGender', () => import('../kids/wizard/KidsGender').then((m) => m.KidsGender)),
+  lazyRoute('KidsHeight', () => import('../kids/wizard/KidsHeight').then((m) => m.KidsHeight)),
+  lazyRoute('KidsWeight', () => import('../kids/wizard/KidsWeight').then((m) => m.KidsWeight)),
+  lazyRoute('KidsProfile', () => import('../kids/profile/Profile').then((m) => m.Profile)),
+  lazyRoute('KidsProfileEdit', () =>
+    import('../kids/editor/KidsProfileEdit').then((m) => m.KidsProfileEdit),
   ),
-  lazyRoute('Kids', () => (require('../kids/Kids') as typeof import('../kids/Kids')).Kids),
-  lazyRoute(
-    'KidsName',
-    () => (require('../kids/wizard/KidsName') as typeof import('../kids/wizard/KidsName')).KidsName,
+  lazyRoute('KidsProgramJoin', () =>
+    import('../kids/join/KidsProgramJoin').then((m) => m.KidsProgramJoin),
   ),
-  lazyRoute(
-    'KidsGender',
-    () =>
-      (require('../kids/wizard/KidsGender') as typeof import('../kids/wizard/KidsGender'))
-        .KidsGender,
+  lazyRoute('KidsSession', () => import('../kids/join/KidsSession').then((m) => m.KidsSession)),
+  lazyRoute('CheckIn', () => import('../checkout/checkIn/CheckIn').then((m) => m.CheckIn)),
+  lazyRoute('CheckInKids', () => import('../checkout/checkIn/CheckIn').then((m) => m.CheckIn)),
+  lazyRoute('Activities', () => import('../activities/Activities').then((m) => m.Activities)),
+  lazyRoute('NonTrainingProgramsListJoin', () =>
+    import('../sport/shop/NonTrainingProgramsListJoin').then((m) => m.NonTrainingProgramsListJoin),
   ),
-  lazyRoute(
-    'KidsHeight',
-    () =>
-      (require('../kids/wizard/KidsHeight') as typeof import('../kids/wizard/KidsHeight'))
-        .KidsHeight,
+  lazyRoute('NonTrainingProgramsListMembership', () =>
+    import('../sport/shop/NonTrainingProgramsListMembership').then(
+      (m) => m.NonTrainingProgramsListMembership,
+    ),
   ),
-  lazyRoute(
-    'KidsWeight',
-    () =>
-      (require('../kids/wizard/KidsWeight') as typeof import('../kids/wizard/KidsWeight'))
-        .KidsWeight,
+  lazyRoute('CameraTake', () =>
+    import('../account/picture/CameraScreen').then((m) => m.CameraScreen),
   ),
-  lazyRoute(
-    'KidsProfile',
-    () => (require('../kids/profile/Profile') as typeof import('../kids/profile/Profile')).Profile,
+  lazyRoute('LinkedService', () =>
+    import('../activities/link/LinkedServices').then((m) => m.LinkedServices),
   ),
-  lazyRoute(
-    'KidsProfileEdit',
-    () =>
-      (require('../kids/editor/KidsProfileEdit') as typeof import('../kids/editor/KidsProfileEdit'))
-        .KidsProfileEdit,
+  lazyRoute('EventUpcoming', () =>
+    import('../sport/eventUpcoming/EventUpcoming').then((m) => m.EventUpcoming),
   ),
-  lazyRoute(
-    'KidsProgramJoin',
-    () =>
-      (require('../kids/join/KidsProgramJoin') as typeof import('../kids/join/KidsProgramJoin'))
-        .KidsProgramJoin,
+  lazyRoute('AddOnKit', () =>
+    import('../sport/eventDetail/AddOnKitScreen').then((m) => m.AddOnKitScreen),
   ),
-  lazyRoute(
-    'KidsSession',
-    () =>
-      (require('../kids/join/KidsSession') as typeof import('../kids/join/KidsSession'))
-        .KidsSession,
+  lazyRoute('ReferralCode', () =>
+    import('../account/referral/ReferralCode').then((m) => m.ReferralCode),
   ),
-  lazyRoute(
-    'CheckIn',
-    () =>
-      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
-        .CheckIn,
+  lazyRoute('ReferralCode2', () =>
+    import('../account/referral/ReferralCode2').then((m) => m.ReferralCode2),
   ),
-  lazyRoute(
-    'CheckInKids',
-    () =>
-      (require('../checkout/checkIn/CheckIn') as typeof import('../checkout/checkIn/CheckIn'))
-        .CheckIn,
+  lazyRoute('FriendsSearch', () => import('../social/FriendsSearch').then((m) => m.FriendsSearch)),
+  lazyRoute('FriendsAdd', () => import('../social/FriendsAdd').then((m) => m.FriendsAdd)),
+  lazyRoute('FriendsProfile', () =>
+    import('../social/FriendsProfile').then((m) => m.FriendsProfile),
   ),
-  lazyRoute(
-    'Activities',
-    () =>
-      (require('../activities/Activities') as typeof import('../activities/Activities')).Activities,
+  lazyRoute('ContactsList', () => import('../social/ContactList').then((m) => m.ContactList)),
+  lazyRoute('FollowingList', () => import('../social/FollowList').then((m) => m.FollowingList)),
+  lazyRoute('FollowerList', () => import('../social/FollowList').then((m) => m.FollowerList)),
+  lazyRoute('GroupsSearch', () => import('../social/GroupsSearch').then((m) => m.GroupsSearch)),
+  lazyRoute('GroupCreate', () => import('../social/groupForm/GroupForm').then((m) => m.GroupForm)),
+  lazyRoute('GroupSettings', () =>
+    import('../social/groupForm/GroupForm').then((m) => m.GroupForm),
   ),
-  lazyRoute(
-    'NonTrainingProgramsListJoin',
-    () =>
-      (
-        require('../sport/shop/NonTrainingProgramsListJoin') as typeof import('../sport/shop/NonTrainingProgramsListJoin')
-      ).NonTrainingProgramsListJoin,
+  lazyRoute('GroupNotifications', () =>
+    import('../social/GroupNotifications').then((m) => m.GroupNotifications),
   ),
-  lazyRoute(
-    'NonTrainingProgramsListMembership',
-    () =>
-      (
-        require('../sport/shop/NonTrainingProgramsListMembership') as typeof import('../sport/shop/NonTrainingProgramsListMembership')
-      ).NonTrainingProgramsListMembership,
-  ),
-  lazyRoute(
-    'CameraTake',
-    () =>
-      (
-        require('../account/picture/CameraScreen') as typeof import('../account/picture/CameraScreen')
-      ).CameraScreen,
-  ),
-  lazyRoute(
-    'LinkedService',
-    () =>
-      (
-        require('../activities/link/LinkedServices') as typeof import('../activities/link/LinkedServices')
-      ).LinkedServices,
-  ),
-  lazyRoute(
-    'EventUpcoming',
-    () =>
-      (
-        require('../sport/eventUpcoming/EventUpcoming') as typeof import('../sport/eventUpcoming/EventUpcoming')
-      ).EventUpcoming,
-  ),
-  lazyRoute(
-    'AddOnKit',
-    () =>
-      (
-        require('../sport/eventDetail/AddOnKitScreen') as typeof import('../sport/eventDetail/AddOnKitScreen')
-      ).AddOnKitScreen,
-  ),
-  lazyRoute(
-    'ReferralCode',
-    () =>
-      (
-        require('../account/referral/ReferralCode') as typeof import('../account/referral/ReferralCode')
-      ).ReferralCode,
-  ),
-  lazyRoute(
-    'ReferralCode2',
-    () =>
-      (
-        require('../account/referral/ReferralCode2') as typeof import('../account/referral/ReferralCode2')
-      ).ReferralCode2,
-  ),
-  lazyRoute(
-    'FriendsSearch',
-    () =>
-      (require('../social/FriendsSearch') as typeof import('../social/FriendsSearch'))
-        .FriendsSearch,
-  ),
-  lazyRoute(
-    'FriendsAdd',
-    () => (require('../social/FriendsAdd') as typeof import('../social/FriendsAdd')).FriendsAdd,
-  ),
-  lazyRoute(
-    'FriendsProfile',
-    () =>
-      (require('../social/FriendsProfile') as typeof import('../social/FriendsProfile'))
-        .FriendsProfile,
-  ),
-  lazyRoute(
-    'ContactsList',
-    () => (require('../social/ContactList') as typeof import('../social/ContactList')).ContactList,
-  ),
-  lazyRoute(
-    'FollowingList',
-    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowingList,
-  ),
-  lazyRoute(
-    'FollowerList',
-    () => (require('../social/FollowList') as typeof import('../social/FollowList')).FollowerList,
-  ),
-  lazyRoute(
-    'GroupsSearch',
-    () =>
-      (require('../social/GroupsSearch') as typeof import('../social/GroupsSearch')).GroupsSearch,
-  ),
-  lazyRoute(
-    'GroupCreate',
-    () =>
-      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
-        .GroupForm,
-  ),
-  lazyRoute(
-    'GroupSettings',
-    () =>
-      (require('../social/groupForm/GroupForm') as typeof import('../social/groupForm/GroupForm'))
-        .GroupForm,
-  ),
-  lazyRoute(
-    'GroupNotifications',
-    () =>
-      (require('../social/GroupNotifications') as typeof import('../social/GroupNotifications'))
-        .GroupNotifications,
-  ),
-  lazyRoute(
-    'GroupChat',
-    () =>
-      (require('../social/groupChat/GroupChat') as typeof import('../social/groupChat/GroupChat'))
-        .GroupChat,
-  ),
+  lazyRoute('GroupChat', () => import('../social/groupChat/GroupChat').then((m) => m.GroupChat)),
 ];

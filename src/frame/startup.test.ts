@@ -5,6 +5,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+
 import type { RootRoute } from './routes';
 
 /** The screens the first frames need, registered eagerly on purpose. */
@@ -31,13 +35,21 @@ const SCREEN_LIBRARIES = [
   '../platform/directions',
 ];
 
-// The module each lazy entry's loader requires, read from the table's source
-// the way the entries are written: lazyRoute('Name', () => (require('path') ...
+// The module each lazy entry's loader imports, read from the table's source
+// the way the entries are written: lazyRoute('Name', () => import('path')...
 const LAZY_ENTRIES = [
   ...readFileSync(join(__dirname, 'routes.tsx'), 'utf8').matchAll(
-    /^\s*lazyRoute\(\s*'(\w+)',\s*\(\)\s*=>\s*\(?\s*require\('([^']+)'\)/gm,
+    /^\s*lazyRoute\(\s*'(\w+)',\s*\(\)\s*=>\s*import\('([^']+)'\)/gm,
   ),
 ].map(([, name, path]) => ({ name, path }));
+
+/** The module each eager screen comes from, and its export. */
+const EAGER_MODULES: Record<string, [string, string]> = {
+  Login: ['../account/Login', 'Login'],
+  First: ['../account/First', 'First'],
+  MenuPage: ['./MenuPage', 'MenuPage'],
+  EventPage: ['./EventPage', 'EventPage'],
+};
 
 /** Mocks each module with a factory that notes being run; any export is a stub screen. */
 function recordEvaluations(paths: string[]): string[] {
@@ -51,9 +63,9 @@ function recordEvaluations(paths: string[]): string[] {
   return evaluated;
 }
 
-/** What a registration passes to the stack's Screen: a component, or a loader. */
-function registration(route: RootRoute): { component?: unknown; getComponent?: () => unknown } {
-  return route.screen.props as { component?: unknown; getComponent?: () => unknown };
+/** The component a registration passes to the stack's Screen. */
+function registered(route: RootRoute): ComponentType<object> {
+  return (route.screen.props as { component: ComponentType<object> }).component;
 }
 
 beforeEach(() => {
@@ -64,14 +76,18 @@ describe('start-up', () => {
   it('keeps the first screens and the tab shells eager, and no other real screen', () => {
     const { rootRoutes } = require('./routes') as typeof import('./routes');
     const { Placeholder } = require('./Placeholder') as typeof import('./Placeholder');
+    const lazyNames = LAZY_ENTRIES.map((entry) => entry.name);
 
+    expect(rootRoutes.map((route) => route.name)).toEqual(expect.arrayContaining(EAGER));
     for (const route of rootRoutes) {
       const { name } = route;
-      const { component, getComponent } = registration(route);
-      if (EAGER.includes(name)) {
-        expect({ name, eager: typeof component }).toEqual({ name, eager: 'function' });
+      const eager = EAGER_MODULES[name];
+      if (eager) {
+        const [path, exported] = eager;
+        const screen = (require(path) as Record<string, unknown>)[exported];
+        expect({ name, eager: registered(route) === screen }).toEqual({ name, eager: true });
       } else {
-        const lazyOrPlaceholder = !!getComponent || component === Placeholder;
+        const lazyOrPlaceholder = lazyNames.includes(name) || registered(route) === Placeholder;
         expect({ name, lazyOrPlaceholder }).toEqual({ name, lazyOrPlaceholder: true });
       }
     }
@@ -91,13 +107,10 @@ describe('start-up', () => {
     expect(evaluated).toEqual([]);
   });
 
-  it('lets each lazy loader evaluate its own screen module when the screen first shows', () => {
+  it('evaluates a lazy screen module when the screen is first drawn', async () => {
     const evaluated = recordEvaluations(LAZY_ENTRIES.map((entry) => entry.path));
-    let rootRoutes: readonly RootRoute[] = [];
-    jest.isolateModules(() => {
-      rootRoutes = (require('./routes') as typeof import('./routes')).rootRoutes;
-    });
-    const lazy = rootRoutes.filter((route) => registration(route).getComponent);
+    const { rootRoutes } = require('./routes') as typeof import('./routes');
+    const lazy = rootRoutes.filter((route) => LAZY_ENTRIES.some((e) => e.name === route.name));
 
     // Every lazy entry was seen above, so the test before covered them all.
     expect(lazy.map((route) => route.name).sort()).toEqual(
@@ -105,8 +118,11 @@ describe('start-up', () => {
     );
     for (const route of lazy) {
       const path = LAZY_ENTRIES.find((entry) => entry.name === route.name)?.path;
-      expect(typeof registration(route).getComponent?.()).toBe('function');
+      const Screen = registered(route);
+      const view = render(createElement(Screen));
+      await act(async () => {});
       expect(evaluated).toContain(path);
+      view.unmount();
     }
   });
 });

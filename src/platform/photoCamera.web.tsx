@@ -1,8 +1,7 @@
-import { CameraView } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import type { RefAttributes } from 'react';
 
-import type { CapturedPhoto, PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
+import type { PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
+import { lazyComponent } from '../widgets/lazyComponent';
 
 export type {
   CameraFacing,
@@ -16,54 +15,9 @@ export type {
 // screen takes the photo with the page's camera.
 export const takesPhotosOnOwnScreen = true;
 
-async function hasVideoInput(): Promise<boolean> {
-  const devices = navigator.mediaDevices;
-  if (!devices?.getUserMedia || !devices.enumerateDevices) return false;
-  try {
-    return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput');
-  } catch {
-    return false;
-  }
-}
-
-export const PhotoCamera = forwardRef<PhotoCameraHandle, PhotoCameraProps>(function PhotoCamera(
-  { facing, style, onUnavailable, testID },
-  ref,
-) {
-  const camera = useRef<CameraView>(null);
-  const [present, setPresent] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void hasVideoInput().then((found) => {
-      if (!live) return;
-      setPresent(found);
-      if (!found) onUnavailable?.('none');
-    });
-    return () => {
-      live = false;
-    };
-  }, [onUnavailable]);
-
-  useImperativeHandle(ref, () => ({
-    async capture(quality: number) {
-      const view = camera.current;
-      if (!view) throw new Error('The camera is not ready');
-      const photo = await view.takePictureAsync({ quality });
-      if (!photo?.uri) throw new Error('The camera gave no photo');
-      return { ...photo } as CapturedPhoto;
-    },
-  }));
-
-  if (!present) return <View style={style} testID={testID} />;
-  return (
-    <CameraView
-      ref={camera}
-      style={style}
-      facing={facing}
-      mode="picture"
-      onMountError={() => onUnavailable?.('none')}
-      testID={testID}
-    />
-  );
-});
+// The camera library loads with the first camera shown, so the screens that
+// only ask whether there is a camera screen do not bring it into start-up.
+export const PhotoCamera = lazyComponent<PhotoCameraProps & RefAttributes<PhotoCameraHandle>>(
+  () => import('./photoCameraView.web').then((m) => m.PhotoCamera),
+  null,
+);

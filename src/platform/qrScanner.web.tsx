@@ -1,7 +1,7 @@
 // The browser's camera as a QR-code reader: the page's video stream
 // (getUserMedia) decoded with the barcode-detector ponyfill, whose zxing
 // wasm is served from the app's own files rather than a CDN.
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import type * as Decoder from 'barcode-detector';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,16 +13,21 @@ export type { QrScannerProps } from './qrScanner.types';
 
 const READ_EVERY_MS = 250;
 
-let prepared = false;
-function prepareDecoder(): void {
-  if (prepared) return;
-  prepared = true;
-  prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) =>
-        path.endsWith('.wasm') ? new URL(`/${path}`, window.location.href).href : prefix + path,
-    },
+// The decoder loads with the first scanner shown, through the same entry the
+// camera library's own scanner loads, so the web build keeps one copy of it in
+// a chunk of its own.
+let decoder: Promise<typeof Decoder> | undefined;
+function loadDecoder(): Promise<typeof Decoder> {
+  decoder ??= import('barcode-detector').then((module) => {
+    module.prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? new URL(`/${path}`, window.location.href).href : prefix + path,
+      },
+    });
+    return module;
   });
+  return decoder;
 }
 
 type State = 'asking' | 'reading' | 'unavailable';
@@ -39,15 +44,16 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    prepareDecoder();
-    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+    const detector = loadDecoder().then(
+      ({ BarcodeDetector }) => new BarcodeDetector({ formats: ['qr_code'] }),
+    );
 
     const readFrame = async () => {
       const element = video.current;
       if (stopped || !element) return;
       if (element.readyState >= element.HAVE_CURRENT_DATA) {
         try {
-          for (const code of await detector.detect(element)) {
+          for (const code of await (await detector).detect(element)) {
             if (stopped) return;
             reader.current(code.rawValue ?? '');
           }

@@ -3,7 +3,6 @@ import type { Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import {
 } from './sessionCalendarModel';
 import type { SessionDayMarks, StripEntry } from './sessionCalendarModel';
 import { AppConfig } from '../../config/AppConfig';
+import { lazyCalendarList } from '../../widgets/calendars';
 import { COLORS, palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { ProgramSession } from '../sportTypes';
@@ -111,6 +111,8 @@ function DayNames() {
     </View>
   );
 }
+
+const CalendarList = lazyCalendarList();
 
 const MonthCalendar = memo(function MonthCalendar({
   month,

@@ -2,22 +2,24 @@ import dayjs from 'dayjs';
 import indonesian from 'dayjs/locale/id';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import type { MarkedDays } from './calendarModel';
 import { MONTH } from './calendarModel';
+import { lazyCalendar } from '../../widgets/calendars';
 import { palette } from '../../widgets/colors';
 
 // The calendar's month and day names in the app's date locale, like every other date.
-LocaleConfig.locales.id = {
-  monthNames: indonesian.months,
-  monthNamesShort: indonesian.monthsShort,
-  dayNames: indonesian.weekdays,
-  dayNamesShort: indonesian.weekdaysShort,
-  today: 'Hari ini',
-};
-LocaleConfig.defaultLocale = 'id';
+const Calendar = lazyCalendar((locales) => {
+  locales.locales.id = {
+    monthNames: indonesian.months,
+    monthNamesShort: indonesian.monthsShort,
+    dayNames: indonesian.weekdays,
+    dayNamesShort: indonesian.weekdaysShort,
+    today: 'Hari ini',
+  };
+  locales.defaultLocale = 'id';
+});
 
 export interface MonthCalendarProps {
   /** Any day of the month to show, "YYYY-MM-DD". */

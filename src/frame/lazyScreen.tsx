@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../widgets/colors';
+import { lazyComponent } from '../widgets/lazyComponent';
+
+/**
+ * A screen whose module loads when the screen is first shown, so start-up
+ * does not carry it; until then the screen shows the app's background.
+ *
+ *   lazyScreen(() => import('../social/Groups').then((m) => m.Groups))
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazyComponent(load, <View style={styles.loading} />);
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.background },
+});

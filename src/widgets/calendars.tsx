@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { CalendarListProps, CalendarProps, LocaleConfig } from 'react-native-calendars';
+
+import type * as Library from './calendarLibrary';
+import { lazyComponent } from './lazyComponent';
+
+let library: Promise<typeof Library> | undefined;
+
+function loadLibrary(): Promise<typeof Library> {
+  library ??= import('./calendarLibrary');
+  return library;
+}
+
+/**
+ * The library's `Calendar`, loaded when first drawn (blank until then);
+ * `prepare` runs once the library is there, before the calendar draws.
+ */
+export function lazyCalendar(
+  prepare?: (locales: typeof LocaleConfig) => void,
+): ComponentType<CalendarProps> {
+  return lazyComponent(
+    () =>
+      loadLibrary().then((m) => {
+        prepare?.(m.LocaleConfig);
+        return m.Calendar;
+      }),
+    null,
+  );
+}
+
+/** The library's `CalendarList`, loaded when first drawn (blank until then). */
+export function lazyCalendarList(): ComponentType<CalendarListProps> {
+  return lazyComponent(() => loadLibrary().then((m) => m.CalendarList), null);
+}
