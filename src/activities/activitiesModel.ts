@@ -4,27 +4,19 @@ import polyline from '@mapbox/polyline';
 import dayjs from 'dayjs';
 
 import type { StravaActivity } from './activitiesTypes';
+import { isHttpsOrLoopback } from '../config/webAddress';
 
 export interface LatLng {
   latitude: number;
   longitude: number;
 }
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
-
 /**
- * Whether an address from the backend may be handed to the system opener:
- * https anywhere, plain http only to a loopback host (the preview's fake
- * backend). Anything else (javascript:, intent:, file:, no scheme) could make
- * the phone run or open something the member never asked for.
+ * Whether an address from the backend may be handed to the system opener.
+ * Anything but a trusted web address (javascript:, intent:, file:, no
+ * scheme) could make the phone run or open something the member never asked for.
  */
-export function isOpenableLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(?::\d+)?(?:[/?#]|$)/i.exec(url.trim());
-  if (!match) return false;
-  const [, scheme, host] = match;
-  return scheme.toLowerCase() === 'https' || LOOPBACK_HOSTS.includes(host.toLowerCase());
-}
+export const isOpenableLink = isHttpsOrLoopback;
 
 function numberOr0(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -2,7 +2,7 @@
 // inlined by the bundler); the defaults suit the browser preview against the
 // local fake backend and hold no real key or client id.
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+import { isHttpsOrLoopback, webAddressParts } from './webAddress';
 
 function withTrailingSlash(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;
@@ -15,12 +15,10 @@ function withTrailingSlash(value: string): string {
  */
 export function checkApiUrl(value: string): string {
   const url = withTrailingSlash(value.trim());
-  const match = /^(https?):\/\/([^/:?#]+|\[[^\]]+\])(:\d+)?\//i.exec(url);
-  if (!match) {
+  if (!webAddressParts(url)) {
     throw new Error(`API_URL is not an absolute web address: ${url}`);
   }
-  const [, scheme, host] = match;
-  if (scheme.toLowerCase() !== 'https' && !LOOPBACK_HOSTS.includes(host.toLowerCase())) {
+  if (!isHttpsOrLoopback(url)) {
     throw new Error('API_URL must use https unless it points at a loopback host');
   }
   return url;

@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { storeUpdate } from '../account/accountActions';
-import { useAppDispatch } from '../store/hooks';
 import { COLORS, palette } from '../widgets/colors';
 
 /** A back arrow that goes back when there is somewhere to go back to. */
@@ -43,35 +41,11 @@ export function PlaceholderView({ name, children }: { name: string; children?: R
   );
 }
 
-/**
- * Until the home screen exists, its stand-in offers the programs quick link
- * (emptying the selected kid first, as the home's does), so the program join
- * flow can be walked.
- */
-function HomeQuickLinks() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  return (
-    <Pressable
-      testID="home-toProgramListMembership"
-      accessibilityRole="button"
-      style={styles.button}
-      onPress={() => {
-        dispatch(storeUpdate({ profileKids: {} }));
-        navigation.navigate('ProgramListMembership');
-      }}
-    >
-      <Text style={styles.buttonText}>Programs</Text>
-    </Pressable>
-  );
-}
-
 /** The stand-in screen of any route; it shows the params it was opened with, for the browser flows. */
 export function Placeholder() {
   const route = useRoute();
   return (
     <PlaceholderView name={route.name}>
-      {route.name === 'Menu' ? <HomeQuickLinks /> : null}
       {route.params ? (
         <Text style={styles.params} testID={`placeholder-params-${route.name}`}>
           {JSON.stringify(route.params)}
@@ -105,22 +79,10 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: COLORS.text,
   },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: COLORS.danger,
-  },
   params: {
     marginTop: 12,
     marginHorizontal: 24,
     fontSize: 12,
     color: palette.graphite,
-  },
-  buttonText: {
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: palette.white,
   },
 });
