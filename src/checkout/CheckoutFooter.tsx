@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
   },
   error: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
     marginTop: 4,
   },

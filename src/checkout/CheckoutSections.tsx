@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   error: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
     marginTop: 4,
   },

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     height: 20,
   },
   error: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
     marginTop: 4,
   },

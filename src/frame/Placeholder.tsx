@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   arrow: {
     fontSize: 24,
-    color: COLORS.primary,
+    color: COLORS.Primary,
   },
   body: {
     flex: 1,

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
   },
   badgeText: {
     fontSize: 10,

@@ -3,6 +3,8 @@ import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native'
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { palette } from './colors';
+import { spacing } from './spacing';
+import { fontSize } from './typography';
 
 const ROW = 80;
 const FRAME = 240;
@@ -120,7 +122,7 @@ export const ScrollValuePicker = memo(ScrollValuePickerView, sameValues);
 const styles = StyleSheet.create({
   frame: {
     height: FRAME,
-    marginVertical: 48,
+    marginVertical: spacing.huge,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -164,7 +166,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   prefix: {
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     color: palette.trueBlack,
   },

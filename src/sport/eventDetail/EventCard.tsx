@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   mapsLink: {
     marginTop: 6,
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
     fontWeight: 'bold',
   },

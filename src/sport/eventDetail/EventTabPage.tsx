@@ -66,12 +66,12 @@ export const eventTabStyles = StyleSheet.create({
     textAlign: 'center',
   },
   focusedLabel: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 11,
     fontWeight: '600',
   },
   indicator: {
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     height: INDICATOR.height,
     width: INDICATOR.width,
     marginLeft: (TAB_WIDTH - INDICATOR.width) / 2,

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   price: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 11,
     fontWeight: 'bold',
   },

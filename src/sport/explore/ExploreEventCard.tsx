@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 6,
     bottom: 6,
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     fontSize: 10,
   },
   price: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 13,
     fontWeight: 'bold',
   },

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   seeAll: {
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
     fontWeight: 'bold',
   },

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   pill: {
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   waiting: {
     marginTop: 8,
     paddingHorizontal: 15,
-    color: COLORS.danger,
+    color: COLORS.accent,
     fontSize: 12,
   },
 });

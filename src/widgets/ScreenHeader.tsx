@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from './colors';
+import { HeaderBar } from './Screen';
+import { spacing } from './spacing';
+import type { Space } from './spacing';
+import { fontSize } from './typography';
+import type { FontSize } from './typography';
+
+const ARROW = require('../assets/newUI/icon_arrow_left_blue.png');
+const CROSS = require('../assets/program/close.png');
+
+/** As wide as the arrow: keeps a centred title centred. */
+const ICON_SIZE = 24;
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** A grey line under the title. */
+  subtitle?: string;
+  /** The back arrow at the left. */
+  back?: boolean;
+  /** The close cross at the left. */
+  close?: boolean;
+  /** Another picture for the arrow or the cross, and its size. */
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  /** What the arrow or the cross does; going back one screen unless given. */
+  onBack?: () => void;
+  backTestID?: string;
+  /** The area's own picture, between the cross and the title, and its size. */
+  picture?: ImageSourcePropType;
+  pictureSize?: number;
+  /** The title in the middle, kept there by a space as wide as the arrow at the right. */
+  centred?: boolean;
+  /** The one control at the right. */
+  right?: ReactNode;
+  titleSize?: FontSize;
+  titleColor?: ColorValue;
+  italic?: boolean;
+  /** Cuts a long title to one line. */
+  oneLine?: boolean;
+  /** The space above the row (below the safe area in the header slot), on Android where it differs, and below it. */
+  top?: Space;
+  androidTop?: Space;
+  bottom?: Space;
+  /** The space at the row's sides. */
+  horizontal?: Space;
+  /** The space after the arrow or the cross, and between the picture and the title. */
+  gap?: Space;
+  titleGap?: Space;
+  /** A bar of a fixed height, its row centred in it. */
+  height?: number;
+  background?: ColorValue;
+  testID?: string;
+  titleTestID?: string;
+}
+
+/** A screen's header row: back arrow or close cross, the area's picture, the title, one control at the right. */
+export function ScreenHeader({
+  height,
+  title,
+  subtitle,
+  back = false,
+  close = false,
+  icon,
+  iconSize = ICON_SIZE,
+  onBack,
+  backTestID,
+  picture,
+  pictureSize = ICON_SIZE,
+  centred = false,
+  right,
+  titleSize = 'title',
+  titleColor = COLORS.Primary,
+  italic = false,
+  oneLine = false,
+  top = height === undefined ? 'mdPlus' : undefined,
+  androidTop,
+  bottom = height === undefined ? 'mdPlus' : undefined,
+  horizontal = 'lg',
+  gap = 'md',
+  titleGap = 'sm',
+  background,
+  testID,
+  titleTestID,
+}: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const leading = back || close;
+  const titleStyle = {
+    fontSize: fontSize[titleSize],
+    color: titleColor,
+    fontStyle: italic ? ('italic' as const) : undefined,
+  };
+  return (
+    <HeaderBar
+      top={top}
+      androidTop={androidTop}
+      style={[
+        styles.row,
+        {
+          paddingBottom: bottom ? spacing[bottom] : undefined,
+          paddingHorizontal: spacing[horizontal],
+          height,
+          backgroundColor: background,
+        },
+      ]}
+      testID={testID}
+    >
+      {leading ? (
+        <Pressable
+          testID={backTestID}
+          accessibilityRole="button"
+          accessibilityLabel={close ? 'Close' : 'Back'}
+          hitSlop={12}
+          onPress={onBack ?? (() => navigation.goBack())}
+        >
+          <Image
+            source={icon ?? (close ? CROSS : ARROW)}
+            style={{ width: iconSize, height: iconSize }}
+          />
+        </Pressable>
+      ) : null}
+      {picture ? (
+        <Image
+          source={picture}
+          style={{
+            width: pictureSize,
+            height: pictureSize,
+            marginLeft: leading ? spacing[gap] : undefined,
+          }}
+        />
+      ) : null}
+      <View
+        style={[
+          styles.titles,
+          centred
+            ? { marginHorizontal: leading ? spacing[gap] : undefined }
+            : { marginLeft: picture ? spacing[titleGap] : leading ? spacing[gap] : undefined },
+        ]}
+      >
+        {title === undefined ? null : (
+          <Text
+            style={[styles.title, titleStyle, centred && styles.centred]}
+            numberOfLines={oneLine ? 1 : undefined}
+            accessibilityRole="header"
+            testID={titleTestID}
+          >
+            {title}
+          </Text>
+        )}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {right !== undefined || (centred && leading) ? (
+        <View style={[styles.right, centred && leading && { minWidth: iconSize }]}>{right}</View>
+      ) : null}
+    </HeaderBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titles: {
+    flex: 1,
+  },
+  title: {
+    fontWeight: 'bold',
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: spacing.xxs,
+    fontSize: fontSize.body,
+    color: COLORS.muted,
+  },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});
