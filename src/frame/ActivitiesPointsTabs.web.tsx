@@ -8,6 +8,7 @@ import {
   PointsTab,
   pointsTabStyles,
 } from './pointsScreens';
+import { spacing } from '../widgets/spacing';
 
 // The browser build has no pager view, so the two tabs get a plain bar of
 // their own that looks like the phone's.
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   content: {
     flex: 1,

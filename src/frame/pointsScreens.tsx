@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ActivitiesPointsParamList } from './navigationTypes';
 import type { PointsType } from '../activities/points/ActivitiesPointsTab';
 import { COLORS, palette } from '../widgets/colors';
+import { fontSize } from '../widgets/typography';
 
 export type { PointsType };
 
@@ -25,7 +26,7 @@ export const pointsTabStyles = StyleSheet.create({
     backgroundColor: COLORS.surface,
   },
   label: {
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     textTransform: 'none',
   },

@@ -252,6 +252,11 @@ export function FloatingButton({ right, bottom, style, ...button }: FloatingButt
   );
 }
 
+/** The height of a bottom tab bar whose own content is `content` high, with the bottom safe area under it. */
+export function useTabBarHeight(content: number): number {
+  return useSafeAreaInsets().bottom + content;
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
