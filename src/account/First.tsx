@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { postLogin } from './accountActions';
 import type { GrantType } from './accountTypes';
@@ -9,7 +9,8 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Button } from '../widgets/Button';
-import { COLORS } from '../widgets/colors';
+import { Screen, ScreenScroll } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const ARROW = require('../assets/newUI/arrow_right_white.png');
@@ -17,9 +18,6 @@ const DESCRIPTION = require('../assets/newUI/s1_desc.png');
 const TOP = require('../assets/newUI/s1_top_img.png');
 /** The words drawn on the description picture, for screen readers. */
 const DESCRIPTION_WORDS = 'Join the community. Train, play and check in with your sports friends.';
-
-// The spinner only mirrors a running sign-in; pulling starts nothing.
-const ignorePull = () => {};
 
 /** The signed-out member's screen: pick an identity provider and sign in. */
 export function First({ navigation }: RootStackScreenProps<'First'>) {
@@ -48,51 +46,46 @@ export function First({ navigation }: RootStackScreenProps<'First'>) {
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loadingLogin} onRefresh={ignorePull} />}
-      testID="first-screen"
-    >
-      <Image source={TOP} resizeMode="cover" style={{ width, height: width * 0.981 }} />
-      <Image
-        source={DESCRIPTION}
-        resizeMode="contain"
-        accessibilityLabel={DESCRIPTION_WORDS}
-        style={[styles.description, { width: width - 40, height: (width - 40) * 0.75 }]}
-      />
-      <Button
-        text="GET STARTED"
-        icon={ARROW}
-        position="right"
-        onPress={() => setSheetOpen(true)}
-        style={styles.start}
-        testID="get-started"
-      />
-      <ProviderSheet
-        visible={sheetOpen}
-        showApple={apple.available}
-        onClose={() => setSheetOpen(false)}
-        onProvider={(grant) => void signIn(grant)}
-      />
-    </ScrollView>
+    // The picture reaches up behind the status bar. The spinner only mirrors
+    // a running sign-in; pulling starts nothing.
+    <Screen safeTop={false}>
+      <ScreenScroll contentStyle={styles.content} refreshing={loadingLogin} testID="first-screen">
+        <Image source={TOP} resizeMode="cover" style={{ width, height: width * 0.981 }} />
+        <Image
+          source={DESCRIPTION}
+          resizeMode="contain"
+          accessibilityLabel={DESCRIPTION_WORDS}
+          style={[styles.description, { width: width - 40, height: (width - 40) * 0.75 }]}
+        />
+        <Button
+          text="GET STARTED"
+          icon={ARROW}
+          position="right"
+          onPress={() => setSheetOpen(true)}
+          style={styles.start}
+          testID="get-started"
+        />
+        <ProviderSheet
+          visible={sheetOpen}
+          showApple={apple.available}
+          onClose={() => setSheetOpen(false)}
+          onProvider={(grant) => void signIn(grant)}
+        />
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   content: {
     alignItems: 'center',
     paddingBottom: 40,
   },
   description: {
-    margin: 20,
+    margin: spacing.xl,
   },
   start: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
   },
 });

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../widgets/Button';
 import { palette } from '../../widgets/colors';
+import { HeaderBar, Screen, ScreenFooter, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 const ARROW_LEFT = require('../../assets/newUI/arrow_left.png');
 const ARROW_RIGHT = require('../../assets/newUI/arrow_right_white.png');
 const HEADLINE = require('../../assets/newUI/headline_old.png');
-
-const noop = () => {};
 
 /**
  * The frame of an onboarding step: the header row (its arrow is a picture
@@ -41,30 +40,28 @@ export function OnboardingStep({
   children: ReactNode;
   testID: string;
 }) {
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const titleWidth = width - 32;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]} testID={testID}>
-      <View style={styles.header}>
-        {headline ? (
+    <Screen
+      header={
+        <HeaderBar top="sm" style={styles.header}>
+          {headline ? (
+            <View style={styles.arrow} />
+          ) : (
+            <Image source={ARROW_LEFT} style={styles.arrow} />
+          )}
+          <Image
+            source={headline ?? HEADLINE}
+            style={headline ? styles.ownHeadline : styles.headline}
+            resizeMode="contain"
+          />
           <View style={styles.arrow} />
-        ) : (
-          <Image source={ARROW_LEFT} style={styles.arrow} />
-        )}
-        <Image
-          source={headline ?? HEADLINE}
-          style={headline ? styles.ownHeadline : styles.headline}
-          resizeMode="contain"
-        />
-        <View style={styles.arrow} />
-      </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          busy === undefined ? undefined : <RefreshControl refreshing={busy} onRefresh={noop} />
-        }
-      >
+        </HeaderBar>
+      }
+      testID={testID}
+    >
+      <ScreenScroll contentStyle={styles.content} refreshing={busy}>
         <Image
           source={title}
           accessibilityLabel={titleLabel}
@@ -73,32 +70,28 @@ export function OnboardingStep({
           resizeMode="contain"
         />
         <View style={styles.choice}>{children}</View>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+      </ScreenScroll>
+      <ScreenFooter space="lg" style={styles.footer}>
         <Button
           text="NEXT"
           icon={ARROW_RIGHT}
           position="right"
           onPress={onNext}
-          style={{ backgroundColor: ready ? 'red' : palette.silver }}
+          style={{ backgroundColor: ready ? palette.namedRed : palette.silver }}
           testID={`${testID}-next`}
         />
-      </View>
-    </View>
+      </ScreenFooter>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
   },
   arrow: {
     width: 24,
@@ -113,13 +106,13 @@ const styles = StyleSheet.create({
     height: 30,
   },
   content: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
   },
   choice: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
   footer: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICK_OPTIONS, PICKER_FAILURE } from './usePictureFlow';
 import { log } from '../../config/log';
@@ -17,7 +16,10 @@ import type {
 } from '../../platform/photoCamera';
 import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
 import { useAppDispatch } from '../../store/hooks';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** One per cent: the photo leaves the phone small. */
 export const CAPTURE_QUALITY = 0.01;
@@ -54,7 +56,6 @@ function Control(props: {
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
 export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const camera = useRef<PhotoCameraHandle>(null);
   const [photo, setPhoto] = useState<Partial<CapturedPhoto>>({});
   const [facing, setFacing] = useState<CameraFacing>('back');
@@ -89,8 +90,11 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>)
   const onUnavailable = useCallback((reason: CameraUnavailable) => setUnavailable(reason), []);
 
   return (
-    <View style={styles.screen} testID="camera-screen">
-      <View style={[styles.topBand, { paddingTop: insets.top }]} />
+    <Screen
+      background={palette.black}
+      header={<HeaderBar style={styles.topBand} />}
+      testID="camera-screen"
+    >
       <View style={styles.view}>
         {held ? (
           <Image source={{ uri: photo.uri }} style={styles.fill} testID="camera-still" />
@@ -118,7 +122,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>)
           />
         )}
       </View>
-      <View style={[styles.bottomBand, { paddingBottom: insets.bottom + 24 }]}>
+      <ScreenFooter space="xxl" style={styles.bottomBand}>
         {held ? (
           <>
             <Control
@@ -165,19 +169,18 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>)
             )}
           </>
         )}
-      </View>
-    </View>
+      </ScreenFooter>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
   topBand: { height: 64, backgroundColor: palette.black },
   view: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   fill: { flex: 1 },
   bottomBand: {
     minHeight: 140,
-    paddingTop: 24,
+    paddingTop: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
@@ -185,14 +188,19 @@ const styles = StyleSheet.create({
   },
   control: { width: 44, height: 44 },
   shutter: { width: 72, height: 72 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  noticeText: { fontSize: 16, lineHeight: 22, color: palette.white, textAlign: 'center' },
-  albumButton: {
-    marginTop: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: palette.red,
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxxl },
+  noticeText: {
+    fontSize: fontSize.subtitle,
+    lineHeight: 22,
+    color: COLORS.onDark,
+    textAlign: 'center',
   },
-  albumText: { fontSize: 14, fontWeight: 'bold', color: palette.white },
+  albumButton: {
+    marginTop: spacing.xxl,
+    paddingHorizontal: spacing.xxlPlus,
+    paddingVertical: spacing.md,
+    borderRadius: 24,
+    backgroundColor: COLORS.accent,
+  },
+  albumText: { fontSize: fontSize.medium, fontWeight: 'bold', color: COLORS.onDark },
 });

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface PictureChooserProps {
   visible: boolean;
@@ -69,10 +71,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+  body: { flex: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: COLORS.onDark,
+    textAlign: 'center',
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing.xxl },
   tile: { alignItems: 'center', width: 120 },
   tilePicture: { width: 72, height: 72 },
-  tileLabel: { marginTop: 8, fontSize: 14, color: palette.white },
+  tileLabel: { marginTop: spacing.sm, fontSize: fontSize.medium, color: COLORS.onDark },
 });

@@ -2,8 +2,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -74,12 +76,12 @@ export function DeleteAccountSheet({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  body: { flex: 1, padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.Primary },
-  text: { fontSize: 14, lineHeight: 20, color: COLORS.text },
-  error: { fontSize: 14, color: palette.red },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 'auto' },
+  body: { flex: 1, padding: spacing.xxl, gap: spacing.md },
+  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: COLORS.Primary },
+  text: { fontSize: fontSize.medium, lineHeight: 20, color: COLORS.text },
+  error: { fontSize: fontSize.medium, color: COLORS.accent },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: 'auto' },
   action: { flex: 1 },
-  keep: { backgroundColor: palette.white, borderWidth: 1, borderColor: COLORS.Primary },
+  keep: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.Primary },
   button: { marginTop: 'auto' },
 });

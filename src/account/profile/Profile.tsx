@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { overviewCells, refetchAfter } from './profileModel';
@@ -14,6 +13,9 @@ import { showAlert } from '../../platform/alert';
 import { getListInterestsSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
+import { HeaderBar, Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { getProfile, logout, reqDeleteAccount, storeUpdate } from '../accountActions';
 
 /** The page goes back (to the home tab) this long after the deletion notice is confirmed. */
@@ -55,7 +57,6 @@ function Row(props: {
 /** The member's own page: counts, overview, and the doors to editing, referral, help and log-out. */
 export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const profile = useAppSelector((state) => state.auth.profile);
   const avatar = useAppSelector((state) => state.auth.avatar);
   const profilePut = useAppSelector((state) => state.auth.loadingProfilePut);
@@ -102,13 +103,14 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
   };
 
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-        <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+    // The navy band scrolls away with the page, the status bar over it.
+    <Screen safeTop={false} background={COLORS.background} testID="profile-screen">
+      <ScreenScroll bottomSpace="xxl">
+        <HeaderBar safeTop top="xxl" style={styles.band}>
           <Text style={styles.name} testID="profile-name">
             {profile.name}
           </Text>
-        </View>
+        </HeaderBar>
         <View style={styles.card}>
           <View style={styles.identity}>
             <Image source={picture} style={styles.avatar} testID="profile-avatar" />
@@ -213,7 +215,7 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
             testID="logout"
           />
         </View>
-      </ScrollView>
+      </ScreenScroll>
 
       <QrCard
         visible={qrShown}
@@ -227,66 +229,69 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
         onDelete={() => void dispatch(reqDeleteAccount())}
         onConfirmed={confirmDeletion}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  band: { backgroundColor: COLORS.Primary, paddingHorizontal: 24, paddingBottom: 64 },
-  name: { fontSize: 26, fontWeight: 'bold', color: palette.white },
+  band: {
+    backgroundColor: COLORS.Primary,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.giant,
+  },
+  name: { fontSize: fontSize.hero, fontWeight: 'bold', color: COLORS.onDark },
   card: {
     marginTop: -48,
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   identity: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.smoke },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: COLORS.background },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { fontSize: 20, fontWeight: 'bold', color: COLORS.text },
-  countLabel: { fontSize: 13, color: palette.readableGrey },
-  pills: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  countValue: { fontSize: fontSize.heading, fontWeight: 'bold', color: COLORS.text },
+  countLabel: { fontSize: fontSize.body, color: COLORS.muted },
+  pills: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   pill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
   },
-  pillIcon: { width: 16, height: 16, marginRight: 8 },
-  pillText: { fontSize: 13, fontWeight: 'bold', color: COLORS.Primary },
+  pillIcon: { width: 16, height: 16, marginRight: spacing.sm },
+  pillText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.Primary },
   caption: {
-    marginTop: 24,
-    marginBottom: 8,
-    marginHorizontal: 20,
-    fontSize: 12,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.xl,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
     letterSpacing: 1,
-    color: palette.readableGrey,
+    color: COLORS.muted,
   },
-  overview: { flexDirection: 'row', gap: 8, marginHorizontal: 16 },
-  cell: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: palette.white },
+  overview: { flexDirection: 'row', gap: spacing.sm, marginHorizontal: spacing.lg },
+  cell: { flex: 1, padding: spacing.md, borderRadius: 12, backgroundColor: COLORS.surface },
   cellHead: { flexDirection: 'row', alignItems: 'center' },
-  cellIcon: { width: 18, height: 18, marginRight: 6 },
-  cellLabel: { fontSize: 12, color: palette.readableGrey },
-  cellValue: { marginTop: 8, fontSize: 14, color: COLORS.text },
-  bold: { fontSize: 18, fontWeight: 'bold' },
-  rows: { marginHorizontal: 16, borderRadius: 12, backgroundColor: palette.white },
+  cellIcon: { width: 18, height: 18, marginRight: spacing.xsPlus },
+  cellLabel: { fontSize: fontSize.small, color: COLORS.muted },
+  cellValue: { marginTop: spacing.sm, fontSize: fontSize.medium, color: COLORS.text },
+  bold: { fontSize: fontSize.title, fontWeight: 'bold' },
+  rows: { marginHorizontal: spacing.lg, borderRadius: 12, backgroundColor: COLORS.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  rowIcon: { width: 22, height: 22, marginRight: 14 },
-  rowTitle: { flex: 1, fontSize: 15, color: COLORS.text },
+  rowIcon: { width: 22, height: 22, marginRight: spacing.mdPlus },
+  rowTitle: { flex: 1, fontSize: fontSize.large, color: COLORS.text },
   arrow: { width: 14, height: 14 },
 });

@@ -4,6 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { SportCategory } from '../../sport/sportTypes';
 import { COLORS, palette } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** The chosen sports as tags, then the add icon; a tap anywhere opens the sheet. */
 export const InterestTags = memo(function InterestTags(props: {
@@ -129,37 +131,42 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
+    gap: spacing.sm,
+    marginTop: spacing.sm,
     minHeight: 36,
   },
   tag: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 999,
     backgroundColor: COLORS.Primary,
   },
-  tagText: { fontSize: 12, color: palette.white },
+  tagText: { fontSize: fontSize.small, color: COLORS.onDark },
   add: { width: 28, height: 28 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  sheetBody: { flex: 1, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  subtitle: { marginTop: 4, marginBottom: 12, fontSize: 13, color: palette.readableGrey },
-  gridRow: { gap: 10, marginBottom: 10 },
+  sheetBody: { flex: 1, padding: spacing.xl },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: COLORS.Primary },
+  subtitle: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+    fontSize: fontSize.body,
+    color: COLORS.muted,
+  },
+  gridRow: { gap: spacing.smPlus, marginBottom: spacing.smPlus },
   chip: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 8,
     borderColor: palette.grey,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   chipOn: { borderColor: COLORS.Primary, backgroundColor: palette.paleBlue },
-  chipText: { fontSize: 14, color: COLORS.text },
+  chipText: { fontSize: fontSize.medium, color: COLORS.text },
   chipTextOn: { color: COLORS.Primary, fontWeight: 'bold' },
   boldChip: { borderColor: palette.midnight, backgroundColor: palette.midnight },
-  boldChipOn: { borderColor: palette.red, backgroundColor: palette.red },
+  boldChipOn: { borderColor: COLORS.accent, backgroundColor: COLORS.accent },
   boldChipText: { color: palette.ash },
-  boldChipTextOn: { color: palette.white, fontWeight: 'bold' },
+  boldChipTextOn: { color: COLORS.onDark, fontWeight: 'bold' },
 });

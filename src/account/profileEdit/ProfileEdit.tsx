@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmailSheet } from './EmailSheet';
 import { InterestsSheet, InterestTags } from './Interests';
@@ -16,7 +15,11 @@ import { DatePickerModal } from '../../platform/datePicker';
 import { getListMemberSport, postListInterestsSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { putEmail, putIdCard, putProfile, storeUpdate } from '../accountActions';
 import { PictureChooser } from '../picture/PictureChooser';
 import { usePictureFlow } from '../picture/usePictureFlow';
@@ -44,7 +47,6 @@ function Section({ title, note }: { title: string; note?: string }) {
 /** The member's own data: personal, identity card, body, emergency contact and interests. */
 export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const avatar = useAppSelector((state) => state.auth.avatar);
   const typeLogin = useAppSelector((state) => state.auth.typeLogin);
   const saving = useAppSelector((state) => state.auth.loadingProfilePut);
@@ -117,26 +119,24 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
   const apple = typeLogin === 'apple';
 
   return (
-    <View style={styles.screen} testID="profile-edit-screen">
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          testID="profile-edit-back"
-        >
-          <Image
-            source={require('../../assets/newUI/icon_arrow_left_blue.png')}
-            style={styles.back}
-          />
-        </Pressable>
-        <Text style={styles.title}>Edit Profile</Text>
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+    <Screen
+      header={
+        <ScreenHeader
+          back
+          backTestID="profile-edit-back"
+          title="Edit Profile"
+          top="sm"
+          bottom="md"
+          gap="lg"
+        />
+      }
+      testID="profile-edit-screen"
+    >
+      <ScreenScroll
+        contentStyle={styles.content}
+        bottomSpace="xxxl"
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={Boolean(saving)} onRefresh={() => {}} />}
+        refreshing={Boolean(saving)}
         testID="profile-edit-scroll"
       >
         <View style={styles.avatarBox}>
@@ -274,7 +274,7 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         <InterestTags interests={form.interests} onPress={() => setInterestsShown(true)} />
 
         <Button text="SAVE CHANGES" onPress={submit} style={styles.save} testID="profile-save" />
-      </ScrollView>
+      </ScreenScroll>
 
       <DatePickerModal
         open={form.open}
@@ -303,24 +303,14 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         onChangeText={(emailEdit) => merge({ emailEdit })}
         onUpdate={updateEmail}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    gap: 16,
-  },
-  back: { width: 24, height: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  content: { paddingHorizontal: 20 },
-  avatarBox: { alignSelf: 'center', marginVertical: 12 },
-  avatar: { width: 112, height: 112, borderRadius: 56, backgroundColor: palette.smoke },
+  content: { paddingHorizontal: spacing.xl },
+  avatarBox: { alignSelf: 'center', marginVertical: spacing.md },
+  avatar: { width: 112, height: 112, borderRadius: 56, backgroundColor: COLORS.background },
   badge: {
     position: 'absolute',
     right: 0,
@@ -333,12 +323,17 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.Primary,
   },
   badgeIcon: { width: 20, height: 20 },
-  section: { marginTop: 28 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: COLORS.Primary },
-  sectionNote: { marginTop: 4, fontSize: 12, color: palette.readableGrey },
-  label: { marginTop: 14, marginBottom: 6, fontSize: 12, color: palette.readableGrey },
-  spaced: { marginTop: 18 },
-  pair: { flexDirection: 'row', gap: 12 },
+  section: { marginTop: spacing.xxlPlus },
+  sectionTitle: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: COLORS.Primary },
+  sectionNote: { marginTop: spacing.xs, fontSize: fontSize.small, color: COLORS.muted },
+  label: {
+    marginTop: spacing.mdPlus,
+    marginBottom: spacing.xsPlus,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
+  },
+  spaced: { marginTop: spacing.lgPlus },
+  pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  save: { marginTop: 32 },
+  save: { marginTop: spacing.xxxl },
 });

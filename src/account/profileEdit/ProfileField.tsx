@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface ProfileFieldProps {
   label: string;
@@ -71,18 +73,18 @@ export const ProfileField = memo(
 );
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
-  label: { fontSize: 12, color: palette.readableGrey, marginBottom: 6 },
+  field: { marginTop: spacing.mdPlus },
+  label: { fontSize: fontSize.small, color: COLORS.muted, marginBottom: spacing.xsPlus },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: palette.white,
+    paddingHorizontal: spacing.md,
+    backgroundColor: COLORS.surface,
   },
-  entry: { flex: 1, minHeight: 44, fontSize: 15, color: COLORS.text },
-  icon: { width: 18, height: 18, marginLeft: 8 },
-  note: { marginTop: 4, fontSize: 11, color: palette.readableGrey },
+  entry: { flex: 1, minHeight: 44, fontSize: fontSize.large, color: COLORS.text },
+  icon: { width: 18, height: 18, marginLeft: spacing.sm },
+  note: { marginTop: spacing.xs, fontSize: fontSize.caption, color: COLORS.muted },
 });

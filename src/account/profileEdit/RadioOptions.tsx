@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface RadioOptionsProps {
   options: readonly { value: string; label: string }[];
@@ -36,17 +38,17 @@ export function RadioOptions({ options, chosen, onChoose, testID }: RadioOptions
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: spacing.sm },
   option: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.md,
     borderWidth: 1,
     borderRadius: 8,
     borderColor: COLORS.border,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   optionOn: { borderColor: COLORS.Primary },
   dot: {
@@ -57,9 +59,9 @@ const styles = StyleSheet.create({
     borderColor: palette.grey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   dotOn: { borderColor: COLORS.Primary },
   dotFill: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.Primary },
-  label: { fontSize: 14, color: COLORS.text },
+  label: { fontSize: fontSize.medium, color: COLORS.text },
 });

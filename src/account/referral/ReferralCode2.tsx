@@ -7,6 +7,9 @@ import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { applyReferralCode, storeUpdate } from '../accountActions';
 
 /** Applies a friend's code; a success empties the entry, a failure keeps it. */
@@ -38,8 +41,7 @@ export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
   };
 
   return (
-    <View style={styles.screen} testID="referral2-screen">
-      <ReferralHeader />
+    <Screen header={<ReferralHeader />} testID="referral2-screen">
       <View style={styles.body}>
         <Image source={require('../../assets/newUI/gift.png')} style={styles.gift} />
         <Text style={styles.heading}>Do you have a referral code?</Text>
@@ -67,13 +69,18 @@ export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   ...referralStyles,
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  entry: { flex: 1, minHeight: 48, fontSize: 16, color: COLORS.text, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
+  entry: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: fontSize.subtitle,
+    color: COLORS.text,
+    textAlign: 'center',
+  },
 });
