@@ -122,15 +122,22 @@ export function HeaderBar({ children, top, androidTop, safeTop, style, testID }:
   );
 }
 
-/** The space after a screen's scrolled content: the bottom safe area and a step of the scale. */
-export type BottomSpace = Space | 'inset';
+/**
+ * The space after a screen's scrolled content, above the bottom safe area: a
+ * step of the scale, nothing more ("inset"), or room for a floating button.
+ */
+export type BottomSpace = Space | 'inset' | 'floating';
+
+/** Room under a list's end, so its last row scrolls clear of a floating button. */
+const FLOATING_ROOM = 96;
 
 function useBottomSpace(space: BottomSpace | undefined, extra = 0): ViewStyle | undefined {
   const insets = useSafeAreaInsets();
   if (space === undefined) {
     return extra ? { paddingBottom: extra } : undefined;
   }
-  return { paddingBottom: insets.bottom + (space === 'inset' ? 0 : spacing[space]) + extra };
+  const step = space === 'inset' ? 0 : space === 'floating' ? FLOATING_ROOM : spacing[space];
+  return { paddingBottom: insets.bottom + step + extra };
 }
 
 interface Refresh {

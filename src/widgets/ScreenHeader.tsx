@@ -18,8 +18,9 @@ const ICON_SIZE = 24;
 
 export interface ScreenHeaderProps {
   title?: string;
-  /** A grey line under the title. */
+  /** A grey line under the title, and its size. */
   subtitle?: string;
+  subtitleSize?: FontSize;
   /** The back arrow at the left. */
   back?: boolean;
   /** The close cross at the left. */
@@ -43,9 +44,11 @@ export interface ScreenHeaderProps {
   /** Cuts a long title to one line. */
   oneLine?: boolean;
   /** The space above the row (below the safe area in the header slot), on Android where it differs, and below it. */
-  top?: Space;
+  top?: Space | 'none';
   androidTop?: Space;
-  bottom?: Space;
+  bottom?: Space | 'none';
+  /** Take the top safe area outside the header slot (a band that scrolls away). */
+  safeTop?: boolean;
   /** The space at the row's sides. */
   horizontal?: Space;
   /** The space after the arrow or the cross, and between the picture and the title. */
@@ -63,6 +66,7 @@ export function ScreenHeader({
   height,
   title,
   subtitle,
+  subtitleSize = 'body',
   back = false,
   close = false,
   icon,
@@ -77,9 +81,10 @@ export function ScreenHeader({
   titleColor = COLORS.Primary,
   italic = false,
   oneLine = false,
-  top = height === undefined ? 'mdPlus' : undefined,
+  top = height === undefined ? 'mdPlus' : 'none',
   androidTop,
-  bottom = height === undefined ? 'mdPlus' : undefined,
+  bottom = height === undefined ? 'mdPlus' : 'none',
+  safeTop,
   horizontal = 'lg',
   gap = 'md',
   titleGap = 'sm',
@@ -96,12 +101,13 @@ export function ScreenHeader({
   };
   return (
     <HeaderBar
-      top={top}
+      top={top === 'none' ? undefined : top}
       androidTop={androidTop}
+      safeTop={safeTop}
       style={[
         styles.row,
         {
-          paddingBottom: bottom ? spacing[bottom] : undefined,
+          paddingBottom: bottom === 'none' ? undefined : spacing[bottom],
           paddingHorizontal: spacing[horizontal],
           height,
           backgroundColor: background,
@@ -137,13 +143,13 @@ export function ScreenHeader({
         style={[
           styles.titles,
           centred
-            ? { marginHorizontal: leading ? spacing[gap] : undefined }
+            ? [styles.centredBlock, { marginHorizontal: leading ? spacing[gap] : undefined }]
             : { marginLeft: picture ? spacing[titleGap] : leading ? spacing[gap] : undefined },
         ]}
       >
         {title === undefined ? null : (
           <Text
-            style={[styles.title, titleStyle, centred && styles.centred]}
+            style={[styles.title, titleStyle, centred && styles.centredText]}
             numberOfLines={oneLine ? 1 : undefined}
             accessibilityRole="header"
             testID={titleTestID}
@@ -151,7 +157,9 @@ export function ScreenHeader({
             {title}
           </Text>
         )}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, { fontSize: fontSize[subtitleSize] }]}>{subtitle}</Text>
+        ) : null}
       </View>
       {right !== undefined || (centred && leading) ? (
         <View style={[styles.right, centred && leading && { minWidth: iconSize }]}>{right}</View>
@@ -171,12 +179,14 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
   },
-  centred: {
+  centredBlock: {
+    alignItems: 'center',
+  },
+  centredText: {
     textAlign: 'center',
   },
   subtitle: {
     marginTop: spacing.xxs,
-    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   right: {

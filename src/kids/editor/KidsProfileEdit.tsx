@@ -1,16 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MeasureBox } from './MeasureBox';
 import { useKidForm } from './useKidForm';
@@ -25,18 +15,18 @@ import { DatePickerModal } from '../../platform/datePicker';
 import { getListMemberSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 import { KidQrCard } from '../KidQrCard';
 import { BACKGROUND_FILL, kidAvatar, kidPlaceholder } from '../kidsModel';
 
-const noop = () => {};
-
 /** The selected kid's data, picture and interests; every way out saves first. */
 export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const kid = useAppSelector((state) => state.auth.profileKids) ?? {};
   const sports = useAppSelector((state) => state.sport.listMemberSports);
@@ -54,36 +44,43 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
   const openDate = useCallback(() => merge({ open: true }), [merge]);
 
   return (
-    <View style={styles.screen} testID="kids-edit-screen">
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + 32 + keyboard }}
+    // The picture band scrolls away with the form, the status bar over it.
+    <Screen safeTop={false} testID="kids-edit-screen">
+      <ScreenScroll
+        bottomSpace="xxxl"
+        keyboardHeight={keyboard}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={saving} onRefresh={noop} />}
+        refreshing={saving}
         testID="kids-edit-scroll"
       >
         <ImageBackground
           source={require('../../assets/kids/kids_header.png')}
-          style={[styles.top, { paddingTop: insets.top + 8 }]}
+          style={styles.top}
           resizeMode="cover"
           imageStyle={BACKGROUND_FILL}
         >
-          <View style={styles.header}>
-            <BackButton onPress={save} testID="kids-edit-back" />
-            <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
-                Edit Profile
-              </Text>
-              <Text style={styles.subtitle}>Tap anywhere to edit</Text>
-            </View>
-            <Pressable
-              onPress={save}
-              style={styles.savePill}
-              accessibilityRole="button"
-              testID="kids-edit-save"
-            >
-              <Text style={styles.saveText}>Save</Text>
-            </Pressable>
-          </View>
+          <ScreenHeader
+            safeTop
+            top="sm"
+            bottom="none"
+            back
+            onBack={save}
+            backTestID="kids-edit-back"
+            title="Edit Profile"
+            subtitle="Tap anywhere to edit"
+            subtitleSize="small"
+            centred
+            right={
+              <Pressable
+                onPress={save}
+                style={styles.savePill}
+                accessibilityRole="button"
+                testID="kids-edit-save"
+              >
+                <Text style={styles.saveText}>Save</Text>
+              </Pressable>
+            }
+          />
           <View style={styles.identity}>
             <Pressable
               onPress={picture.openChooser}
@@ -185,7 +182,7 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
           <Text style={styles.label}>Interests</Text>
           <InterestTags interests={form.interests} onPress={() => setInterestsShown(true)} />
         </View>
-      </ScrollView>
+      </ScreenScroll>
 
       <DatePickerModal
         open={form.open}
@@ -216,32 +213,32 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
         kid={kid}
         reload={pictureKey}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  top: { paddingHorizontal: 16, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  subtitle: { marginTop: 2, fontSize: 12, color: COLORS.muted },
+  top: { paddingBottom: spacing.xl },
   savePill: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
-  saveText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  picture: { width: 112, height: 112, borderRadius: 56, backgroundColor: palette.smoke },
+  saveText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.onDark },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+  },
+  picture: { width: 112, height: 112, borderRadius: 56, backgroundColor: COLORS.background },
   side: { flex: 1, alignItems: 'flex-end' },
-  brand: { fontSize: 12, fontWeight: 'bold', letterSpacing: 1, color: COLORS.Primary },
-  qr: { alignItems: 'center', marginTop: 12 },
+  brand: { fontSize: fontSize.small, fontWeight: 'bold', letterSpacing: 1, color: COLORS.Primary },
+  qr: { alignItems: 'center', marginTop: spacing.md },
   qrPicture: { width: 64, height: 64 },
-  qrCaption: { marginTop: 4, fontSize: 12, color: COLORS.Primary },
-  fields: { paddingHorizontal: 20 },
-  pair: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  label: { marginTop: 18, fontSize: 12, color: COLORS.muted },
+  qrCaption: { marginTop: spacing.xs, fontSize: fontSize.small, color: COLORS.Primary },
+  fields: { paddingHorizontal: spacing.xl },
+  pair: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lgPlus },
+  label: { marginTop: spacing.lgPlus, fontSize: fontSize.small, color: COLORS.muted },
 });

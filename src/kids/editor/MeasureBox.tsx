@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** A number box followed by its unit ("Height" … " cm"). */
 export const MeasureBox = memo(function MeasureBox(props: {
@@ -32,14 +34,20 @@ export const MeasureBox = memo(function MeasureBox(props: {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.border,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
-  label: { fontSize: 12, color: COLORS.muted },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  entry: { flex: 1, minHeight: 40, fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  unit: { fontSize: 14, color: COLORS.muted },
+  label: { fontSize: fontSize.small, color: COLORS.muted },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  entry: {
+    flex: 1,
+    minHeight: 40,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: COLORS.Primary,
+  },
+  unit: { fontSize: fontSize.medium, color: COLORS.muted },
 });

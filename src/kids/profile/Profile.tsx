@@ -1,15 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KidMembershipSheet } from './KidMembershipSheet';
 import type { MembershipPage } from './KidMembershipSheet';
@@ -19,8 +10,11 @@ import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
 import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { KidQrCard } from '../KidQrCard';
 import { BACKGROUND_FILL, kidAge, kidAvatar, kidPlaceholder } from '../kidsModel';
 
@@ -77,7 +71,6 @@ const shown = (value: unknown) =>
 /** One of the member's children, and everything done for the child starts here. */
 export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const kid = useAppSelector((state) => state.auth.profileKids) ?? {};
   const programs = useAppSelector((state) => state.sport.listMembershipProgramKids) ?? NO_PROGRAMS;
   const events = useAppSelector((state) => state.sport.listMembershipEventKids) ?? NO_EVENTS;
@@ -118,27 +111,34 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
   };
 
   return (
-    <ImageBackground
-      source={require('../../assets/kids/kids_wall.png')}
-      style={styles.screen}
-      resizeMode="cover"
-      imageStyle={BACKGROUND_FILL}
+    // The picture band scrolls away with the page, the status bar over it.
+    <Screen
+      safeTop={false}
+      wallpaper={{
+        source: require('../../assets/kids/kids_wall.png'),
+        imageStyle: BACKGROUND_FILL,
+      }}
       testID="kid-profile-screen"
     >
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
+      <ScreenScroll bottomSpace="xxxl">
         <ImageBackground
           source={require('../../assets/kids/kids_header.png')}
-          style={[styles.top, { paddingTop: insets.top + 12 }]}
+          style={styles.top}
           resizeMode="cover"
           imageStyle={BACKGROUND_FILL}
         >
-          <View style={styles.header}>
-            <BackButton testID="kid-profile-back" />
-            <Image source={require('../../assets/kids/kids_icon.png')} style={styles.kidsIcon} />
-            <Text style={styles.title} accessibilityRole="header">
-              Kids
-            </Text>
-          </View>
+          <ScreenHeader
+            safeTop
+            top="md"
+            bottom="none"
+            back
+            backTestID="kid-profile-back"
+            picture={require('../../assets/kids/kids_icon.png')}
+            pictureSize={28}
+            gap="lg"
+            title="Kids"
+            titleSize="heading"
+          />
           <View style={styles.kid}>
             <AuthImage
               uri={kidAvatar(kid)}
@@ -225,7 +225,7 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
             />
           </View>
         </View>
-      </ScrollView>
+      </ScreenScroll>
 
       <KidMembershipSheet
         page={page}
@@ -238,67 +238,80 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
         onJoinEvents={toEventListJoin}
       />
       <KidQrCard visible={qrShown} onClose={() => setQrShown(false)} kid={kid} reload={stamp} />
-    </ImageBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  kidsIcon: { width: 28, height: 28, marginLeft: 16 },
-  title: { marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: COLORS.Primary },
-  kid: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: palette.smoke },
-  kidTexts: { flex: 1, marginHorizontal: 14 },
-  name: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  since: { marginTop: 4, fontSize: 13, color: COLORS.muted },
+  top: { paddingBottom: spacing.xxl },
+  kid: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xxl,
+    paddingHorizontal: spacing.lg,
+  },
+  picture: { width: 76, height: 76, borderRadius: 38, backgroundColor: COLORS.background },
+  kidTexts: { flex: 1, marginHorizontal: spacing.mdPlus },
+  name: { fontSize: fontSize.title, fontWeight: 'bold', color: COLORS.Primary },
+  since: { marginTop: spacing.xs, fontSize: fontSize.body, color: COLORS.muted },
   checkin: { width: 52, height: 52 },
-  body: { paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  body: { paddingHorizontal: spacing.lg },
+  buttons: { flexDirection: 'row', gap: spacing.md },
   outlined: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
-  outlinedText: { fontSize: 13, fontWeight: 'bold', color: COLORS.Primary },
-  label: { marginTop: 24, marginBottom: 8, fontSize: 12, fontWeight: 'bold', color: COLORS.muted },
+  outlinedText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.Primary },
+  label: {
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
+    fontSize: fontSize.small,
+    fontWeight: 'bold',
+    color: COLORS.muted,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    padding: 14,
+    marginBottom: spacing.smPlus,
+    padding: spacing.mdPlus,
     borderRadius: 14,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 8px ${palette.shadowSoft}`,
   },
   rowIcon: { width: 26, height: 26 },
-  rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: 'bold', color: COLORS.Primary },
+  rowTitle: {
+    flex: 1,
+    marginLeft: spacing.md,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    color: COLORS.Primary,
+  },
   pill: {
     minWidth: 32,
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: 3,
     borderRadius: 999,
     backgroundColor: palette.paleBlue,
   },
-  pillText: { fontSize: 13, fontWeight: 'bold', color: COLORS.Primary },
-  arrow: { width: 18, height: 18, marginLeft: 10 },
-  tiles: { flexDirection: 'row', gap: 10 },
+  pillText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.Primary },
+  arrow: { width: 18, height: 18, marginLeft: spacing.smPlus },
+  tiles: { flexDirection: 'row', gap: spacing.smPlus },
   tile: {
     flex: 1,
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 14,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 8px ${palette.shadowSoft}`,
   },
   tileHead: { flexDirection: 'row', alignItems: 'center' },
   tileIcon: { width: 18, height: 18 },
-  tileName: { marginLeft: 6, fontSize: 12, color: COLORS.muted },
-  tileValue: { marginTop: 8, fontSize: 14, color: COLORS.text },
-  bold: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
+  tileName: { marginLeft: spacing.xsPlus, fontSize: fontSize.small, color: COLORS.muted },
+  tileValue: { marginTop: spacing.sm, fontSize: fontSize.medium, color: COLORS.text },
+  bold: { fontSize: fontSize.title, fontWeight: 'bold', color: COLORS.Primary },
 });
