@@ -115,7 +115,7 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
       <View
         style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 10) }]}
       >
-        <BackButton iconStyle={styles.headerIcon} testID="chat-back" />
+        <BackButton size={20} testID="chat-back" />
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="chat-title">
           {typeof group.name === 'string' ? group.name : ''}
         </Text>
