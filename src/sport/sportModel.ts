@@ -16,6 +16,7 @@ import type { Id } from '../account/accountTypes';
 import { AppConfig } from '../config/AppConfig';
 import { isRecord } from '../config/records';
 import type { SportState } from '../store/state';
+import { palette } from '../widgets/colors';
 
 dayjs.extend(customParseFormat);
 
@@ -108,8 +109,8 @@ export function dayMarks(rows: readonly DailyCount[]): DayMark[] {
     marks.push({
       date: day.toDate(),
       dots: Array.from({ length: Math.min(count, 3) }, () => ({
-        color: 'red',
-        selectedColor: 'white',
+        color: palette.namedRed,
+        selectedColor: palette.namedWhite,
       })),
     });
   }

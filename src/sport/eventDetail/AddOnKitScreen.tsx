@@ -1,27 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
 import { PriceBar } from './PriceBar';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
-import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import type { Event } from '../sportTypes';
 
 const LEAVING = { detailEvent: {} };
 
 /** The add-on step: the event's price and the way on to the checkout. */
 export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddOnKit'>) {
-  const insets = useSafeAreaInsets();
   const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
   const amount = useStartingPrice(detailEvent.pricings);
   useEventFetch(route.params?.id, LEAVING);
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="add-on-kit">
-      <View style={styles.header}>
-        <BackButton testID="add-on-kit-back" />
-      </View>
+    <Screen background={COLORS.background} testID="add-on-kit">
+      <ScreenHeader back backTestID="add-on-kit-back" horizontal="xl" top="md" bottom="md" />
       <View style={styles.card}>
         <Text style={styles.title}>Choose your add-on kit</Text>
         <Text style={styles.line}>This part is optional. Uncheck to skip</Text>
@@ -32,33 +31,25 @@ export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddO
         action="Continue"
         onPress={() => navigation.navigate('PaymentMethod', checkoutParams(route.params))}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
-  header: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
   card: {
-    marginHorizontal: 20,
-    padding: 20,
+    marginHorizontal: spacing.xl,
+    padding: spacing.xl,
     borderRadius: 16,
     backgroundColor: COLORS.surface,
   },
   title: {
     color: COLORS.Primary,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
   },
   line: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
 });

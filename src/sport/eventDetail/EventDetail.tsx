@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EventCard } from './EventCard';
 import { shownGalleries, viewerIndexFor, viewerPictures } from './eventDetailModel';
@@ -13,8 +12,10 @@ import { PriceBar } from './PriceBar';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { PictureViewer } from '../../widgets/PictureViewer';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { Event, EventGallery } from '../sportTypes';
 
@@ -101,7 +102,6 @@ function EventDetailPage({
   onBuy: () => void;
   children: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const [tabs] = useState<EventTabsData>(() => ({
     detailEvent,
@@ -110,8 +110,8 @@ function EventDetailPage({
   }));
   const hasPictures = galleries.length > 0;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-detail">
-      <ScrollView contentContainerStyle={styles.content} testID="event-detail-scroll">
+    <Screen testID="event-detail">
+      <ScreenScroll contentStyle={styles.content} testID="event-detail-scroll">
         {hasPictures ? (
           <GalleryCarousel
             eventId={detailEvent.id}
@@ -129,10 +129,10 @@ function EventDetailPage({
         <View style={styles.back}>
           <BackButton testID="event-back" />
         </View>
-      </ScrollView>
+      </ScreenScroll>
       <PriceBar label="Starting from" amount={amount} action="Buy Ticket" onPress={onBuy} />
       {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -143,10 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.surface,
   },
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   content: {
     // Clear of the fixed bottom bar.
     paddingBottom: 90,
@@ -155,9 +151,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
   },
   overlapping: {
     marginTop: -24,
@@ -167,13 +163,13 @@ const styles = StyleSheet.create({
   },
   band: {
     height: 8,
-    backgroundColor: palette.smoke,
+    backgroundColor: COLORS.background,
   },
   back: {
     position: 'absolute',
     top: 12,
     left: 16,
-    padding: 6,
+    padding: spacing.xsPlus,
     borderRadius: 18,
     backgroundColor: COLORS.surface,
   },

@@ -1,13 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { audienceOf, eventPageQuery, nextPage, PAGE_SIZE } from './eventListModel';
 import type { EventPageQuery } from './eventListModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { EventRow } from '../events/EventRow';
 import { pickPrice } from '../pricing';
 import { getListEvent, storeUpdate } from '../sportActions';
@@ -30,7 +32,6 @@ const keyOf = (event: Event, index: number) => `${event?.id ?? 'event'}-${index}
 /** The coming events to join, five at a time, for the member himself or the selected kid. */
 export function EventListJoin({ navigation, route }: RootStackScreenProps<'EventListJoin'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const audience = audienceOf(route.params?.member_types);
   const listEvent = useAppSelector((state) => state.sport.listEvent);
   const loading = useAppSelector((state) => Boolean(state.sport.loadingListEvent));
@@ -61,14 +62,13 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
     send(asked);
   };
 
-  useEffect(() => {
+  // Page 1 is asked for once, when the list opens.
+  useOnOpen(() => {
     send(query);
     return () => {
       dispatch(storeUpdate(CLOSED));
     };
-    // Page 1 is asked for once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMore = () => {
     const page = nextPage(listEvent?.count, events.length);
@@ -106,13 +106,9 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
     );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-list-join">
-      <View style={styles.header}>
-        <BackButton testID="event-list-back" />
-        <Text style={styles.title}>Upcoming Events</Text>
-        <View style={styles.side} />
-      </View>
-      <FlatList
+    <Screen testID="event-list-join">
+      <ScreenHeader back backTestID="event-list-back" title="Upcoming Events" centred />
+      <ScreenList
         testID="event-list"
         data={events}
         keyExtractor={keyOf}
@@ -130,41 +126,22 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
           visibleHeight.current = layout.nativeEvent.layout.height;
         }}
         onContentSizeChange={onContentSizeChange}
-        refreshControl={
-          <RefreshControl refreshing={loading && heldPage === 1} onRefresh={() => getList(1)} />
-        }
+        refreshing={loading && heldPage === 1}
+        onRefresh={() => getList(1)}
         ListFooterComponent={footer}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
+        contentContainerStyle={styles.list}
+        bottomSpace="inset"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: {
-    color: COLORS.Primary,
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
-  side: {
-    width: 24,
-  },
   list: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   more: {
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   gap: {
     height: 20,

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { hasMore, nextPage, PAGE_SIZE } from './upcomingPaging';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
-import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
 import { EventRow } from '../events/EventRow';
 import { getListUpcomingEvents, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
@@ -20,7 +21,6 @@ const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${inde
 export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcoming'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const insets = useSafeAreaInsets();
   const list = useAppSelector((state) => state.sport.listUpcomingEvents);
   const loading = useAppSelector((state) => state.sport.loadingListUpcomingEvents);
   // The query of the last request, and whether that request failed.
@@ -101,13 +101,16 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
 
   const events = Array.isArray(list?.result) ? list.result : [];
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-upcoming">
-      <View style={styles.header}>
-        <BackButton testID="upcoming-back" />
-        <Text style={styles.title}>Upcoming Events</Text>
-        <View style={styles.spacer} />
-      </View>
-      <FlatList
+    <Screen testID="event-upcoming">
+      <ScreenHeader
+        back
+        backTestID="upcoming-back"
+        title="Upcoming Events"
+        centred
+        italic
+        horizontal="xl"
+      />
+      <ScreenList
         data={events}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -119,14 +122,9 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
           listHeight.current = event.nativeEvent.layout.height;
         }}
         onContentSizeChange={onContentSizeChange}
-        refreshControl={
-          <RefreshControl
-            refreshing={Boolean(loading) && lastPage === 1}
-            onRefresh={() => fetchPage(1)}
-            colors={[COLORS.Primary]}
-            tintColor={COLORS.Primary}
-          />
-        }
+        refreshing={Boolean(loading) && lastPage === 1}
+        onRefresh={() => fetchPage(1)}
+        refreshColor={COLORS.Primary}
         ListFooterComponent={
           loading && lastPage > 1 ? (
             <ActivityIndicator
@@ -141,7 +139,7 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
         }
         testID="upcoming-list"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -150,34 +148,14 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  title: {
-    color: COLORS.Primary,
-    fontSize: 18,
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-  },
-  spacer: {
-    width: BACK_BUTTON_WIDTH,
-  },
   list: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   gap: {
     height: 10,
   },
   footer: {
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   end: {
     height: 20,

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExploreEventCard } from './ExploreEventCard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AreaHeader } from '../memberships/MembershipList';
 import { sportIcon } from '../pictures';
@@ -19,7 +21,6 @@ const keyOf = (item: { id?: unknown }, index: number) => `${String(item?.id ?? '
 export function EventExplore() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const sports = useAppSelector((state) => state.sport.listMemberSports);
   const events = useAppSelector((state) => state.sport.listUpcomingEventsHome);
@@ -67,14 +68,14 @@ export function EventExplore() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-explore">
+    <Screen testID="event-explore">
       <AreaHeader
         closeTestID="explore-close"
         closeIcon={require('../../assets/newUI/icon_close_x.png')}
         picture={require('../../assets/newUI/icon_my_event.png')}
         title="Events"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentStyle={styles.content}>
         {sportList.length > 0 ? (
           <View testID="explore-sports">
             <Text style={styles.heading}>Where do you want to go?</Text>
@@ -120,8 +121,8 @@ export function EventExplore() {
             />
           </View>
         ) : null}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
@@ -130,59 +131,55 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   content: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   heading: {
-    marginTop: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
     color: COLORS.Primary,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
   },
   subheading: {
-    paddingHorizontal: 16,
-    marginTop: 2,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.xxs,
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   strip: {
-    paddingHorizontal: 8,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.md,
   },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: spacing.xs,
   },
   tileName: {
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
     color: COLORS.text,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   upcoming: {
-    marginTop: 8,
-    paddingVertical: 16,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.lg,
     backgroundColor: COLORS.Primary,
   },
   upcomingTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
   },
   upcomingText: {
-    color: palette.white,
-    fontSize: 15,
+    color: COLORS.onDark,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
   },
   cards: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   gap: {
     width: 12,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeHeader } from './HomeHeader';
 import type { QuickLinkRoute } from './HomeHeader';
@@ -15,7 +15,8 @@ import type { RootNavigation } from '../../frame/rootNavigation';
 import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useDeepLinks } from '../deepLink/launchLink';
 import { storeUpdate as sportUpdate } from '../sportActions';
@@ -124,13 +125,13 @@ export function Home({ navigation }: MenuTabScreenProps<'Menu'>) {
   );
 
   return (
-    <View style={styles.screen} testID="home">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          // Never held on: the lists refresh in the background.
-          <RefreshControl refreshing={false} onRefresh={() => dispatch(getMembership())} />
-        }
+    // The header picture reaches up behind the status bar.
+    <Screen safeTop={false} testID="home">
+      <ScreenScroll
+        contentStyle={styles.content}
+        // Never held on: the lists refresh in the background.
+        refreshing={false}
+        onRefresh={() => dispatch(getMembership())}
         testID="home-scroll"
       >
         <HomeHeader
@@ -151,17 +152,13 @@ export function Home({ navigation }: MenuTabScreenProps<'Menu'>) {
             onSeeAll={() => navigation.navigate('EventUpcoming')}
           />
         ) : null}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   content: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
 });

@@ -6,7 +6,10 @@ import { SessionCard, SWITCH_TRACK } from './SessionCard';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { sportIcon } from '../pictures';
 import {
   getDetailProgram,
@@ -54,7 +57,7 @@ function Summary({ program, kid }: { program: Program; kid: boolean }) {
           value={program.reminder?.active === true}
           onValueChange={(active) => dispatch(setReminderProgram({ active }, program.id))}
           trackColor={SWITCH_TRACK}
-          thumbColor={palette.white}
+          thumbColor={COLORS.onDark}
           accessibilityLabel="Program reminder"
           testID="program-reminder-switch"
         />
@@ -109,8 +112,13 @@ export function ProgramListMembershipSub({
   );
 
   return (
-    <View style={styles.screen} testID="membership-detail">
-      <SessionCalendarHeader sessions={program.sessions} onBack={() => navigation.goBack()} />
+    <Screen
+      background={COLORS.background}
+      header={
+        <SessionCalendarHeader sessions={program.sessions} onBack={() => navigation.goBack()} />
+      }
+      testID="membership-detail"
+    >
       <FlatList
         data={program.sessions ?? []}
         keyExtractor={(session, index) => String(session?.id ?? index)}
@@ -124,22 +132,18 @@ export function ProgramListMembershipSub({
         contentContainerStyle={styles.list}
         testID="membership-sessions"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
   list: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   summary: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 16,
+    padding: spacing.lg,
     backgroundColor: COLORS.surface,
   },
   sportColumn: {
@@ -147,37 +151,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sportName: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   sportIcon: {
     width: 40,
     height: 40,
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
   },
   placeColumn: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
   placeIcon: {
     width: 18,
     height: 18,
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   small: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
   cycle: {
     flexDirection: 'row',
-    marginVertical: 12,
-    marginHorizontal: 16,
-    padding: 12,
+    marginVertical: spacing.md,
+    marginHorizontal: spacing.lg,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
   },
@@ -186,8 +190,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cycleValue: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: spacing.xs,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.text,
   },

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   monthKey,
@@ -17,6 +16,9 @@ import type { SessionDayMarks, StripEntry } from './sessionCalendarModel';
 import { AppConfig } from '../../config/AppConfig';
 import { lazyCalendarList } from '../../widgets/calendars';
 import { COLORS, palette } from '../../widgets/colors';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { ProgramSession } from '../sportTypes';
 
@@ -81,7 +83,7 @@ interface CalendarProps {
 }
 
 const CALENDAR_THEME = {
-  todayTextColor: palette.red,
+  todayTextColor: COLORS.accent,
   // Session days are red on light grey; the brand red is a shade too light there.
   selectedDayTextColor: palette.crimson,
   dayTextColor: COLORS.text,
@@ -150,7 +152,6 @@ export interface SessionCalendarHeaderProps {
  */
 export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeaderProps) {
   const { width, height } = useScreenSize();
-  const insets = useSafeAreaInsets();
   // The present month is selected when the screen opens.
   const [opened] = useState(() => dayjs().startOf('month'));
   const [selected, setSelected] = useState<Dayjs>(opened);
@@ -238,32 +239,27 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
 
   return (
     <View style={styles.header}>
-      <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={onBack}
-          testID="membership-detail-back"
-        >
-          <Image
-            source={require('../../assets/newUI/icon_arrow_left_blue.png')}
-            style={styles.back}
-          />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Program Session
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: shown }}
-          onPress={toggle}
-          style={styles.monthButton}
-          testID="session-calendar-toggle"
-        >
-          <Text style={styles.monthButtonText}>Month</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        back
+        onBack={onBack}
+        backTestID="membership-detail-back"
+        title="Program Session"
+        gap="mdPlus"
+        top="smPlus"
+        bottom="smPlus"
+        background={COLORS.surface}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: shown }}
+            onPress={toggle}
+            style={styles.monthButton}
+            testID="session-calendar-toggle"
+          >
+            <Text style={styles.monthButtonText}>Month</Text>
+          </Pressable>
+        }
+      />
       <View
         style={styles.clip}
         testID={shown ? 'session-calendar-shown' : 'session-calendar-hidden'}
@@ -291,33 +287,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     zIndex: 1,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-    backgroundColor: COLORS.surface,
-  },
-  back: {
-    width: 24,
-    height: 24,
-  },
-  title: {
-    flex: 1,
-    marginLeft: 14,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
   monthButton: {
     borderWidth: 1,
     borderColor: COLORS.Primary,
     borderRadius: 999,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xsPlus,
   },
   monthButtonText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
@@ -325,7 +303,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: {
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   entryCell: {
     alignItems: 'center',
@@ -337,30 +315,30 @@ const styles = StyleSheet.create({
   },
   yearEntry: {
     borderWidth: 2,
-    borderColor: palette.red,
-    backgroundColor: palette.smoke,
+    borderColor: COLORS.accent,
+    backgroundColor: COLORS.background,
   },
   monthEntry: {
-    backgroundColor: palette.smoke,
+    backgroundColor: COLORS.background,
   },
   currentEntry: {
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   yearText: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: 'bold',
     color: COLORS.muted,
   },
   // Darker than the light grey the strip was drawn with, which fails the
   // contrast check on the entries' light background.
   monthText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   currentText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   calendar: {
     height: CALENDAR_HEIGHT,
@@ -368,13 +346,13 @@ const styles = StyleSheet.create({
   dayNames: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginTop: 6,
-    marginBottom: 4,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.xs,
   },
   dayName: {
     width: 32,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { EventMembershipItem } from './EventMembershipItem';
 import { rowKey } from './eventMembershipModel';
 import { AreaHeader, EmptyMemberships, MembershipList } from './MembershipList';
 import { storeUpdate as authUpdate } from '../../account/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { KID_MEMBER_TYPES } from '../eventList/eventListModel';
 import { listMembershipEvent, listMembershipEventKids, setReminderEvent } from '../sportActions';
@@ -40,9 +41,8 @@ export function EventListMembership({ route }: Props) {
     dispatch(kidMode ? listMembershipEventKids(kidId, QUERY) : listMembershipEvent(QUERY));
   }, [dispatch, kidMode, kidId]);
 
-  // Once per opening: switching tabs or coming back does not fetch again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(refresh, []);
+  // Switching tabs or coming back does not fetch again.
+  useOnOpen(refresh);
 
   const onReminder = useCallback(
     (membership: EventMembership, active: boolean) => {
@@ -106,8 +106,8 @@ export function EventListMembership({ route }: Props) {
         text: 'JOIN NEW',
         icon: require('../../assets/program/plus_white.png'),
         onPress: toEventListJoin,
-        right: 20,
-        bottom: 24,
+        right: 'xl',
+        bottom: 'xxl',
       }}
     />
   );

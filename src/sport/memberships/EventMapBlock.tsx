@@ -2,7 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { mapRegion } from './eventMembershipModel';
 import { StaticMap } from '../../platform/staticMap';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import type { EventPlace } from '../sportTypes';
 
 const PIN = require('../../assets/newUI/map_pin.png');
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   block: {
     height: HEIGHT,
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: spacing.smPlus,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -60,15 +62,15 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 200,
-    marginBottom: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 6,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   address: {
-    color: palette.ink,
-    fontSize: 12,
+    color: COLORS.text,
+    fontSize: fontSize.small,
     textAlign: 'center',
   },
   pin: {

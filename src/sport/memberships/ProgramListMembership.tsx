@@ -75,8 +75,8 @@ export function ProgramListMembership({
         text: 'JOIN NEW',
         icon: require('../../assets/program/plus_white.png'),
         onPress: toProgramJoin,
-        right: 20,
-        bottom: 24,
+        right: 'xl',
+        bottom: 'xxl',
       }}
     />
   );

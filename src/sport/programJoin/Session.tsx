@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BackButton } from '../../widgets/BackButton';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { merchantPicture, sportPicture } from '../pictures';
 import { PROGRAM_LIST_RESET } from '../programList/programListReset';
@@ -13,6 +13,8 @@ import { getListMemberSport, getListNontrainingMerchants, storeUpdate } from '..
 import type { Merchant, SportCategory } from '../sportTypes';
 import { CategoryTile } from './CategoryTile';
 import { sessionHeading } from './programKinds';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const AUDIENCE = 'ALL, ADULT_ONLY';
 
@@ -22,20 +24,18 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
   const shop = params.program_type === 'NON';
   const heading = sessionHeading(params.program_type);
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const tiles = useAppSelector((state) =>
     shop ? state.sport.listNontrainingMerchants : state.sport.listMemberSports,
   );
 
-  // Once when the screen opens; coming back to it shows the grid as held.
-  useEffect(() => {
+  // Coming back to the screen shows the grid as held.
+  useOnOpen(() => {
     dispatch(
       shop ? getListNontrainingMerchants() : getListMemberSport({ member_types: 'ALL,ADULT_ONLY' }),
     );
     dispatch(storeUpdate(PROGRAM_LIST_RESET));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toProgramListJoin = (tile: SportCategory | Merchant) => {
     if (shop) {
@@ -56,35 +56,23 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
 
   const tileWidth = (width - 60) / 2;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="session">
-      <View style={styles.header}>
-        {shop ? (
-          <Pressable
-            testID="session-back"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={require('../../assets/program/close.png')} style={styles.icon} />
-          </Pressable>
-        ) : (
-          <BackButton testID="session-back" />
-        )}
-        {shop ? (
-          <Image source={require('../../assets/program/shop.png')} style={styles.shop} />
-        ) : null}
-        <View style={styles.titles}>
-          <Text style={styles.title}>{heading.title}</Text>
-          {heading.subtitle ? <Text style={styles.subtitle}>{heading.subtitle}</Text> : null}
-        </View>
-      </View>
-      <FlatList
+    <Screen testID="session">
+      <ScreenHeader
+        back={!shop}
+        close={shop}
+        backTestID="session-back"
+        picture={shop ? require('../../assets/program/shop.png') : undefined}
+        titleGap="md"
+        title={heading.title}
+        subtitle={heading.subtitle}
+      />
+      <ScreenList
         data={Array.isArray(tiles) ? (tiles as (SportCategory | Merchant)[]) : []}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 20 }]}
+        contentContainerStyle={styles.grid}
+        bottomSpace="xl"
         ListHeaderComponent={<Text style={styles.heading}>Choose category you want to find</Text>}
         renderItem={({ item }) => (
           <CategoryTile
@@ -97,55 +85,23 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  icon: {
-    width: 24,
-    height: 24,
-  },
-  shop: {
-    width: 24,
-    height: 24,
-    marginLeft: 12,
-  },
-  titles: {
-    marginLeft: 12,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: palette.navy,
-  },
-  subtitle: {
-    marginTop: 2,
-    fontSize: 13,
-    color: palette.readableGrey,
-  },
   grid: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   heading: {
-    marginTop: 8,
-    marginBottom: 14,
-    fontSize: 15,
+    marginTop: spacing.sm,
+    marginBottom: spacing.mdPlus,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   row: {
     justifyContent: 'space-between',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
 });

@@ -7,7 +7,9 @@ import type { Theme } from 'react-native-calendars/src/types';
 import type { MarkedDays } from './calendarModel';
 import { MONTH } from './calendarModel';
 import { lazyCalendar } from '../../widgets/calendars';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 // The calendar's month and day names in the app's date locale, like every other date.
 const Calendar = lazyCalendar((locales) => {
@@ -74,11 +76,11 @@ const DAY_ORDER = [1, 2, 3, 4, 5, 6, 0];
 
 const theme: Theme = {
   calendarBackground: palette.darkNavy,
-  dayTextColor: palette.white,
-  textSectionTitleColor: palette.white,
+  dayTextColor: COLORS.onDark,
+  textSectionTitleColor: COLORS.onDark,
   textDisabledColor: palette.steel,
-  todayTextColor: palette.red,
-  selectedDayTextColor: palette.white,
+  todayTextColor: COLORS.accent,
+  selectedDayTextColor: COLORS.onDark,
   textDayFontWeight: '600',
   // Overlapping programs put many dots on one day: let them wrap under the number.
   'stylesheet.marking': {
@@ -97,13 +99,13 @@ const styles = StyleSheet.create({
   dayNames: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginTop: 6,
-    marginBottom: 4,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.xs,
   },
   dayName: {
     width: 32,
     textAlign: 'center',
-    fontSize: 13,
-    color: palette.white,
+    fontSize: fontSize.body,
+    color: COLORS.onDark,
   },
 });

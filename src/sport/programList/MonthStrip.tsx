@@ -2,7 +2,9 @@ import { forwardRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MonthStripItem } from './calendarModel';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface MonthStripProps {
   items: readonly MonthStripItem[];
@@ -56,7 +58,7 @@ export const MonthStrip = forwardRef<FlatList<MonthStripItem>, MonthStripProps>(
 const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   item: {
     alignItems: 'center',
@@ -66,16 +68,16 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darkNavy,
   },
   current: {
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   heading: {
     backgroundColor: palette.darkNavy,
     borderWidth: 2,
-    borderColor: palette.red,
+    borderColor: COLORS.accent,
   },
   text: {
-    fontSize: 13,
-    color: palette.white,
+    fontSize: fontSize.body,
+    color: COLORS.onDark,
   },
   currentText: {
     fontWeight: 'bold',

@@ -8,8 +8,9 @@ import { useStore } from 'react-redux';
 import type { ProgramListParams } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
-import { BackButton } from '../../widgets/BackButton';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { readDay } from '../dateRange';
 import { takePendingDateInit } from '../deepLink/pendingDateInit';
@@ -200,38 +201,46 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
 
   return (
     <View>
-      <View style={styles.titleRow}>
-        <BackButton testID="program-list-back" />
-        <View style={styles.titles}>
-          <Text style={styles.title}>{oneDay ? 'One Day' : 'Monthly'}</Text>
-          <Text style={styles.session} numberOfLines={1} testID="program-list-session">
-            {params.name_session ?? ''}
-          </Text>
-        </View>
-        {oneDay ? (
-          <View style={styles.navigator}>
-            <Pressable
-              testID="month-previous"
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              onPress={() => moveMonth(-1)}
-            >
-              <Text style={styles.navigatorArrow}>{'<   '}</Text>
-            </Pressable>
-            <Text style={styles.monthText} testID="week-label">
-              {monthText}
+      <ScreenHeader
+        back
+        backTestID="program-list-back"
+        title={
+          <>
+            <Text style={styles.title}>{oneDay ? 'One Day' : 'Monthly'}</Text>
+            <Text style={styles.session} numberOfLines={1} testID="program-list-session">
+              {params.name_session ?? ''}
             </Text>
-            <Pressable
-              testID="month-next"
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              onPress={() => moveMonth(1)}
-            >
-              <Text style={styles.navigatorArrow}>{'   >'}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </View>
+          </>
+        }
+        right={
+          oneDay ? (
+            <View style={styles.navigator}>
+              <Pressable
+                testID="month-previous"
+                accessibilityRole="button"
+                accessibilityLabel="Previous month"
+                onPress={() => moveMonth(-1)}
+              >
+                <Text style={styles.navigatorArrow}>{'<   '}</Text>
+              </Pressable>
+              <Text style={styles.monthText} testID="week-label">
+                {monthText}
+              </Text>
+              <Pressable
+                testID="month-next"
+                accessibilityRole="button"
+                accessibilityLabel="Next month"
+                onPress={() => moveMonth(1)}
+              >
+                <Text style={styles.navigatorArrow}>{'   >'}</Text>
+              </Pressable>
+            </View>
+          ) : undefined
+        }
+        top="md"
+        bottom="md"
+        background={COLORS.surface}
+      />
       <View style={styles.calendarArea}>
         {oneDay ? (
           <WeekStrip
@@ -255,7 +264,7 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
         ) : null}
         {loadingDayMarks ? (
           <View style={styles.cover} testID="day-marks-loading">
-            <ActivityIndicator size="large" color={palette.white} />
+            <ActivityIndicator size="large" color={COLORS.onDark} />
           </View>
         ) : null}
       </View>
@@ -264,39 +273,28 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: palette.white,
-  },
-  titles: {
-    flex: 1,
-    marginLeft: 12,
-  },
   title: {
-    fontSize: 16,
-    color: palette.navy,
+    fontSize: fontSize.subtitle,
+    color: COLORS.Primary,
   },
   session: {
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   navigator: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   navigatorArrow: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   monthText: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   calendarArea: {
     backgroundColor: palette.darkNavy,

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
 import { getListProgram, storeUpdate } from '../sportActions';
 import type { Program } from '../sportTypes';
 import { refreshWindow } from './calendarModel';
@@ -20,7 +19,6 @@ export function ProgramListJoin({ navigation, route }: RootStackScreenProps<'Pro
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const insets = useSafeAreaInsets();
   const listProgram = useAppSelector((state) => state.sport.listProgram);
   const loading = useAppSelector((state) => Boolean(state.sport.loadingListProgram));
   const selectedKid = useAppSelector((state) => state.auth.profileKids);
@@ -56,26 +54,20 @@ export function ProgramListJoin({ navigation, route }: RootStackScreenProps<'Pro
 
   const cards = kind === 'ONE_DAY' || kind === 'MONTHLY';
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="program-list-join">
-      <FlatList
+    <Screen background={COLORS.background} testID="program-list-join">
+      <ScreenList
         testID="program-list"
         data={cards && Array.isArray(listProgram) ? listProgram : []}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         renderItem={renderItem}
         ListHeaderComponent={<ProgramCalendarHeader params={params} />}
-        ListFooterComponent={<View style={{ height: insets.bottom + 24 }} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        bottomSpace="xxl"
+        refreshing={loading}
+        onRefresh={refresh}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={3}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
-});

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { getListNonTraining, storeUpdate } from '../sportActions';
 import type { Product } from '../sportTypes';
 import { PictureViewer } from './PictureViewer';
@@ -29,7 +29,6 @@ export function NonTrainingProgramsListJoin({
 }: RootStackScreenProps<'NonTrainingProgramsListJoin'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const products = useAppSelector((state) => state.sport.listNonTraining?.result);
   const loading = useAppSelector((state) => Boolean(state.sport.loadingListNonTraining));
   const [picture, setPicture] = useState<string | null>(null);
@@ -45,12 +44,11 @@ export function NonTrainingProgramsListJoin({
   );
   const refresh = useCallback(() => void dispatch(getListNonTraining(query)), [dispatch, query]);
 
-  // Once when the screen opens; the checkout's way back shows the list as held.
-  useEffect(() => {
+  // The checkout's way back shows the list as held.
+  useOnOpen(() => {
     refresh();
     return () => void dispatch(storeUpdate(PRODUCT_LIST_RESET));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toPaymentMethod = useCallback(
     (product: Product) => {
@@ -69,27 +67,21 @@ export function NonTrainingProgramsListJoin({
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="shop-products">
+    <Screen background={COLORS.background} testID="shop-products">
       <ShopHeader testID="shop-products-close" />
-      <FlatList
+      <ScreenList
         testID="product-list"
         data={Array.isArray(products) ? products : []}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-        ListFooterComponent={<View style={{ height: insets.bottom + 24 }} />}
+        refreshing={loading}
+        onRefresh={refresh}
+        bottomSpace="xxl"
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         windowSize={3}
       />
       <PictureViewer picture={picture} onClose={() => setPicture(null)} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
-});

@@ -8,6 +8,7 @@ import { EmptyMemberships, MembershipList } from '../memberships/MembershipList'
 import { listMembershipNonTraining } from '../sportActions';
 import { OrderCard } from './OrderCard';
 import { ordersView } from './shopModel';
+import { spacing } from '../../widgets/spacing';
 
 /** The home screen keeps these fresh; this screen asks again only on a pull. */
 const QUERY = { limit: 100 };
@@ -59,8 +60,8 @@ export function NonTrainingProgramsListMembership({
         text: 'SHOP',
         icon: require('../../assets/newUI/icon_cart.png'),
         onPress: toSession,
-        right: 16,
-        bottom: 16,
+        right: 'lg',
+        bottom: 'lg',
       }}
     />
   );
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
   },
   empty: {
     alignItems: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 64,
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.giant,
   },
   emptyPicture: {
     width: 160,
     height: 160,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
 });
