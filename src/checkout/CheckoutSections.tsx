@@ -9,6 +9,8 @@ import { formatDay, idr } from './format';
 import type { Id } from '../account/accountTypes';
 import type { AddOn } from '../sport/sportTypes';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');
@@ -219,45 +221,45 @@ export function ShippingBox({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   card: {
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: COLORS.surface,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     boxShadow: `0px 1px 3px ${palette.shadowSoft}`,
   },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   label: {
     width: 110,
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   divider: {
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: COLORS.border,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.smPlus,
   },
   value: {
     flexShrink: 1,
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   input: {
     flex: 1,
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
   },
   addOn: {
     flexDirection: 'row',
@@ -265,8 +267,8 @@ const styles = StyleSheet.create({
   },
   addOnName: {
     flex: 1,
-    marginHorizontal: 10,
-    fontSize: 13,
+    marginHorizontal: spacing.smPlus,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   radio: {
@@ -274,21 +276,21 @@ const styles = StyleSheet.create({
     height: 20,
   },
   box: {
-    marginTop: 16,
-    padding: 12,
+    marginTop: spacing.lg,
+    padding: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   boxTitle: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   error: {
     color: COLORS.accent,
-    fontSize: 12,
-    marginTop: 4,
+    fontSize: fontSize.small,
+    marginTop: spacing.xs,
   },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BottomBlock, TotalAndTerms } from './CheckoutFooter';
@@ -38,15 +37,16 @@ import { productPicture } from '../sport/pictures';
 import { memberTypeFor, pickPrice } from '../sport/pricing';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/state';
-import { BackButton } from '../widgets/BackButton';
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS } from '../widgets/colors';
+import { Screen, ScreenScroll } from '../widgets/Screen';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { spacing } from '../widgets/spacing';
 import { useKeyboardHeight } from '../widgets/useKeyboardHeight';
 
 export function PaymentMethod({ navigation, route }: RootStackScreenProps<'PaymentMethod'>) {
   const params: Partial<CheckoutParams> = route.params ?? {};
   const kind = isPurchaseKind(params.type) ? params.type : undefined;
   const store = useStore<RootState>();
-  const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
 
   const [item] = useState(() => itemOf(kind, store.getState().sport));
@@ -146,14 +146,22 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
   const bibName = kid?.bib_name ? kid.bib_name : (profile?.bib_name ?? '');
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="payment-method">
-      <View style={styles.header}>
-        <BackButton testID="checkout-back" />
-        <Text style={styles.title}>Payment Method</Text>
-      </View>
-      <ScrollView
+    <Screen background={COLORS.background} testID="payment-method">
+      <ScreenHeader
+        back
+        backTestID="checkout-back"
+        title="Payment Method"
+        titleSize="subtitle"
+        gap="lg"
+        top="md"
+        bottom="md"
+        background={COLORS.surface}
+      />
+      <ScreenScroll
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom + keyboard }]}
+        contentStyle={styles.body}
+        bottomSpace="xxl"
+        keyboardHeight={keyboard}
       >
         <ItemSummary kind={kind} item={item} productPicture={productPicture(item)} />
         {kind === 'event' || kind === 'program' ? (
@@ -225,30 +233,13 @@ export function PaymentMethod({ navigation, route }: RootStackScreenProps<'Payme
           onTotal={() => void submitEvent()}
           onPay={toInvoiceReceipt}
         />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.surface,
-  },
-  title: {
-    marginLeft: 16,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: palette.navy,
-  },
   body: {
-    padding: 16,
+    padding: spacing.lg,
   },
 });

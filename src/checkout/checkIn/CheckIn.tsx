@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from './CheckInCard';
 import { checkInView, inquiryBody, isSet, MODE_TITLES } from './checkInModel';
@@ -18,7 +17,11 @@ import {
 import type { CheckKind } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 type Props = RootStackScreenProps<'CheckIn'> | RootStackScreenProps<'CheckInKids'>;
@@ -27,8 +30,6 @@ const MODES: { mode: CheckKind; label: string }[] = [
   { mode: 'checkIn', label: 'Check-In' },
   { mode: 'checkPoint', label: 'Check Point' },
 ];
-
-const noRefresh = () => {};
 
 /**
  * A scanner that hands on the first code it reads with text and then stays
@@ -59,7 +60,6 @@ function ScannerPane({
 /** QR check-in for the member ("CheckIn", also at event checkpoints) or for a kid ("CheckInKids"). */
 export function CheckIn({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width, height } = useScreenSize();
   const forKid = route.name === 'CheckInKids';
   const kidId = forKid ? (route.params as { id?: string | number } | undefined)?.id : undefined;
@@ -130,23 +130,16 @@ export function CheckIn({ navigation, route }: Props) {
 
   const title = !forKid && view === 'confirmation' ? 'Confirmation' : 'Scan QR Code';
   const titleBar = (
-    <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={toBack}
-        testID="check-in-back"
-      >
-        <Image
-          source={require('../../assets/newUI/icon_arrow_left_blue.png')}
-          style={styles.back}
-        />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" testID="check-in-title">
-        {title}
-      </Text>
-    </View>
+    <ScreenHeader
+      back
+      onBack={toBack}
+      backTestID="check-in-back"
+      title={title}
+      titleTestID="check-in-title"
+      gap="mdPlus"
+      top="smPlus"
+      bottom="smPlus"
+    />
   );
 
   const modeSwitch = forKid ? (
@@ -223,76 +216,50 @@ export function CheckIn({ navigation, route }: Props) {
     );
 
   return (
-    <View style={styles.screen} testID={forKid ? 'check-in-kids' : 'check-in'}>
-      {titleBar}
+    <Screen header={titleBar} testID={forKid ? 'check-in-kids' : 'check-in'}>
       {forKid ? (
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading === true || loading === 'done'}
-              onRefresh={noRefresh}
-            />
-          }
+        <ScreenScroll
+          contentStyle={styles.grow}
+          refreshing={loading === true || loading === 'done'}
         >
           {body}
-        </ScrollView>
+        </ScreenScroll>
       ) : (
         body
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   grow: {
     flexGrow: 1,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
-  back: {
-    width: 24,
-    height: 24,
-  },
-  title: {
-    marginLeft: 14,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
   },
   switch: {
     flexDirection: 'row',
     alignSelf: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
     padding: 3,
     borderRadius: 999,
-    backgroundColor: palette.smoke,
+    backgroundColor: COLORS.background,
   },
   part: {
     paddingHorizontal: 22,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
   },
   partOn: {
     backgroundColor: COLORS.Primary,
   },
   partText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   partOnText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   kidFrame: {
     overflow: 'hidden',
@@ -300,45 +267,45 @@ const styles = StyleSheet.create({
   },
   confirmation: {
     flex: 1,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   heading: {
-    marginHorizontal: 16,
-    fontSize: 18,
+    marginHorizontal: spacing.lg,
+    fontSize: fontSize.title,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   instruction: {
-    marginHorizontal: 16,
-    marginTop: 6,
-    marginBottom: 16,
-    fontSize: 13,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.lg,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   foot: {
     marginTop: 'auto',
-    padding: 16,
+    padding: spacing.lg,
   },
   busy: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   busyText: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     color: COLORS.text,
   },
   again: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
   },
   againText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { InviteSheet } from './InviteSheet';
@@ -14,6 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';
 import { ItemSummary } from '../ItemSummary';
 import { openLink } from '../openLink';
@@ -26,7 +29,6 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
   const kind = isPurchaseKind(params.type) ? params.type : undefined;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const invite = useRef<InviteSheetHandle>(null);
 
   // Copies taken once: what the receipt pays stays as it was when it opened.
@@ -82,9 +84,14 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
   const channel = channelOf(code);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoice-receipt">
-      <Text style={styles.title}>Invoice Receipt</Text>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
+    <Screen background={COLORS.background} testID="invoice-receipt">
+      <ScreenHeader
+        title="Invoice Receipt"
+        centred
+        titleSize="subtitle"
+        background={COLORS.surface}
+      />
+      <ScreenScroll contentStyle={styles.body} bottomSpace="xxl">
         {loading === true ? (
           <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" />
         ) : null}
@@ -120,7 +127,7 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
         </View>
         <Button
           text="Refer friends to this Session"
-          color={palette.navy}
+          color={COLORS.Primary}
           style={styles.refer}
           onPress={() => invite.current?.requestContactPermission()}
           testID="refer-friends"
@@ -131,32 +138,20 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
           onPress={() => navigation.popToTop()}
           testID="back-home"
         />
-      </ScrollView>
+      </ScreenScroll>
       <InviteSheet ref={invite} kind={kind} item={item} params={params} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
-  title: {
-    textAlign: 'center',
-    paddingVertical: 14,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: palette.navy,
-    backgroundColor: COLORS.surface,
-  },
   body: {
-    padding: 16,
+    padding: spacing.lg,
   },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   avatar: {
     width: 56,
@@ -165,27 +160,27 @@ const styles = StyleSheet.create({
   },
   memberText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   memberName: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   since: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   card: {
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   rows: {
-    marginTop: 16,
-    paddingTop: 12,
+    marginTop: spacing.lg,
+    paddingTop: spacing.md,
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderTopColor: COLORS.border,
@@ -196,39 +191,39 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   heading: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   value: {
     flexShrink: 1,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   channel: {
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   logo: {
     width: 80,
     height: 20,
   },
   channelLabel: {
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
   refer: {
-    marginTop: 20,
-    backgroundColor: palette.white,
+    marginTop: spacing.xl,
+    backgroundColor: COLORS.surface,
   },
   home: {
-    marginTop: 12,
+    marginTop: spacing.md,
     backgroundColor: palette.black,
   },
 });
