@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
 import {
@@ -9,14 +9,14 @@ import {
   PointsTab,
   pointsTabStyles,
 } from './pointsScreens';
+import { Screen } from '../widgets/Screen';
 
 const Tab = createMaterialTopTabNavigator<ActivitiesPointsParamList>();
 
 /** The points header above the challenge and rewards tabs. */
 export function ActivitiesPointsTabs() {
   return (
-    <View style={pointsTabStyles.screen}>
-      <PointsHeader />
+    <Screen header={<PointsHeader />}>
       <Tab.Navigator
         screenOptions={{
           tabBarIndicator: () => null,
@@ -36,7 +36,7 @@ export function ActivitiesPointsTabs() {
           </Tab.Screen>
         ))}
       </Tab.Navigator>
-    </View>
+    </Screen>
   );
 }
 

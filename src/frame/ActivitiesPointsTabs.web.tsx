@@ -8,6 +8,7 @@ import {
   PointsTab,
   pointsTabStyles,
 } from './pointsScreens';
+import { Screen } from '../widgets/Screen';
 import { spacing } from '../widgets/spacing';
 
 // The browser build has no pager view, so the two tabs get a plain bar of
@@ -16,8 +17,7 @@ export function ActivitiesPointsTabs() {
   const [index, setIndex] = useState(0);
   const current = POINTS_TABS[index];
   return (
-    <View style={pointsTabStyles.screen}>
-      <PointsHeader />
+    <Screen header={<PointsHeader />}>
       <View style={styles.bar} accessibilityRole="tablist">
         {POINTS_TABS.map((tab, position) => {
           const focused = position === index;
@@ -45,7 +45,7 @@ export function ActivitiesPointsTabs() {
       <View style={styles.content}>
         <PointsTab key={current.name} type={current.type} />
       </View>
-    </View>
+    </Screen>
   );
 }
 

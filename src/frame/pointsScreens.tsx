@@ -19,12 +19,8 @@ export const POINTS_TABS: readonly {
 
 export const POINTS_TAB_COLORS = { active: COLORS.text, inactive: palette.stone } as const;
 
-/** The look both tab bars share: a white screen, labels 20 bold in the case given. */
+/** The look both tab bars share: labels 20 bold in the case given. */
 export const pointsTabStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   label: {
     fontSize: fontSize.heading,
     fontWeight: 'bold',
