@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { searchContact } from './friendsActions';
+import { searchContact } from './friends/friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { contactsQuery, PAGE_SIZE } from './friendsModel';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getListFollower, getListFollowing } from './friendsActions';
+import { getListFollower, getListFollowing } from './friends/friendsActions';
 import { confirmFollowRequest, confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { PAGE_SIZE } from './friendsModel';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getListFollowing } from './friendsActions';
+import { getListFollowing } from './friends/friendsActions';
 import { confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';

@@ -1,4 +1,4 @@
-import { searchOtherFriends } from './friendsActions';
+import { searchOtherFriends } from './friends/friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { PAGE_SIZE } from './friendsModel';

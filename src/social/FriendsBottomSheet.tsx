@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getListFollowing } from './friendsActions';
+import { getListFollowing } from './friends/friendsActions';
 import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { ShareInviteEntry } from './inviteEntries';

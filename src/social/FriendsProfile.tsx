@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { activitiesFor, eventDay, placeLine } from './friendProfileModel';
-import { getFriendsActivities, storeUpdate } from './friendsActions';
+import { getFriendsActivities, storeUpdate } from './friends/friendsActions';
 import { MemberAvatar } from './MemberRow';
 import { picturePathOf } from '../config/pathSegment';
 import type { RootStackScreenProps } from '../frame/navigationTypes';

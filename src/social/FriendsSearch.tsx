@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { searchOtherFriends } from './friendsActions';
+import { searchOtherFriends } from './friends/friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { PAGE_SIZE } from './friendsModel';

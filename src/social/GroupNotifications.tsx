@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_SIZE } from './friendsModel';
-import { approveJoinRequest, getListRequestJoin, storeUpdate } from './groupsActions';
+import { approveJoinRequest, getListRequestJoin, storeUpdate } from './groups/groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { JoinRequest } from './groupsTypes';
 import { MemberAvatar } from './MemberRow';

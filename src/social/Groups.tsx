@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_SIZE } from './friendsModel';
 import { GroupPicture } from './GroupPicture';
-import { getListJoinedGroup } from './groupsActions';
+import { getListJoinedGroup } from './groups/groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { Group } from './groupsTypes';
 import { memberKey, PagedMembers } from './PagedMembers';

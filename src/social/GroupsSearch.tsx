@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PAGE_SIZE } from './friendsModel';
 import { GroupPicture } from './GroupPicture';
-import { joinGroup, searchOtherGroups } from './groupsActions';
+import { joinGroup, searchOtherGroups } from './groups/groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { Group } from './groupsTypes';
 import { memberKey, PagedMembers } from './PagedMembers';

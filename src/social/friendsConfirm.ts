@@ -1,4 +1,4 @@
-import { requestFollow, unfollowFriend } from './friendsActions';
+import { requestFollow, unfollowFriend } from './friends/friendsActions';
 import type { Id } from '../account/accountTypes';
 import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/configureStore';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ContactList } from './ContactList';
 import { FollowerList, FollowingList } from './FollowList';
-import { storeUpdate } from './friendsActions';
+import { storeUpdate } from './friends/friendsActions';
 import { FriendsAdd } from './FriendsAdd';
 import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { FriendsProfile } from './FriendsProfile';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GroupForm } from './groupForm/GroupForm';
-import { storeUpdate } from './groupsActions';
+import { storeUpdate } from './groups/groupsActions';
 import { GroupsSearch } from './GroupsSearch';
 import { AppConfig } from '../config/AppConfig';
 import { failed, installHttpStub, ok } from '../config/testing/httpStub';

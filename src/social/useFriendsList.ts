@@ -1,4 +1,4 @@
-import { storeUpdate } from './friendsActions';
+import { storeUpdate } from './friends/friendsActions';
 import { CLOSED_LIST } from './friendsModel';
 import type { MemberPage } from './friendsTypes';
 import { usePagedList } from './usePagedList';

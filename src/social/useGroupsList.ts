@@ -1,4 +1,4 @@
-import { storeUpdate } from './groupsActions';
+import { storeUpdate } from './groups/groupsActions';
 import { usePagedList } from './usePagedList';
 import type { PagedListView } from './usePagedList';
 import type { AppThunk } from '../store/configureStore';

@@ -7,7 +7,7 @@ import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
-import { getGroupSetting } from '../groupsActions';
+import { getGroupSetting } from '../groups/groupsActions';
 
 const http = installHttpStub();
 const alert = jest.mocked(showAlert);

@@ -21,7 +21,12 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { sameId } from '../groupForm/groupFormModel';
-import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';
+import {
+  getGroupMessage,
+  getGroupSetting,
+  sendMessage,
+  storeUpdate,
+} from '../groups/groupsActions';
 
 const sendIcon = require('../../assets/newUI/ic_send.png');
 const settingsIcon = require('../../assets/newUI/settings.png');

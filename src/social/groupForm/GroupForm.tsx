@@ -39,7 +39,7 @@ import { useOnOpen } from '../../widgets/useOnOpen';
 import { FriendsBottomSheet } from '../FriendsBottomSheet';
 import { isSet } from '../friendsModel';
 import type { MemberSummary } from '../friendsTypes';
-import { createGroup, getGroupMembers, storeUpdate, updateGroup } from '../groupsActions';
+import { createGroup, getGroupMembers, storeUpdate, updateGroup } from '../groups/groupsActions';
 import { GroupsHeader } from '../GroupsHeader';
 
 const bell = require('../../assets/newUI/notification.png');

@@ -5,23 +5,23 @@
 
 import type { AxiosResponse } from 'axios';
 
-import { landPage } from './friendsModel';
+import { api } from '../../config/http';
+import { isRecord } from '../../config/records';
+import { showAlert } from '../../platform/alert';
+import { FRIEND_STORE } from '../../store/actionTypes';
+import type { UpdateAction } from '../../store/actionTypes';
+import type { AppThunk } from '../../store/configureStore';
+import { sliceRequest } from '../../store/sliceRequest';
+import type { AnswerBody } from '../../store/sliceRequest';
+import type { FriendsState, RootState } from '../../store/state';
+import { landPage } from '../friendsModel';
 import type {
   ActivitiesParams,
   FollowBody,
   FriendActivities,
   PageParams,
   PhoneSearchBody,
-} from './friendsTypes';
-import { api } from '../config/http';
-import { isRecord } from '../config/records';
-import { showAlert } from '../platform/alert';
-import { FRIEND_STORE } from '../store/actionTypes';
-import type { UpdateAction } from '../store/actionTypes';
-import type { AppThunk } from '../store/configureStore';
-import { sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody } from '../store/sliceRequest';
-import type { FriendsState, RootState } from '../store/state';
+} from '../friendsTypes';
 
 type Patch = Partial<FriendsState>;
 

@@ -9,11 +9,11 @@ import {
   storeUpdate,
   unfollowFriend,
 } from './friendsActions';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
-import { showAlert } from '../platform/alert';
-import { createAppStore } from '../store/configureStore';
-import type { AppStore, AppThunk } from '../store/configureStore';
+import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
+import type { Answer } from '../../config/testing/httpStub';
+import { showAlert } from '../../platform/alert';
+import { createAppStore } from '../../store/configureStore';
+import type { AppStore, AppThunk } from '../../store/configureStore';
 
 const http = installHttpStub();
 const alert = jest.mocked(showAlert);

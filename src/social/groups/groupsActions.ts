@@ -10,27 +10,27 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
-import { landPage } from './friendsModel';
+import type { Id } from '../../account/accountTypes';
+import { alertFailure } from '../../config/failure';
+import { api } from '../../config/http';
+import { log } from '../../config/log';
+import { segmentPath } from '../../config/pathSegment';
+import { isRecord } from '../../config/records';
+import { showAlert } from '../../platform/alert';
+import { GROUP_STORE } from '../../store/actionTypes';
+import type { UpdateAction } from '../../store/actionTypes';
+import type { AppThunk } from '../../store/configureStore';
+import { payloadOrEmpty, sliceRequest } from '../../store/sliceRequest';
+import type { AnswerBody } from '../../store/sliceRequest';
+import type { Flag, GroupsState, RootState } from '../../store/state';
+import { landPage } from '../friendsModel';
 import type {
   ApproveBody,
   GroupBody,
   GroupPageParams,
   GroupSearchParams,
   MessageBody,
-} from './groupsTypes';
-import type { Id } from '../account/accountTypes';
-import { alertFailure } from '../config/failure';
-import { api } from '../config/http';
-import { log } from '../config/log';
-import { segmentPath } from '../config/pathSegment';
-import { isRecord } from '../config/records';
-import { showAlert } from '../platform/alert';
-import { GROUP_STORE } from '../store/actionTypes';
-import type { UpdateAction } from '../store/actionTypes';
-import type { AppThunk } from '../store/configureStore';
-import { payloadOrEmpty, sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody } from '../store/sliceRequest';
-import type { Flag, GroupsState, RootState } from '../store/state';
+} from '../groupsTypes';
 
 type Patch = Partial<GroupsState>;
 
