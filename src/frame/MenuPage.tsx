@@ -14,8 +14,8 @@ const Tab = createBottomTabNavigator<MenuTabParamList>();
 const MyFeedTab = lazyScreen(() =>
   import('./ActivitiesStravaTab').then((m) => m.ActivitiesStravaTab),
 );
-const GroupsTab = lazyScreen(() => import('../social/Groups').then((m) => m.Groups));
-const FriendsTab = lazyScreen(() => import('../social/Friends').then((m) => m.Friends));
+const GroupsTab = lazyScreen(() => import('../social/groups/Groups').then((m) => m.Groups));
+const FriendsTab = lazyScreen(() => import('../social/friends/Friends').then((m) => m.Friends));
 const ProfileTab = lazyScreen(() => import('../account/profile/Profile').then((m) => m.Profile));
 
 /** The main tab bar; back from any other tab returns to "Menu". */

@@ -8,7 +8,7 @@ import { lazyComponent } from '../widgets/lazyComponent';
  * A screen whose module loads when the screen is first shown, so start-up
  * does not carry it; until then the screen shows the app's background.
  *
- *   lazyScreen(() => import('../social/Groups').then((m) => m.Groups))
+ *   lazyScreen(() => import('../social/groups/Groups').then((m) => m.Groups))
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,

@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Id } from '../account/accountTypes';
-import type { MemberSummary } from '../social/friendsTypes';
+import type { MemberSummary } from '../social/friends/friendsTypes';
 
 type Query = string | number | boolean | null | undefined;
 

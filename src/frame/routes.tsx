@@ -148,21 +148,35 @@ export const rootRoutes: readonly RootRoute[] = [
   lazyRoute('ReferralCode2', () =>
     import('../account/referral/ReferralCode2').then((m) => m.ReferralCode2),
   ),
-  lazyRoute('FriendsSearch', () => import('../social/FriendsSearch').then((m) => m.FriendsSearch)),
-  lazyRoute('FriendsAdd', () => import('../social/FriendsAdd').then((m) => m.FriendsAdd)),
-  lazyRoute('FriendsProfile', () =>
-    import('../social/FriendsProfile').then((m) => m.FriendsProfile),
+  lazyRoute('FriendsSearch', () =>
+    import('../social/friends/FriendsSearch').then((m) => m.FriendsSearch),
   ),
-  lazyRoute('ContactsList', () => import('../social/ContactList').then((m) => m.ContactList)),
-  lazyRoute('FollowingList', () => import('../social/FollowList').then((m) => m.FollowingList)),
-  lazyRoute('FollowerList', () => import('../social/FollowList').then((m) => m.FollowerList)),
-  lazyRoute('GroupsSearch', () => import('../social/GroupsSearch').then((m) => m.GroupsSearch)),
-  lazyRoute('GroupCreate', () => import('../social/groupForm/GroupForm').then((m) => m.GroupForm)),
+  lazyRoute('FriendsAdd', () => import('../social/friends/FriendsAdd').then((m) => m.FriendsAdd)),
+  lazyRoute('FriendsProfile', () =>
+    import('../social/friends/friendsProfile/FriendsProfile').then((m) => m.FriendsProfile),
+  ),
+  lazyRoute('ContactsList', () =>
+    import('../social/friends/ContactsList').then((m) => m.ContactsList),
+  ),
+  lazyRoute('FollowingList', () =>
+    import('../social/friends/FollowList').then((m) => m.FollowingList),
+  ),
+  lazyRoute('FollowerList', () =>
+    import('../social/friends/FollowList').then((m) => m.FollowerList),
+  ),
+  lazyRoute('GroupsSearch', () =>
+    import('../social/groups/GroupsSearch').then((m) => m.GroupsSearch),
+  ),
+  lazyRoute('GroupCreate', () =>
+    import('../social/groups/groupForm/GroupForm').then((m) => m.GroupForm),
+  ),
   lazyRoute('GroupSettings', () =>
-    import('../social/groupForm/GroupForm').then((m) => m.GroupForm),
+    import('../social/groups/groupForm/GroupForm').then((m) => m.GroupForm),
   ),
   lazyRoute('GroupNotifications', () =>
-    import('../social/GroupNotifications').then((m) => m.GroupNotifications),
+    import('../social/groups/GroupNotifications').then((m) => m.GroupNotifications),
   ),
-  lazyRoute('GroupChat', () => import('../social/groupChat/GroupChat').then((m) => m.GroupChat)),
+  lazyRoute('GroupChat', () =>
+    import('../social/groups/groupChat/GroupChat').then((m) => m.GroupChat),
+  ),
 ];

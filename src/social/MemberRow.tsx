@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { MemberSummary } from './friendsTypes';
+import type { MemberSummary } from './friends/friendsTypes';
 import { picturePathOf } from '../config/pathSegment';
 import { AuthImage } from '../widgets/AuthImage';
 import { COLORS, palette } from '../widgets/colors';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { canLoadMore, isSet, PAGE_SIZE } from './friendsModel';
+import { canLoadMore, isSet, PAGE_SIZE } from './friends/friendsModel';
 import type { Paged, Flag } from '../store/state';
 
 /** What a paged social list reads from its slice, and how it asks it for pages. */

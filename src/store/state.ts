@@ -1,13 +1,13 @@
 import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
 import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
-import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
+import type { FriendActivities, MemberSummary } from '../social/friends/friendsTypes';
 import type {
   Group,
   GroupMember,
   GroupMessage,
   GroupScoped,
   JoinRequest,
-} from '../social/groupsTypes';
+} from '../social/groups/groupsTypes';
 import type {
   CameraPhoto,
   CheckInDetail,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type * as ResvgModule from '@resvg/resvg-js';
 
-import type { MemberSummary } from '../../../src/social/friendsTypes';
+import type { MemberSummary } from '../../../src/social/friends/friendsTypes';
 import type { Event } from '../../../src/sport/sportTypes';
 import seedJson from '../../seed/friends.json';
 import type { AreaFactory } from '../area';

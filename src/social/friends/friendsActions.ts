@@ -5,6 +5,14 @@
 
 import type { AxiosResponse } from 'axios';
 
+import { landPage } from './friendsModel';
+import type {
+  ActivitiesParams,
+  FollowBody,
+  FriendActivities,
+  PageParams,
+  PhoneSearchBody,
+} from './friendsTypes';
 import { api } from '../../config/http';
 import { isRecord } from '../../config/records';
 import { showAlert } from '../../platform/alert';
@@ -14,14 +22,6 @@ import type { AppThunk } from '../../store/configureStore';
 import { sliceRequest } from '../../store/sliceRequest';
 import type { AnswerBody } from '../../store/sliceRequest';
 import type { FriendsState, RootState } from '../../store/state';
-import { landPage } from '../friendsModel';
-import type {
-  ActivitiesParams,
-  FollowBody,
-  FriendActivities,
-  PageParams,
-  PhoneSearchBody,
-} from '../friendsTypes';
 
 type Patch = Partial<FriendsState>;
 

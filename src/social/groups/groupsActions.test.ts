@@ -12,6 +12,7 @@ import {
   storeUpdate,
   updateGroup,
 } from './groupsActions';
+import type { GroupBody } from './groupsTypes';
 import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer, Method } from '../../config/testing/httpStub';
 import { showAlert } from '../../platform/alert';
@@ -19,7 +20,6 @@ import { AUTH_STORE } from '../../store/actionTypes';
 import { createAppStore } from '../../store/configureStore';
 import type { AppStore, AppThunk } from '../../store/configureStore';
 import type { Flag, GroupsState } from '../../store/state';
-import type { GroupBody } from '../groupsTypes';
 
 const http = installHttpStub();
 const alert = jest.mocked(showAlert);

@@ -10,6 +10,13 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
+import type {
+  ApproveBody,
+  GroupBody,
+  GroupPageParams,
+  GroupSearchParams,
+  MessageBody,
+} from './groupsTypes';
 import type { Id } from '../../account/accountTypes';
 import { alertFailure } from '../../config/failure';
 import { api } from '../../config/http';
@@ -23,14 +30,7 @@ import type { AppThunk } from '../../store/configureStore';
 import { payloadOrEmpty, sliceRequest } from '../../store/sliceRequest';
 import type { AnswerBody } from '../../store/sliceRequest';
 import type { Flag, GroupsState, RootState } from '../../store/state';
-import { landPage } from '../friendsModel';
-import type {
-  ApproveBody,
-  GroupBody,
-  GroupPageParams,
-  GroupSearchParams,
-  MessageBody,
-} from '../groupsTypes';
+import { landPage } from '../friends/friendsModel';
 
 type Patch = Partial<GroupsState>;
 
