@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,162 +12,30 @@ import {
 } from 'react-native';
 
 import { FriendsBottomSheet } from './FriendsBottomSheet';
-import { addToSelection, formBody, formProblem, mergeMembers } from './groupFormModel';
-import type { FormFields } from './groupFormModel';
 import { FriendsField, GroupPictureField } from './GroupFormParts';
-import { uploadGroupPicture } from './uploadGroupPicture';
-import type { Id } from '../../../account/accountTypes';
+import { useGroupForm } from './useGroupForm';
+import type { GroupFormProps } from './useGroupForm';
 import { PictureChooser } from '../../../account/picture/PictureChooser';
-import {
-  ALBUM_DELAY_MS,
-  CAMERA_DELAY_MS,
-  PICK_OPTIONS,
-  PICKER_FAILURE,
-} from '../../../account/picture/usePictureFlow';
-import { isRecord } from '../../../config/records';
-import type { GroupParam, RootStackScreenProps } from '../../../frame/navigationTypes';
-import { showAlert } from '../../../platform/alert';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { PickSource } from '../../../platform/imagePicker';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BottomSheetHandle } from '../../../widgets/BottomSheet';
 import { Button } from '../../../widgets/Button';
 import { COLORS, palette } from '../../../widgets/colors';
 import { Screen } from '../../../widgets/Screen';
 import { spacing } from '../../../widgets/spacing';
 import { fontSize } from '../../../widgets/typography';
-import { useOnOpen } from '../../../widgets/useOnOpen';
-import { isSet } from '../../friends/friendsModel';
 import type { MemberSummary } from '../../friends/friendsTypes';
-import { createGroup, getGroupMembers, storeUpdate, updateGroup } from '../groupsActions';
 import { GroupsHeader } from '../GroupsHeader';
 
 const bell = require('../../../assets/newUI/notification.png');
 
-type Props = RootStackScreenProps<'GroupCreate'> | RootStackScreenProps<'GroupSettings'>;
-
-/**
- * One form for a new group ("GroupCreate") and a group's settings
- * ("GroupSettings"). It takes up only the answer to its own create or save:
- * a group record left in the slice by an earlier form is reset when it opens
- * and one arriving while it awaits nothing is ignored. In settings mode the
- * selection starts empty and takes only the members answered for this group.
- */
-export function GroupForm(props: Props) {
+/** One form for a new group ("GroupCreate") and a group's settings ("GroupSettings"). */
+export function GroupForm(props: GroupFormProps) {
   const { navigation } = props;
-  const settings = props.route.name === 'GroupSettings' ? props.route.params : undefined;
-  const group = settings?.group;
-  const groupId = group?.id;
-  const mode = settings ? 'settings' : 'create';
-  const dispatch = useAppDispatch();
-
-  const [picture, setPicture] = useState<string | null>(null);
-  const [name, setName] = useState(() => (typeof group?.name === 'string' ? group.name : ''));
-  const [description, setDescription] = useState(() =>
-    typeof group?.description === 'string' ? group.description : '',
-  );
-  const [isPublic, setPublic] = useState(group?.group_type === 'public');
-  const [selection, setSelection] = useState<Id[]>([]);
-  const [chooserShown, setChooserShown] = useState(false);
+  const form = useGroupForm(props);
+  const { settings, fields, chooser } = form;
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const awaiting = useRef(false);
-
-  const loading = useAppSelector((state) => state.groups.loading);
-  const created = useAppSelector((state) => state.groups.createGroup);
-  const members = useAppSelector((state) => state.groups.listGroupMembers);
-  const approved = useAppSelector((state) => state.groups.approveRejectRequestJoin);
-
-  // The route's group does not change while the form is open.
-  useOnOpen(() => {
-    if (settings) {
-      dispatch(storeUpdate({ createGroup: null, listGroupMembers: { count: 0, result: [] } }));
-      void dispatch(getGroupMembers(groupId));
-    } else {
-      dispatch(storeUpdate({ createGroup: null }));
-    }
-  });
-
-  // An approval beneath the bell: the members again, whom the merge below adds.
-  useEffect(() => {
-    if (settings && approved !== null) {
-      void dispatch(getGroupMembers(groupId));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [approved]);
-
-  useEffect(() => {
-    if (settings) {
-      // The answer is the slice's outside event the selection follows.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setSelection((held) => mergeMembers(held, members, groupId));
-    }
-  }, [members, groupId, settings]);
-
-  const fields: FormFields = { picture, name, description, isPublic, selection };
-  const latest = useRef({ fields, settings });
-  useEffect(() => {
-    latest.current = { fields, settings };
-  });
-
-  const finish = useCallback(
-    async (record: GroupParam) => {
-      const { fields: now, settings: params } = latest.current;
-      const reset = () => dispatch(storeUpdate({ createGroup: null, loading: false }));
-      if (now.picture) {
-        // A save's answer names its group; the route's id stands in when it does not.
-        await dispatch(uploadGroupPicture(record.id ?? params?.group.id, now.picture));
-        reset();
-      }
-      if (params) {
-        params.updateGroupData(record);
-        navigation.goBack();
-      } else {
-        navigation.replace('GroupChat', { group: record });
-      }
-      if (!now.picture) {
-        reset();
-      }
-    },
-    [dispatch, navigation],
-  );
-
-  useEffect(() => {
-    if (created === null || !awaiting.current) {
-      return;
-    }
-    awaiting.current = false;
-    void finish(isRecord(created) ? created : {});
-  }, [created, finish]);
-
-  const submit = () => {
-    const problem = formProblem(mode, fields);
-    if (problem) {
-      showAlert('', problem, [{ text: 'Ok' }]);
-      return;
-    }
-    const body = formBody(fields);
-    awaiting.current = true;
-    void dispatch(settings ? updateGroup(body, groupId) : createGroup(body)).then((written) => {
-      if (!written) {
-        awaiting.current = false;
-      }
-    });
-  };
-
-  const pick = (source: PickSource, delay: number) => {
-    setChooserShown(false);
-    setTimeout(() => {
-      imagePicker.pick(source, PICK_OPTIONS).then(
-        (picked) => {
-          if (picked) setPicture(picked.path);
-        },
-        () => showAlert(PICKER_FAILURE, '', []),
-      );
-    }, delay);
-  };
 
   const onAddFriend = (member: MemberSummary) => {
-    setSelection((held) => addToSelection(held, member.id));
+    form.addFriend(member);
     sheetRef.current?.close();
   };
 
@@ -196,16 +64,16 @@ export function GroupForm(props: Props) {
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GroupPictureField
-          mode={mode}
-          picture={picture}
-          group={group}
-          onPress={() => setChooserShown(true)}
+          mode={form.mode}
+          picture={fields.picture}
+          group={form.group}
+          onPress={chooser.open}
         />
         <Text style={styles.label}>Group Name</Text>
         <TextInput
           style={styles.input}
-          value={name}
-          onChangeText={setName}
+          value={fields.name}
+          onChangeText={form.setName}
           placeholder="Group Name"
           placeholderTextColor={palette.grey}
           accessibilityLabel="Group Name"
@@ -214,20 +82,20 @@ export function GroupForm(props: Props) {
         <Text style={styles.label}>Group Description</Text>
         <TextInput
           style={styles.input}
-          value={description}
-          onChangeText={setDescription}
+          value={fields.description}
+          onChangeText={form.setDescription}
           placeholder="Group Description"
           placeholderTextColor={palette.grey}
           accessibilityLabel="Group Description"
           testID="group-description"
         />
-        <FriendsField selection={selection} onPress={() => sheetRef.current?.open()} />
-        {settings || selection.length > 0 ? (
+        <FriendsField selection={fields.selection} onPress={() => sheetRef.current?.open()} />
+        {settings || fields.selection.length > 0 ? (
           <View style={styles.switchRow}>
             <Text style={styles.switchLabel}>Public Group</Text>
             <Switch
-              value={isPublic}
-              onValueChange={setPublic}
+              value={fields.isPublic}
+              onValueChange={form.setPublic}
               trackColor={{ false: palette.silver, true: COLORS.Primary }}
               thumbColor={COLORS.onDark}
               accessibilityLabel="Public Group"
@@ -237,21 +105,21 @@ export function GroupForm(props: Props) {
         ) : null}
       </ScrollView>
       <View style={styles.foot}>
-        {isSet(loading) ? (
+        {form.busy ? (
           <ActivityIndicator size="large" color={COLORS.Primary} testID="group-form-spinner" />
         ) : (
           <Button
             text={settings ? 'SAVE CHANGES' : 'CREATE GROUP'}
-            onPress={submit}
+            onPress={form.submit}
             testID="group-submit"
           />
         )}
       </View>
       <PictureChooser
-        visible={chooserShown}
-        onClose={() => setChooserShown(false)}
-        onCamera={() => pick('camera', CAMERA_DELAY_MS)}
-        onGallery={() => pick('library', ALBUM_DELAY_MS)}
+        visible={chooser.visible}
+        onClose={chooser.close}
+        onCamera={chooser.camera}
+        onGallery={chooser.gallery}
       />
       <FriendsBottomSheet
         sheetRef={sheetRef}
