@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityRouteMap } from './ActivityRouteMap';
-import { useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
@@ -41,6 +40,9 @@ interface Props {
   item: StravaActivity;
   index: number;
   layout: FeedLayout;
+  /** The member's own picture as a data address, if any, and name: the owner of every card. */
+  avatar: string | null;
+  ownerName: string;
 }
 
 function Figure({
@@ -69,9 +71,13 @@ function Figure({
 }
 
 /** One activity: owner, title, three figures, the route map and the place. */
-export const ActivityCard = memo(function ActivityCard({ item, index, layout }: Props) {
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const name = useAppSelector((state) => state.auth.profile?.name);
+export const ActivityCard = memo(function ActivityCard({
+  item,
+  index,
+  layout,
+  avatar,
+  ownerName,
+}: Props) {
   // Decided once, when the card is first built.
   const [route] = useState(() => cachedRouteOf(activityKey(item, index), item.summary_polyline));
 
@@ -87,7 +93,7 @@ export const ActivityCard = memo(function ActivityCard({ item, index, layout }: 
           accessibilityIgnoresInvertColors
         />
         <View style={styles.ownerTexts}>
-          <Text style={styles.ownerName}>{typeof name === 'string' ? name : ''}</Text>
+          <Text style={styles.ownerName}>{ownerName}</Text>
           <View style={styles.startLine}>
             <Text style={styles.small} numberOfLines={1}>
               {startText(item.start_date)}

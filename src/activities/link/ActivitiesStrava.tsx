@@ -1,14 +1,11 @@
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
+import { useActivitiesStrava } from './useActivitiesStrava';
 import type { MyFeedScreenProps } from '../../frame/navigationTypes';
-import { useAppStore } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { useOnOpen } from '../../widgets/useOnOpen';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { FeedHeader } from '../FeedHeader';
 
@@ -16,17 +13,8 @@ const connectPicture = require('../../assets/newUI/icon_connect_to.png');
 
 /** The MyFeed tab's first screen: the block that links Strava or opens the feed. */
 export function ActivitiesStrava({ navigation }: MyFeedScreenProps<'ActivitiesStrava'>) {
-  const store = useAppStore();
+  const { toActivitiesFeed } = useActivitiesStrava(navigation);
   const { width } = useScreenSize();
-  const openFeed = () => navigation.navigate('ActivitiesFeed');
-  const heldAtOpen = useRef((store.getState().activities.listActivities?.length ?? 0) > 0);
-
-  useOnOpen(() => {
-    if (heldAtOpen.current) openFeed();
-  });
-  useStopMarkOnClose(() => !heldAtOpen.current);
-  useOpenFeedOnNext(openFeed);
-  const toActivitiesFeed = useToActivitiesFeed(openFeed);
 
   return (
     <Screen background={COLORS.background}>
