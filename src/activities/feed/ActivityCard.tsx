@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ActivityFigure } from './ActivityFigure';
 import { ActivityRouteMap } from './ActivityRouteMap';
 import { COLORS, palette } from '../../widgets/colors';
 import { spacing } from '../../widgets/spacing';
@@ -26,16 +27,6 @@ const KIND_ICONS = {
   ride: require('../../assets/newUI/mdi_bike_.png'),
 };
 
-const FIGURE_FONT = Platform.OS === 'android' ? 28 : 30;
-
-/** The large size, smaller only when the value would not fit its square on one line. */
-function figureFontSize(value: string, unit: string, width: number): number {
-  // The unit is set in small letters: about a third of a large one each.
-  const characters = Math.max(value.length + unit.length * 0.35, 1);
-  const fits = Math.floor(width / (characters * 0.62));
-  return Math.max(12, Math.min(FIGURE_FONT, fits));
-}
-
 interface Props {
   item: StravaActivity;
   index: number;
@@ -43,31 +34,6 @@ interface Props {
   /** The member's own picture as a data address, if any, and name: the owner of every card. */
   avatar: string | null;
   ownerName: string;
-}
-
-function Figure({
-  label,
-  value,
-  unit,
-  size,
-}: {
-  label: string;
-  value: string;
-  unit: string;
-  size: number;
-}) {
-  return (
-    <View style={[styles.cell, { width: size, height: size }]}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text
-        style={[styles.figureValue, { fontSize: figureFontSize(value, unit, size) }]}
-        numberOfLines={1}
-      >
-        {value}
-        <Text style={styles.unit}>{unit}</Text>
-      </Text>
-    </View>
-  );
 }
 
 /** One activity: owner, title, three figures, the route map and the place. */
@@ -113,19 +79,19 @@ export const ActivityCard = memo(function ActivityCard({
       </View>
 
       <View style={styles.figures}>
-        <Figure
+        <ActivityFigure
           label="Distance"
           value={distanceText(item.distance)}
           unit="  km"
           size={layout.cell}
         />
-        <Figure
+        <ActivityFigure
           label="Moving Time"
           value={movingTimeText(item.moving_time)}
           unit=""
           size={layout.cell}
         />
-        <Figure
+        <ActivityFigure
           label="Calories"
           value={item.calories === undefined || item.calories === null ? '' : String(item.calories)}
           unit="  Cal"
@@ -222,22 +188,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: spacing.sm,
-  },
-  cell: {
-    justifyContent: 'center',
-  },
-  figureLabel: {
-    fontSize: fontSize.caption,
-    color: COLORS.muted,
-  },
-  figureValue: {
-    fontWeight: 'bold',
-    color: COLORS.text,
-  },
-  unit: {
-    fontSize: fontSize.caption,
-    fontWeight: 'normal',
-    color: COLORS.muted,
   },
   bottom: {
     flexDirection: 'row',
