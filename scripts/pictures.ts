@@ -523,7 +523,7 @@ const KIDS_PICTURES: Picture[] = [
   stepTitle('newUI/n_text_kids.png', 'What is your child’s name?', 56),
   stepTitle('newUI/g_text_kids.png', 'Is your child a boy or a girl?', 52),
   stepTitle('newUI/h_text_kids.png', 'How tall is your child?', 56),
-  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 50),
+  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 46),
 ];
 
 export const PICTURES: Picture[] = [
