@@ -43,6 +43,7 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await checkA11y(page, `${shot} with its total`);
   await byTestId(page, 'pay-now').scrollIntoViewIfNeeded();
   await screenshot(page, `${shot}-pay-now`);
+  await checkA11y(page, `${shot}-pay-now`);
   const paymentPage = context.waitForEvent('page');
   await tap(page, 'pay-now');
   const payPage = await paymentPage;
@@ -166,4 +167,5 @@ flow('a member without an identity card is sent to the profile editor', async (s
   const routes = await rootRoutes(page);
   assert.deepEqual([routes.names, routes.tab], [['MenuPage', 'ProfileEdit'], 'Profile']);
   await screenshot(page, 'checkout-profile-gate');
+  await checkA11y(page, 'checkout-profile-gate');
 });

@@ -100,6 +100,7 @@ flow(
     await tap(page, 'field-birthdate-tap');
     await fill(page, 'birthdate-picker-input', '1995-04-02');
     await screenshot(page, 'profile-birthdate-picker');
+    await checkA11y(page, 'profile-birthdate-picker');
     await tap(page, 'birthdate-picker-confirm');
     await page.waitForFunction(
       () =>
@@ -117,6 +118,7 @@ flow(
     await byTestId(page, 'interests-sheet').waitFor({ state: 'detached' });
     assert.match(await byTestId(page, 'interest-tags').innerText(), /Swimming/);
     await screenshot(page, 'profile-editor-filled');
+    await checkA11y(page, 'profile-editor-filled');
     await tap(page, 'profile-save');
     await waitForScreen(page, 'profile-screen');
     assert.deepEqual(dialogs, [], 'the save went through silently');
@@ -151,6 +153,7 @@ flow(
       { timeout: 10_000 },
     );
     await screenshot(page, 'profile-editor-new-picture');
+    await checkA11y(page, 'profile-editor-new-picture');
 
     await tap(page, 'profile-edit-back');
     await waitForScreen(page, 'profile-screen');
@@ -212,6 +215,7 @@ flow('the QR card and the account deletion request', [], async ({ page }) => {
   await tap(page, 'delete-confirm');
   await waitForScreen(page, 'delete-ok');
   await screenshot(page, 'profile-delete-notice');
+  await checkA11y(page, 'profile-delete-notice');
   await tap(page, 'delete-ok');
   await waitForScreen(page, 'tab-Menu');
   await page.waitForFunction(
@@ -233,6 +237,7 @@ flow('the referral code is copied and a friend’s code applied', [], async ({ p
   await tap(page, 'referral-copy');
   await waitForScreen(page, 'referral-copied');
   await screenshot(page, 'profile-referral-copied');
+  await checkA11y(page, 'profile-referral-copied');
 
   await tap(page, 'referral-have-code');
   await waitForScreen(page, 'referral2-screen');
