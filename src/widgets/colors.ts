@@ -10,6 +10,8 @@ export const palette = {
   midnight: '#001A3B',
   slate: '#214673',
   steel: '#475E97',
+  /** Steel lightened just enough to read on dark navy (4.53:1). */
+  paleSteel: '#8195C4',
   ink: '#222B45',
   black: '#0A0A0A',
   red: '#E4041C',
@@ -24,6 +26,8 @@ export const palette = {
   paleBlue: '#E8EEFB',
   teal: '#12BDC3',
   green: '#0EBA02',
+  /** The green darkened just enough for small text on white (4.52:1). */
+  darkGreen: '#0A8A01',
   white: '#fff',
   snow: '#F8F8F8',
   smoke: '#f4f4f4',
