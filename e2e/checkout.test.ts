@@ -128,6 +128,16 @@ flow('an event ticket with an add-on ships to the address given and is paid', as
   await byTestId(page, 'shipping-box').scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-event-shipping');
   await checkA11y(page, 'event checkout with shipping');
+  const labels = ['Full Name', 'Address', 'Province, City, Postal Code', 'Phone Number'];
+  const heights = await Promise.all(
+    labels.map(async (label) => {
+      const box = await byTestId(page, 'shipping-box')
+        .getByText(label, { exact: true })
+        .boundingBox();
+      return box?.height;
+    }),
+  );
+  assert.equal(new Set(heights).size, 1, `the shipping labels stand on one line each: ${heights}`);
   await totalThenPay(session, 'checkout-event');
 
   const rows = await backend(

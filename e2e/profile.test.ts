@@ -78,6 +78,8 @@ async function joinTomorrowsRun(page: Page): Promise<void> {
   await tap(page, 'program-join-1101');
 }
 
+const LONG_NAME = 'Rina Ayu Pratama Kusumawardhani '.repeat(7).trim();
+
 const GATE = 'confirm: Please complete your personal data profile to continue payment';
 
 flow(
@@ -107,6 +109,8 @@ flow(
         (document.querySelector('[data-testid="field-birthdate"]') as HTMLInputElement | null)
           ?.value === 'Apr 02, 1995',
     );
+    // A long name: the profile header cuts it to one line.
+    await fill(page, 'field-name', LONG_NAME);
     await fill(page, 'field-fullname', 'RINA PRATAMA');
     await fill(page, 'field-nik', '3273014703940001');
     await tap(page, 'interest-tags');
@@ -122,7 +126,14 @@ flow(
     await tap(page, 'profile-save');
     await waitForScreen(page, 'profile-screen');
     assert.deepEqual(dialogs, [], 'the save went through silently');
+    await page.waitForFunction(
+      (name) => document.querySelector('[data-testid="profile-name"]')?.textContent === name,
+      LONG_NAME,
+    );
+    const header = await byTestId(page, 'profile-name').boundingBox();
+    assert.ok(header && header.height < 40, `the name takes ${header?.height} px of the header`);
     await checkA11y(page, 'the profile page');
+    await screenshot(page, 'profile-page-long-name');
     const seeded = await avatarSource(page, 'profile-avatar');
 
     // The saved card is held: the editor shows it again.
