@@ -91,7 +91,7 @@ flow(
   },
 );
 
-flow('an event link opens a venue without coordinates', async ({ page }) => {
+flow('an event link opens a venue without coordinates; a stale one says so', async ({ page }) => {
   await signInWith(page, 'google');
   await waitForScreen(page, 'home');
   await page.waitForFunction(() => globalThis.localStorage.getItem('norvel-storege') !== null);
@@ -102,6 +102,17 @@ flow('an event link opens a venue without coordinates', async ({ page }) => {
   assert.match(await byTestId(page, 'event-map').innerText(), /-6\.22957,\s*106\.75931/);
   await screenshot(page, 'event-deep-link');
   await tap(page, 'event-back');
+  await waitForScreen(page, 'home');
+
+  // The event is gone: the page says why and offers nothing to buy.
+  await page.goto(`${appUrl()}detail-event/999`);
+  await waitForScreen(page, 'event-unavailable');
+  assert.equal(await byTestId(page, 'event-unavailable-reason').innerText(), 'Event not found');
+  assert.equal(await page.getByText('Buy Ticket').count(), 0);
+  assert.equal(await byTestId(page, 'event-buy').count(), 0);
+  await screenshot(page, 'event-stale-link');
+  await checkA11y(page, 'EventDetail unavailable');
+  await tap(page, 'event-unavailable-back');
   await waitForScreen(page, 'home');
 });
 
