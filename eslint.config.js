@@ -27,7 +27,7 @@ const nativePackages = [
   'barcode-detector',
 ];
 
-const nativeRestrictions = [
+const restrictedPaths = [
   ...nativePackages.map((name) => ({
     name,
     message: 'Reach native modules through src/platform.',
@@ -44,6 +44,15 @@ const nativeRestrictions = [
       'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
   },
 ];
+
+// Links leave the app through one opener, which refuses addresses that are not https.
+const systemOpener = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open links with openLink or openMaps from src/platform/opener.',
+};
+
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 // Screens stand in the kit's frame: the safe area is the kit's to keep.
 const safeAreaRestrictions = [
@@ -136,13 +145,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...testFiles],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...nativeRestrictions, ...safeAreaRestrictions] },
+        { paths: [...restrictedPaths, systemOpener, ...safeAreaRestrictions] },
       ],
     },
+  },
+  {
+    // Tests watch the system opener to see what the app's opener let through.
+    files: testFiles,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
@@ -150,11 +165,11 @@ module.exports = defineConfig([
   },
   {
     files: screenKit,
-    rules: { 'no-restricted-imports': ['error', { paths: nativeRestrictions }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, systemOpener] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/widgets/colors.ts', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...colourSyntax, ...headerSyntax] },
   },
   {

@@ -3,15 +3,13 @@
 // when that fails opens the authorisation page the backend names and asks
 // again every 2000 ms until an import succeeds or a linking screen closes.
 
-import { Linking } from 'react-native';
-
-import { isOpenableLink } from './activitiesModel';
 import type { PopulateMode, StravaActivity } from './activitiesTypes';
 import { CONNECTION_ERROR } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
+import { openLink } from '../platform/opener';
 import { STRAVA_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
@@ -50,15 +48,6 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' && message.length > 0 ? message : CONNECTION_ERROR;
 }
 
-/** Hands an address to the system opener; only https (http on loopback) is opened. */
-export function openLink(url: unknown): void {
-  if (!isOpenableLink(url)) {
-    log.debug('An error occurred', 'refused to open an address that is not https');
-    return;
-  }
-  Linking.openURL(url).catch((failure: unknown) => log.debug('An error occurred', failure));
-}
-
 export function getPopulateActivities(mode: PopulateMode): AppThunk {
   return async (dispatch, getState) => {
     if (!getState().auth.access_token) return;
@@ -74,7 +63,6 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
         action: '===getPopulateActivities',
         path: 'api/member/strava/populate-activities',
         send: (path) => api.get(path),
-        sameMember: true,
         // Nothing is read from the answer: success alone says the list can be fetched.
         success: () => ({ runBlock: 'next' as const }),
         after: () =>
@@ -101,11 +89,10 @@ export function getLinkLoginStrava(): AppThunk {
         action: '===getLinkLoginStrava',
         path: 'api/member/strava/auth-url',
         send: (path) => api.get(path),
-        sameMember: true,
         start: { loadingActivities: true },
         success: (body) => {
           const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
-          if (typeof auth_url === 'string' && auth_url !== '') openLink(auth_url);
+          if (typeof auth_url === 'string' && auth_url !== '') void openLink(auth_url);
           return {};
         },
         after: () =>
@@ -128,7 +115,6 @@ export function getListActivities(): AppThunk {
         action: '===getListActivities',
         path: 'api/member/strava/activities',
         send: (path) => api.get(path, { params: { limit: 100 } }),
-        sameMember: true,
         start: { loadingActivities: true },
         success: (body) => {
           const { result } = recordPayload<{ result?: unknown }>(body);
@@ -138,13 +124,4 @@ export function getListActivities(): AppThunk {
         failure: { loadingActivities: false },
       }),
     );
-}
-
-/**
- * The slice as a sign-out leaves it: no list (the next member must not see
- * this one's activities or "Connected"), nothing loading, and the stop mark
- * set so that any step still pending ends without a request.
- */
-export function resetActivities(): ActivitiesUpdate {
-  return storeUpdate({ listActivities: undefined, loadingActivities: false, runBlock: true });
 }
