@@ -3,7 +3,7 @@ import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -18,6 +18,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const view = useFriendsList('listOtherFriends', (page) =>
     searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
   );
+  const contactsEntry = useContactsEntry();
   const pill = {
     label: 'FOLLOW',
     kind: 'filled' as const,
@@ -29,7 +30,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
       header={<FriendsHeader title="Add Friends" back />}
       testID="friends-add-screen"
     >
-      <InvitePanel contactsLabel="Connect Contacts" />
+      <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
         rows={view.list.result ?? []}

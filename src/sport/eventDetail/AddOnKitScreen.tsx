@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
+import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
@@ -17,7 +18,10 @@ const LEAVING = { detailEvent: {} };
 export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddOnKit'>) {
   const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
   const amount = useStartingPrice(detailEvent.pricings);
-  useEventFetch(route.params?.id, LEAVING);
+  const failure = useEventFetch(route.params?.id, LEAVING);
+  if (failure !== null) {
+    return <EventUnavailable reason={failure} />;
+  }
   return (
     <Screen background={COLORS.background} testID="add-on-kit">
       <ScreenHeader back backTestID="add-on-kit-back" horizontal="xl" top="md" bottom="md" />

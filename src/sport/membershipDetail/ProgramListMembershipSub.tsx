@@ -55,7 +55,7 @@ function Summary({ program, kid }: { program: Program; kid: boolean }) {
       {kid ? null : (
         <Switch
           value={program.reminder?.active === true}
-          onValueChange={(active) => dispatch(setReminderProgram({ active }, program.id))}
+          onValueChange={(active) => void dispatch(setReminderProgram({ active }, program.id))}
           trackColor={SWITCH_TRACK}
           thumbColor={COLORS.onDark}
           accessibilityLabel="Program reminder"

@@ -12,7 +12,7 @@ import { fontSize } from '../../../widgets/typography';
 
 const defaultAvatar = require('../../../assets/man.png');
 const placeholder = require('../../../assets/newUI/group_create_picture.png');
-const badge = require('../../../assets/newUI/photo_badge.png');
+const badge = require('../../../assets/newUI/icon_profile_edit_foto.png');
 
 const PICTURE = 110;
 
@@ -110,8 +110,6 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: 30,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: COLORS.Primary,
   },
   field: {
     marginTop: spacing.lg,
