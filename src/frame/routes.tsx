@@ -159,10 +159,10 @@ export const rootRoutes: readonly RootRoute[] = [
     import('../social/friends/ContactsList').then((m) => m.ContactsList),
   ),
   lazyRoute('FollowingList', () =>
-    import('../social/friends/FollowList').then((m) => m.FollowingList),
+    import('../social/friends/followLists/FollowingList').then((m) => m.FollowingList),
   ),
   lazyRoute('FollowerList', () =>
-    import('../social/friends/FollowList').then((m) => m.FollowerList),
+    import('../social/friends/followLists/FollowerList').then((m) => m.FollowerList),
   ),
   lazyRoute('GroupsSearch', () =>
     import('../social/groups/GroupsSearch').then((m) => m.GroupsSearch),

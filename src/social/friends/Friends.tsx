@@ -1,67 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getListFollowing } from './friendsActions';
-import { confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel, useContactsEntry } from './inviteEntries';
-import { MemberRow } from '../MemberRow';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { useFriendsList } from './useFriendsList';
+import { InvitePanel } from './inviteEntries';
+import { useFriends } from './useFriends';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/state';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
+import { MemberRow } from '../MemberRow';
+import { memberKey, PagedMembers } from '../PagedMembers';
 
 const emptyPicture = require('../../assets/newUI/empty_program.png');
 const searchIcon = require('../../assets/newUI/search.png');
 
 /** The Friends tab: the members the signed-in member follows. */
 export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const view = useFriendsList('listFollowing', (page) =>
-    getListFollowing({ limit: PAGE_SIZE, page }),
-  );
-  const { list, searchFriends } = view;
-  // Held by the tab: the panel comes and goes with the spinner.
-  const contactsEntry = useContactsEntry();
-
-  // The following list and the friend picker empty the shared list when they
-  // close; the tab then asks again when it is next shown rather than telling
-  // a member who follows people that they have no friends.
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const friends = store.getState().friends;
-      if (
-        shownBefore.current &&
-        closedByAScreen(friends.listFollowing) &&
-        !isSet(friends.loading)
-      ) {
-        searchFriends(1);
-      }
-      shownBefore.current = true;
-    }, [store, searchFriends]),
-  );
+  const { view, rows, empty, contactsEntry, pill } = useFriends();
 
   const openProfile = useCallback(
     (profile: MemberSummary) =>
       navigation.navigate('FriendsProfile', { profile, isFollowing: true }),
     [navigation],
   );
-  const pill = {
-    label: 'FOLLOWING',
-    kind: 'outlined' as const,
-    onPress: (member: MemberSummary) => confirmUnfollow(dispatch, member.member_number),
-  };
 
   let body;
   if (view.pageSpinner) {
@@ -70,7 +33,7 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         <ActivityIndicator size="large" color={COLORS.Primary} />
       </View>
     );
-  } else if (Array.isArray(list.result) && list.result.length === 0) {
+  } else if (empty) {
     body = (
       <View style={styles.center} testID="friends-empty">
         <Image source={emptyPicture} style={styles.emptyPicture} />
@@ -90,7 +53,7 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         <InvitePanel contactsLabel="View Contacts" contacts={contactsEntry} />
         <PagedMembers
           view={view}
-          rows={list.result ?? []}
+          rows={rows}
           keyOf={memberKey}
           testID="friends-list"
           renderRow={(member, index) => (

@@ -1,29 +1,15 @@
-import { searchOtherFriends } from './friendsActions';
-import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
-import type { MemberSummary } from './friendsTypes';
-import { InvitePanel, useContactsEntry } from './inviteEntries';
-import { MemberRow } from '../MemberRow';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { useFriendsList } from './useFriendsList';
+import { InvitePanel } from './inviteEntries';
+import { useFriendsAdd } from './useFriendsAdd';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
+import { MemberRow } from '../MemberRow';
+import { memberKey, PagedMembers } from '../PagedMembers';
 
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
-  const dispatch = useAppDispatch();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
-  );
-  const contactsEntry = useContactsEntry();
-  const pill = {
-    label: 'FOLLOW',
-    kind: 'filled' as const,
-    onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
-  };
+  const { view, rows, contactsEntry, pill } = useFriendsAdd();
   return (
     <Screen
       background={COLORS.background}
@@ -33,7 +19,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
       <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
+        rows={rows}
         keyOf={memberKey}
         testID="friends-add-list"
         renderRow={(member, index) => (

@@ -1,20 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { searchOtherFriends } from './friendsActions';
-import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
-import type { MemberSummary } from './friendsTypes';
-import { MemberRow } from '../MemberRow';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { SearchField, useSearchText } from '../SearchField';
-import { useFriendsList } from './useFriendsList';
+import { useFriendsSearch } from './useFriendsSearch';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
+import { MemberRow } from '../MemberRow';
+import { memberKey, PagedMembers } from '../PagedMembers';
+import { SearchField } from '../SearchField';
 
 /**
  * Other members by a phone text. Only the icon searches; every fetch (the
@@ -22,23 +17,14 @@ import { fontSize } from '../../widgets/typography';
  * stands then, unchanged.
  */
 export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
-  const dispatch = useAppDispatch();
-  const { text, typed, onChangeText } = useSearchText();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: typed.current }),
-  );
-  const pill = {
-    label: 'FOLLOW',
-    kind: 'filled' as const,
-    onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
-  };
+  const { text, onChangeText, search, view, rows, pill } = useFriendsSearch();
 
   return (
     <Screen header={<FriendsHeader title="Search Friends" back />} testID="friends-search-screen">
       <SearchField
         value={text}
         onChangeText={onChangeText}
-        onSearch={() => view.searchFriends(1)}
+        onSearch={search}
         placeholder="Search phone number..."
         testID="friends-search"
         boxStyle={styles.box}
@@ -49,7 +35,7 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
+        rows={rows}
         keyOf={memberKey}
         testID="friends-search-list"
         renderRow={(member, index) => (

@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ContactsList } from './ContactsList';
-import { FollowerList, FollowingList } from './FollowList';
+import { FollowerList } from './followLists/FollowerList';
+import { FollowingList } from './followLists/FollowingList';
 import { storeUpdate } from './friendsActions';
 import { FriendsAdd } from './FriendsAdd';
 import { FriendsProfile } from './friendsProfile/FriendsProfile';

@@ -1,20 +1,15 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { approveJoinRequest, getListRequestJoin, storeUpdate } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { JoinRequest } from './groupsTypes';
-import { MemberAvatar } from '../MemberRow';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { useGroupsList } from './useGroupsList';
+import { useGroupNotifications } from './useGroupNotifications';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { PAGE_SIZE } from '../friends/friendsModel';
+import { MemberAvatar } from '../MemberRow';
+import { memberKey, PagedMembers } from '../PagedMembers';
 
 interface RowProps {
   entry: JoinRequest;
@@ -47,40 +42,13 @@ function RequestRow({ entry, onApprove, testID }: RowProps) {
 
 /** The pending requests to join one group, each approved after a question. */
 export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotifications'>) {
-  const dispatch = useAppDispatch();
-  const groupId = route.params.group.id;
-  const view = useGroupsList(
-    'listRequestJoin',
-    (page) => getListRequestJoin({ limit: PAGE_SIZE, page }, groupId),
-    null,
-  );
-
-  // Page 1 again after an approval; the settings form beneath reads the
-  // same signal (to fetch its members again) in the same update, so the
-  // reset comes after both have seen it.
-  const approved = useAppSelector((state) => state.groups.approveRejectRequestJoin);
-  const { searchFriends } = view;
-  useEffect(() => {
-    if (approved !== null) {
-      searchFriends(1);
-      dispatch(storeUpdate({ approveRejectRequestJoin: null }));
-    }
-  }, [approved, searchFriends, dispatch]);
-
-  const approve = (entry: JoinRequest) =>
-    showAlert('', 'Approve request join?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Ok',
-        onPress: () => void dispatch(approveJoinRequest({ approved: true }, entry.request_join_id)),
-      },
-    ]);
+  const { view, rows, approve } = useGroupNotifications(route.params.group.id);
 
   return (
     <Screen header={<GroupsHeader title="Notifications" back />} testID="group-notifications">
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
+        rows={rows}
         keyOf={memberKey}
         testID="requests-list"
         renderRow={(entry, index) => (

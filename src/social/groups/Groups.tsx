@@ -1,20 +1,16 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GroupPicture } from './GroupPicture';
-import { getListJoinedGroup } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { Group } from './groupsTypes';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { useGroupsList } from './useGroupsList';
+import { useGroups } from './useGroups';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
-import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { PAGE_SIZE } from '../friends/friendsModel';
+import { memberKey, PagedMembers } from '../PagedMembers';
 
 const emptyPicture = require('../../assets/newUI/empty_program.png');
 const addIcon = require('../../assets/newUI/group_add.png');
@@ -47,33 +43,17 @@ function GroupRow({ group, onPress, testID }: RowProps) {
   );
 }
 
-/**
- * The Groups tab: the groups the member belongs to. It fetches when it opens
- * and then only on a pull, more rows, a join elsewhere (which it resets) and
- * a created or saved group (which it leaves for the form).
- */
+/** The Groups tab: the groups the member belongs to, the way into their chats and a new group. */
 export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
   const { width } = useScreenSize();
-  const view = useGroupsList(
-    'listJoinedGroups',
-    (page) => getListJoinedGroup({ limit: PAGE_SIZE, page }),
-    'requestJoin',
-  );
-  const { list, searchFriends } = view;
-
-  const created = useAppSelector((state) => state.groups.createGroup);
-  useEffect(() => {
-    if (created !== null) {
-      searchFriends(1);
-    }
-  }, [created, searchFriends]);
+  const { view, rows, empty } = useGroups();
 
   const openCreate = () => navigation.navigate('GroupCreate');
   const openChat = (group: Group) => navigation.navigate('GroupChat', { group });
   const iconSize = { width: width * 0.13, height: width * 0.065 };
 
   let body;
-  if (!view.pageSpinner && Array.isArray(list.result) && list.result.length === 0) {
+  if (empty) {
     body = (
       <View style={styles.center} testID="groups-empty">
         <Image
@@ -91,7 +71,7 @@ export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
     body = (
       <PagedMembers
         view={view}
-        rows={list.result ?? []}
+        rows={rows}
         keyOf={memberKey}
         testID="groups-list"
         renderRow={(group, index) => (

@@ -1,35 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GroupPicture } from './GroupPicture';
-import { joinGroup, searchOtherGroups } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
+import { isPublic } from './groupsModel';
 import type { Group } from './groupsTypes';
-import { memberKey, PagedMembers } from '../PagedMembers';
-import { SearchField, useSearchText } from '../SearchField';
-import { useGroupsList } from './useGroupsList';
+import { useGroupsSearch } from './useGroupsSearch';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import type { AppDispatch } from '../../store/configureStore';
-import { useAppDispatch } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { PAGE_SIZE } from '../friends/friendsModel';
-
-/** Only "public" joins at once; any other type, empty or absent included, asks to join. */
-export function isPublic(group: Pick<Group, 'group_type'>): boolean {
-  return group.group_type === 'public';
-}
-
-function confirmJoin(dispatch: AppDispatch, group: Group): void {
-  const request = !isPublic(group);
-  showAlert('', request ? 'Request join group?' : 'Join group?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Ok', onPress: () => void dispatch(joinGroup(group.id, request)) },
-  ]);
-}
+import { memberKey, PagedMembers } from '../PagedMembers';
+import { SearchField } from '../SearchField';
 
 interface CardProps {
   group: Group;
@@ -58,19 +41,10 @@ function GroupCard({ group, onAction, testID }: CardProps) {
   );
 }
 
-/**
- * Groups found by name. Only the icon searches; every fetch (the icon, more
- * rows, a pull, a join's signal) sends the field's text as it stands then.
- */
+/** Groups found by name, each joined or asked to join from its card. */
 export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
-  const dispatch = useAppDispatch();
   const { width } = useScreenSize();
-  const { text, typed, onChangeText } = useSearchText();
-  const view = useGroupsList(
-    'listOtherGroups',
-    (page) => searchOtherGroups({ limit: PAGE_SIZE, page, name: typed.current }),
-    'requestJoin',
-  );
+  const { text, onChangeText, search, view, rows, join } = useGroupsSearch();
 
   return (
     <Screen
@@ -81,7 +55,7 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
       <SearchField
         value={text}
         onChangeText={onChangeText}
-        onSearch={() => view.searchFriends(1)}
+        onSearch={search}
         placeholder="Search..."
         testID="groups-search"
         boxStyle={styles.box}
@@ -91,15 +65,11 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
+        rows={rows}
         keyOf={memberKey}
         testID="groups-search-list"
         renderRow={(group, index) => (
-          <GroupCard
-            group={group}
-            onAction={(chosen) => confirmJoin(dispatch, chosen)}
-            testID={`group-card-${index}`}
-          />
+          <GroupCard group={group} onAction={join} testID={`group-card-${index}`} />
         )}
       />
     </Screen>

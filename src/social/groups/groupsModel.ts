@@ -1,0 +1,6 @@
+import type { Group } from './groupsTypes';
+
+/** Only "public" joins at once; any other type, empty or absent included, asks to join. */
+export function isPublic(group: Pick<Group, 'group_type'>): boolean {
+  return group.group_type === 'public';
+}
