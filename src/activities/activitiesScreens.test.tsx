@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Activities } from './Activities';
 import { storeUpdate } from './activitiesActions';
@@ -8,6 +9,7 @@ import { installHttpStub } from '../config/testing/httpStub';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
 import { Directions } from '../platform/directions';
 import { rawFetch } from '../platform/rawHttp';
+import type { AuthState } from '../store/state';
 
 const http = installHttpStub();
 const { fits } = jest.requireMock<{ fits: unknown[] }>('../platform/staticMap');
@@ -31,8 +33,12 @@ const signedIn = { access_token: 'token-a', profile: { id: 1, name: 'Rina' } };
 const stravaRequests = () =>
   http.requests.filter((request) => request.path.startsWith('api/member/strava'));
 
-async function showFeedTab(list?: typeof activities, loading = false) {
-  const view = await renderApp({ auth: signedIn });
+async function showFeedTab(
+  list?: typeof activities,
+  loading = false,
+  auth: Partial<AuthState> = signedIn,
+) {
+  const view = await renderApp({ auth });
   act(() => {
     view.store.dispatch(storeUpdate({ listActivities: list, loadingActivities: loading }));
     view.navigationRef.navigate('MenuPage', {
@@ -139,6 +145,16 @@ describe('the feed', () => {
         insets: expect.objectContaining({ left: expect.any(Number) }),
       },
     ]);
+  });
+
+  it("every card is the member's own: their name, and their picture once it is held", async () => {
+    const avatar = 'data:image/png;base64,AAAA';
+    await showFeedTab(activities, false, { ...signedIn, avatar });
+    expect(screen.getAllByText('Rina')).toHaveLength(2);
+    const pictures = screen
+      .UNSAFE_queryAllByType(Image)
+      .filter((image) => (image.props.source as { uri?: string })?.uri === avatar);
+    expect(pictures).toHaveLength(2);
   });
 
   it('a pull while loading asks for nothing more', async () => {
