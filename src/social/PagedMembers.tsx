@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { PagedListView } from './usePagedList';
+import type { PagedListView } from '../store/usePagedList';
 import { COLORS } from '../widgets/colors';
 
 interface Props<T> {
-  view: PagedListView;
-  rows: T[];
+  view: PagedListView<T>;
   renderRow: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   testID: string;
@@ -18,8 +17,8 @@ interface Props<T> {
  * page loads; pull to refresh (its own indicator never runs) and the next
  * page when the end comes within a tenth of the list's length.
  */
-export function PagedMembers<T>({ view, rows, renderRow, keyOf, testID }: Props<T>) {
-  if (view.pageSpinner) {
+export function PagedMembers<T>({ view, renderRow, keyOf, testID }: Props<T>) {
+  if (view.firstPageLoading) {
     return (
       <View style={styles.spinner} testID={`${testID}-spinner`}>
         <ActivityIndicator size="large" color={COLORS.Primary} />
@@ -30,14 +29,14 @@ export function PagedMembers<T>({ view, rows, renderRow, keyOf, testID }: Props<
     <FlatList
       testID={testID}
       style={styles.list}
-      data={rows}
+      data={view.rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
       onEndReached={view.loadMore}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={false} onRefresh={view.refresh} />}
       ListFooterComponent={
-        view.footerSpinner ? (
+        view.laterPageLoading ? (
           <ActivityIndicator
             size="large"
             color={COLORS.Primary}

@@ -5,12 +5,10 @@
 
 import type { AxiosResponse } from 'axios';
 
-import { landPage } from './friendsModel';
 import type {
   ActivitiesParams,
   FollowBody,
   FriendActivities,
-  PageParams,
   PhoneSearchBody,
 } from './friendsTypes';
 import { api } from '../config/http';
@@ -19,6 +17,8 @@ import { showAlert } from '../platform/alert';
 import { FRIEND_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { sliceRequest } from '../store/sliceRequest';
 import type { AnswerBody } from '../store/sliceRequest';
 import type { FriendsState, RootState } from '../store/state';
@@ -74,13 +74,13 @@ function listRequest(
     action,
     path,
     send,
-    settle: (body, held) => ({ loading: false, [key]: landPage(held[key], body.data, page) }),
+    settle: (body, held) => ({ loading: false, [key]: mergePage(held[key], body.data, page) }),
     latest: `friends.${key}`,
     page,
   });
 }
 
-export function getListFollowing(params: PageParams = {}): AppThunk {
+export function getListFollowing(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollowing',
     'listFollowing',
@@ -90,7 +90,7 @@ export function getListFollowing(params: PageParams = {}): AppThunk {
   );
 }
 
-export function getListFollower(params: PageParams = {}): AppThunk {
+export function getListFollower(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollower',
     'listFollower',

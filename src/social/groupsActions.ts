@@ -10,14 +10,7 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
-import { landPage } from './friendsModel';
-import type {
-  ApproveBody,
-  GroupBody,
-  GroupPageParams,
-  GroupSearchParams,
-  MessageBody,
-} from './groupsTypes';
+import type { ApproveBody, GroupBody, GroupSearchParams, MessageBody } from './groupsTypes';
 import type { Id } from '../account/accountTypes';
 import { alertFailure } from '../config/failure';
 import { api } from '../config/http';
@@ -28,6 +21,8 @@ import { showAlert } from '../platform/alert';
 import { GROUP_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { payloadOrEmpty, sliceRequest } from '../store/sliceRequest';
 import type { AnswerBody } from '../store/sliceRequest';
 import type { Flag, GroupsState, RootState } from '../store/state';
@@ -103,7 +98,7 @@ function pagedRequest(
   action: string,
   key: PagedKey,
   path: string | null,
-  query: GroupPageParams,
+  query: PageQuery,
   silentStatus?: number,
 ): AppThunk<Promise<boolean>> {
   return groupsRequest({
@@ -111,7 +106,10 @@ function pagedRequest(
     path,
     send: (to) => api.get(to, { params: query }),
     start: true,
-    settle: (body, held) => ({ loading: false, [key]: landPage(held[key], body.data, query.page) }),
+    settle: (body, held) => ({
+      loading: false,
+      [key]: mergePage(held[key], body.data, query.page),
+    }),
     failure: false,
     silentStatus,
     latest: `groups.${key}`,
@@ -119,7 +117,7 @@ function pagedRequest(
   });
 }
 
-export function getListJoinedGroup(query: GroupPageParams = {}): AppThunk<Promise<boolean>> {
+export function getListJoinedGroup(query: PageQuery = {}): AppThunk<Promise<boolean>> {
   return pagedRequest('getListJoinedGroup', 'listJoinedGroups', 'api/member/groups/joined', query);
 }
 
@@ -183,7 +181,7 @@ export function getGroupMembers(groupId: Id | undefined): AppThunk<Promise<boole
 
 /** Only the group's creator may list its requests: anyone else's 403 is expected. */
 export function getListRequestJoin(
-  query: GroupPageParams,
+  query: PageQuery,
   groupId: Id | undefined,
 ): AppThunk<Promise<boolean>> {
   return pagedRequest(

@@ -6,8 +6,6 @@
 import type { AxiosResponse } from 'axios';
 
 import {
-  appended,
-  appendedNext,
   dayMarks,
   hasId,
   listOf,
@@ -35,7 +33,6 @@ import type {
   MembershipSummary,
   Merchant,
   Order,
-  PagedList,
   PaymentOpening,
   Product,
   Program,
@@ -59,6 +56,8 @@ import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { Paged, PageQuery } from '../store/paging';
 import { payloadOrEmpty, recordPayload, sliceRequest } from '../store/sliceRequest';
 import type { AnswerBody } from '../store/sliceRequest';
 import type { SportState } from '../store/state';
@@ -72,8 +71,6 @@ export type EventListQuery = {
   page?: number;
   limit?: number;
 };
-
-export type PageQuery = { page?: number; limit?: number };
 
 export type MembershipQuery = { statuses?: string; limit?: number };
 
@@ -217,7 +214,7 @@ export function postListInterestsSportKids(
 // Catalogue
 
 function resultOf<T>(body: AnswerBody): T[] {
-  return listOf(recordPayload<PagedList<T>>(body).result);
+  return listOf(recordPayload<Paged<T>>(body).result);
 }
 
 export function getListMemberSport(query?: {
@@ -258,7 +255,7 @@ export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
       null,
       send,
       (body) => ({
-        listEventMenu: listOf(payloadOrEmpty<PagedList<Event>>(body).result),
+        listEventMenu: listOf(payloadOrEmpty<Paged<Event>>(body).result),
       }),
       // Its failure ends the list's flag too, as a failed list read would.
       { latest: 'listEventMenu', failed: { loadingListEvent: false } },
@@ -270,19 +267,9 @@ export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
     path,
     'loadingListEvent',
     send,
-    (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      const limit = Number(query.limit);
-      if (page > 1) {
-        return {
-          listEvent:
-            limit > 0
-              ? appendedNext(held().listEvent, payload, page, limit)
-              : appended(held().listEvent, payload),
-        };
-      }
-      return { listEvent: payload };
-    },
+    (body, held) => ({
+      listEvent: mergePage(held().listEvent, body.data, page, { pageSize: Number(query.limit) }),
+    }),
     { start: page === 1 ? { listEvent: {} } : {}, latest: 'listEvent', page: page > 1 ? page : 1 },
   );
 }
@@ -377,12 +364,11 @@ export function getListUpcomingEvents(query: PageQuery): AppThunk {
     'api/member/events/upcomings',
     'loadingListUpcomingEvents',
     (path) => api.get(path, withParams(query)),
-    (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      return {
-        listUpcomingEvents: page > 1 ? appended(held().listUpcomingEvents, payload) : payload,
-      };
-    },
+    (body, held) => ({
+      listUpcomingEvents: mergePage(held().listUpcomingEvents, body.data, page, {
+        pageSize: Number(query.limit),
+      }),
+    }),
     { page: page > 1 ? page : 1 },
   );
 }
@@ -448,7 +434,7 @@ export function listMembershipNonTraining(query?: PageQuery): AppThunk {
     'loadingListMembershipNonTraining',
     (path) => api.get(path, withParams(query)),
     (body) => ({
-      listMembershipNonTraining: payloadOrEmpty<PagedList<Order>>(body),
+      listMembershipNonTraining: payloadOrEmpty<Paged<Order>>(body),
       paramsMembershipNonTraining: { ...query },
     }),
   );
@@ -460,7 +446,7 @@ export function getListNonTraining(query: Query): AppThunk {
     'api/member/nontraining/products',
     'loadingListNonTraining',
     (path) => api.get(path, withParams(query)),
-    (body) => ({ listNonTraining: payloadOrEmpty<PagedList<Product>>(body) }),
+    (body) => ({ listNonTraining: payloadOrEmpty<Paged<Product>>(body) }),
   );
 }
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { audienceOf, eventPageQuery, nextPage, PAGE_SIZE } from './eventListModel';
-import type { EventPageQuery } from './eventListModel';
+import { audienceOf, eventPageQuery } from './eventListModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { PAGE_SIZE } from '../../store/paging';
+import { usePagedList } from '../../store/usePagedList';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
 import { EventRow } from '../events/EventRow';
@@ -32,64 +32,17 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const audience = audienceOf(route.params?.member_types);
-  const listEvent = useAppSelector((state) => state.sport.listEvent);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListEvent));
-  const [query, setQuery] = useState<EventPageQuery>(() => eventPageQuery(1, audience));
-  // The page whose answer is awaited. The loading flag alone cannot guard
-  // against asking twice: other screens' requests clear it too.
-  const awaited = useRef<number | null>(null);
-
-  const events = Array.isArray(listEvent?.result) ? listEvent.result : [];
-  const heldPage = query.page;
-
-  const send = useCallback(
-    (asked: EventPageQuery) => {
+  // The flag is shared with the event page, and a failed home carousel ends it too.
+  const view = usePagedList<Event>({
+    list: (state) => state.sport.listEvent,
+    busy: (state) => Boolean(state.sport.loadingListEvent),
+    pageSize: PAGE_SIZE.events,
+    fetchPage: (page) => {
       dispatch(storeUpdate({ loadingListEvent: true }));
-      awaited.current = asked.page;
-      void Promise.resolve(dispatch(getListEvent(asked))).finally(() => {
-        if (awaited.current === asked.page) {
-          awaited.current = null;
-        }
-      });
+      return dispatch(getListEvent(eventPageQuery(page, audience)));
     },
-    [dispatch],
-  );
-
-  const getList = (page = 1) => {
-    const asked = eventPageQuery(page, audience);
-    setQuery(asked);
-    send(asked);
-  };
-
-  useEffect(() => {
-    send(query);
-    return () => {
-      dispatch(storeUpdate(CLOSED));
-    };
-    // Page 1 is asked for once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadMore = () => {
-    const page = nextPage(listEvent?.count, events.length);
-    // A page still awaited: asked for, not landed (the list lays out its rows,
-    // and may reach its end, before the request's promise settles).
-    const waiting =
-      awaited.current !== null && Math.ceil(events.length / PAGE_SIZE) < awaited.current;
-    if (loading || page === null || waiting) {
-      return;
-    }
-    getList(page);
-  };
-
-  // A list shorter than its view cannot be scrolled to its end, and the list
-  // does not report reaching it reliably then: a short list counts as ended.
-  const visibleHeight = useRef(0);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (visibleHeight.current > 0 && height <= visibleHeight.current) {
-      loadMore();
-    }
-  };
+    close: () => dispatch(storeUpdate(CLOSED)),
+  });
 
   const toEventDetail = (event: Event) => {
     dispatch(storeUpdate({ detailEvent: event }));
@@ -98,12 +51,11 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
     }
   };
 
-  const footer =
-    loading && heldPage > 1 ? (
-      <ActivityIndicator size="large" color={COLORS.Primary} style={styles.more} />
-    ) : loading ? null : (
-      <View style={styles.gap} />
-    );
+  const footer = view.laterPageLoading ? (
+    <ActivityIndicator size="large" color={COLORS.Primary} style={styles.more} />
+  ) : view.firstPageLoading ? null : (
+    <View style={styles.gap} />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-list-join">
@@ -114,7 +66,7 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
       </View>
       <FlatList
         testID="event-list"
-        data={events}
+        data={view.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <EventRow
@@ -124,14 +76,11 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
             testID={`event-join-${index}`}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={view.loadMore}
         onEndReachedThreshold={0.1}
-        onLayout={(layout) => {
-          visibleHeight.current = layout.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        {...view.shortListEnd}
         refreshControl={
-          <RefreshControl refreshing={loading && heldPage === 1} onRefresh={() => getList(1)} />
+          <RefreshControl refreshing={view.firstPageLoading} onRefresh={view.refresh} />
         }
         ListFooterComponent={footer}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
