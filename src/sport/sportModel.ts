@@ -7,7 +7,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { DailyCount, DayMark, Program, ReminderFlag, ShopPurchase } from './sportTypes';
 import type { Id } from '../account/accountTypes';
 import { AppConfig } from '../config/AppConfig';
-import { isRecord } from '../config/records';
+import { isRecord, sameId } from '../config/records';
 import type { SportState } from '../store/state';
 
 dayjs.extend(customParseFormat);
@@ -36,10 +36,6 @@ export function withParams(
     }
   }
   return { params };
-}
-
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 export function hasId(record: { id?: Id | null } | null | undefined): boolean {
