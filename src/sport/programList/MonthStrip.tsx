@@ -1,5 +1,6 @@
 import { forwardRef, memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { CalendarLook, MonthStripItem } from './calendarModel';
 import { COLORS, palette } from '../../widgets/colors';
@@ -87,23 +88,32 @@ const shared = StyleSheet.create({
   },
 });
 
+/**
+ * A look's strip: months on `background` in `text`, the current month filled
+ * red with bold white text, year headings ringed in red.
+ */
+function stripLook(background: string, text: TextStyle, yearText: TextStyle) {
+  return StyleSheet.create({
+    month: { backgroundColor: background },
+    current: { backgroundColor: palette.red },
+    year: { backgroundColor: background, borderWidth: 2, borderColor: palette.red },
+    monthText: { fontSize: 13, ...text },
+    currentText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
+    yearText,
+  });
+}
+
 const LOOKS = {
-  dark: StyleSheet.create({
-    month: { backgroundColor: palette.darkNavy },
-    current: { backgroundColor: palette.red },
-    year: { backgroundColor: palette.darkNavy, borderWidth: 2, borderColor: palette.red },
-    monthText: { fontSize: 13, color: palette.white },
-    currentText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
-    yearText: { fontSize: 13, color: palette.white },
-  }),
-  light: StyleSheet.create({
-    month: { backgroundColor: palette.smoke },
-    current: { backgroundColor: palette.red },
-    year: { backgroundColor: palette.smoke, borderWidth: 2, borderColor: palette.red },
-    // Darker than the light grey the strip was drawn with, which fails the
-    // contrast check on the entries' light background.
-    monthText: { fontSize: 13, color: COLORS.muted },
-    currentText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
-    yearText: { fontSize: 11, fontWeight: 'bold', color: COLORS.muted },
-  }),
+  dark: stripLook(
+    palette.darkNavy,
+    { color: palette.white },
+    { fontSize: 13, color: palette.white },
+  ),
+  // Darker than the light grey the strip was drawn with, which fails the
+  // contrast check on the entries' light background.
+  light: stripLook(
+    palette.smoke,
+    { color: COLORS.muted },
+    { fontSize: 11, fontWeight: 'bold', color: COLORS.muted },
+  ),
 };
