@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { PagedListView } from '../store/usePagedList';
 import { COLORS } from '../widgets/colors';
+import { PagedListFooter } from '../widgets/PagedListFooter';
 
 interface Props<T> {
   view: PagedListView<T>;
@@ -36,16 +37,12 @@ export function PagedMembers<T>({ view, renderRow, keyOf, testID }: Props<T>) {
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={false} onRefresh={view.refresh} />}
       ListFooterComponent={
-        view.laterPageLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.Primary}
-            style={styles.footer}
-            testID={`${testID}-more`}
-          />
-        ) : (
-          <View style={styles.footer} />
-        )
+        <PagedListFooter
+          view={view}
+          spinnerStyle={styles.footer}
+          space={FOOTER_HEIGHT}
+          testID={`${testID}-more`}
+        />
       }
     />
   );
@@ -55,6 +52,8 @@ export function PagedMembers<T>({ view, renderRow, keyOf, testID }: Props<T>) {
 export function memberKey(item: { id?: unknown }, index: number): string {
   return `${String(item.id)}-${index}`;
 }
+
+const FOOTER_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   spinner: {
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   footer: {
-    height: 60,
+    height: FOOTER_HEIGHT,
   },
 });

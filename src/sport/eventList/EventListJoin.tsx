@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { audienceOf, eventPageQuery } from './eventListModel';
@@ -8,6 +8,7 @@ import { PAGE_SIZE } from '../../store/paging';
 import { usePagedList } from '../../store/usePagedList';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
 import { pickPrice } from '../pricing';
 import { getListEvent, storeUpdate } from '../sportActions';
@@ -51,12 +52,6 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
     }
   };
 
-  const footer = view.laterPageLoading ? (
-    <ActivityIndicator size="large" color={COLORS.Primary} style={styles.more} />
-  ) : view.firstPageLoading ? null : (
-    <View style={styles.gap} />
-  );
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-list-join">
       <View style={styles.header}>
@@ -82,7 +77,9 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
         refreshControl={
           <RefreshControl refreshing={view.firstPageLoading} onRefresh={view.refresh} />
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <PagedListFooter view={view} spinnerStyle={styles.more} space={20} bareOnFirstPage />
+        }
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
       />
     </View>
@@ -114,8 +111,5 @@ const styles = StyleSheet.create({
   },
   more: {
     marginVertical: 16,
-  },
-  gap: {
-    height: 20,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { PAGE_SIZE } from '../../store/paging';
 import { usePagedList } from '../../store/usePagedList';
 import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
 import { getListUpcomingEvents, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
@@ -77,16 +78,12 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
           />
         }
         ListFooterComponent={
-          view.laterPageLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.Primary}
-              style={styles.footer}
-              testID="upcoming-more"
-            />
-          ) : (
-            <View style={styles.end} />
-          )
+          <PagedListFooter
+            view={view}
+            spinnerStyle={styles.footer}
+            space={20}
+            testID="upcoming-more"
+          />
         }
         testID="upcoming-list"
       />
@@ -127,8 +124,5 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginVertical: 16,
-  },
-  end: {
-    height: 20,
   },
 });
