@@ -4,7 +4,7 @@ import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -18,6 +18,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const view = useFriendsList('listOtherFriends', (paging) =>
     searchOtherFriends({ ...paging, phone_numbers: '' }),
   );
+  const contactsEntry = useContactsEntry();
   const pill = {
     label: 'FOLLOW',
     kind: 'filled' as const,
@@ -26,7 +27,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   return (
     <View style={styles.screen} testID="friends-add-screen">
       <FriendsHeader title="Add Friends" back />
-      <InvitePanel contactsLabel="Connect Contacts" />
+      <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
         keyOf={memberKey}
