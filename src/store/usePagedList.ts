@@ -71,11 +71,13 @@ export function usePagedList<T>(source: PagedListSource<T>): PagedListView<T> {
   const ask = useCallback((next: number) => {
     const ticket = (sent.current += 1);
     awaited.current = ticket;
-    void Promise.resolve(latest.current.fetchPage(next)).finally(() => {
+    const settled = () => {
       if (awaited.current === ticket) {
         awaited.current = null;
       }
-    });
+    };
+    // The request runner alerts or logs its own failures: here only its end counts.
+    void Promise.resolve(latest.current.fetchPage(next)).then(settled, settled);
   }, []);
 
   const fetch = useCallback(
