@@ -100,7 +100,7 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
     <View style={styles.screen} testID="profile-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
-          <Text style={styles.name} testID="profile-name">
+          <Text style={styles.name} numberOfLines={1} testID="profile-name">
             {profile.name}
           </Text>
         </View>

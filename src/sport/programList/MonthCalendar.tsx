@@ -91,7 +91,8 @@ const DARK_THEME: Theme = {
   calendarBackground: palette.darkNavy,
   dayTextColor: palette.white,
   textSectionTitleColor: palette.white,
-  textDisabledColor: palette.steel,
+  // The days of the months before and after, dimmed yet readable.
+  textDisabledColor: palette.paleSteel,
   todayTextColor: palette.red,
   selectedDayTextColor: palette.white,
   textDayFontWeight: '600',
