@@ -1144,13 +1144,13 @@ describe('the newest inquiry of a card', () => {
     ],
   ])('%s answering after the next one is dropped', async (_n, thunk, key, flag) => {
     for (const late of [{ data: { inquiry_id: 'I-1', status: 'SUCCESS' } }, reply(422, {})]) {
-      const gates = [deferred(), deferred()];
+      const gates = [heldBack(), heldBack()];
       let asked = 0;
-      backend(() => gates[asked++].promise);
+      backend(() => gates[asked++].answer());
       const pending = [run(thunk(1)), run(thunk(2))];
-      gates[1].resolve({ data: { inquiry_id: 'I-2' } });
+      await gates[1].release({ data: { inquiry_id: 'I-2' } });
       await pending[1];
-      gates[0].resolve(late);
+      await gates[0].release(late);
       await pending[0];
       expect(sport()[key]).toMatchObject({ inquiry_id: 'I-2' });
       expect(sport()[flag]).toBe(false);

@@ -250,10 +250,10 @@ describe('check-in and checkpoints', () => {
   ])(
     "code A's slow answer, arriving %s, never replaces the card of code B scanned after it",
     async (_, order) => {
-      const answers = { A: held(), B: held() };
+      const answers = { A: heldBack(), B: heldBack() };
       http.on('POST', INQUIRY, (request) => {
         const code = (request.body as { qr_code: string }).qr_code;
-        return answers[code === 'CODE-A' ? 'A' : 'B'].answer;
+        return answers[code === 'CODE-A' ? 'A' : 'B'].answer();
       });
       const cards = {
         A: checkInCard,
