@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { audienceOf, eventPageQuery } from './eventListModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../../store/paging';
-import { usePagedList } from '../../store/usePagedList';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
+import { useEventPages } from '../events/useEventPages';
 import { pickPrice } from '../pricing';
 import { getListEvent, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
@@ -34,16 +33,12 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
   const insets = useSafeAreaInsets();
   const audience = audienceOf(route.params?.member_types);
   // The flag is shared with the event page, and a failed home carousel ends it too.
-  const view = usePagedList<Event>({
-    list: (state) => state.sport.listEvent,
-    busy: (state) => Boolean(state.sport.loadingListEvent),
-    pageSize: PAGE_SIZE.events,
-    fetchPage: (page) => {
-      dispatch(storeUpdate({ loadingListEvent: true }));
-      return dispatch(getListEvent(eventPageQuery(page, audience)));
-    },
-    close: () => dispatch(storeUpdate(CLOSED)),
-  });
+  const view = useEventPages(
+    'listEvent',
+    'loadingListEvent',
+    (page) => getListEvent(eventPageQuery(page, audience)),
+    CLOSED,
+  );
 
   const toEventDetail = (event: Event) => {
     dispatch(storeUpdate({ detailEvent: event }));

@@ -6,36 +6,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { PAGE_SIZE } from '../../store/paging';
-import { usePagedList } from '../../store/usePagedList';
 import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
+import { useEventPages } from '../events/useEventPages';
 import { getListUpcomingEvents, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
 
 const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${index}`;
 
+/** What the list leaves when it closes: the next opening starts from an empty list and page 1. */
+const CLOSED = {
+  loadingListUpcomingEvents: false,
+  listUpcomingEvents: { count: null, result: [] },
+};
+
 /** Every upcoming event, five at a time as the member scrolls. */
 export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcoming'>) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const view = usePagedList<Event>({
-    list: (state) => state.sport.listUpcomingEvents,
-    busy: (state) => Boolean(state.sport.loadingListUpcomingEvents),
-    pageSize: PAGE_SIZE.events,
-    fetchPage: (page) => {
-      dispatch(storeUpdate({ loadingListUpcomingEvents: true }));
-      return dispatch(getListUpcomingEvents({ page, limit: PAGE_SIZE.events }));
-    },
-    close: () =>
-      dispatch(
-        storeUpdate({
-          loadingListUpcomingEvents: false,
-          listUpcomingEvents: { count: null, result: [] },
-        }),
-      ),
-  });
+  const view = useEventPages(
+    'listUpcomingEvents',
+    'loadingListUpcomingEvents',
+    (page) => getListUpcomingEvents({ page, limit: PAGE_SIZE.events }),
+    CLOSED,
+  );
 
   const openEvent = useCallback(
     (event: Event) => {
