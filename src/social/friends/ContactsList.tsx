@@ -7,12 +7,11 @@ import { memberKey, PagedMembers } from '../PagedMembers';
 
 /** The members among the phone's contacts; every fetch sends the numbers it opened with. */
 export function ContactsList({ route }: RootStackScreenProps<'ContactsList'>) {
-  const { view, rows, pill } = useContactsList(route.params?.phoneNumberList);
+  const { view, pill } = useContactsList(route.params?.phoneNumberList);
   return (
     <Screen header={<FriendsHeader title="Contacts List" back />} testID="contacts-list-screen">
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="contacts-list"
         renderRow={(member, index) => (

@@ -18,7 +18,7 @@ const searchIcon = require('../../assets/newUI/search.png');
 
 /** The Friends tab: the members the signed-in member follows. */
 export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
-  const { view, rows, empty, contactsEntry, pill } = useFriends();
+  const { view, empty, contactsEntry, pill } = useFriends();
 
   const openProfile = useCallback(
     (profile: MemberSummary) =>
@@ -27,7 +27,7 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   );
 
   let body;
-  if (view.pageSpinner) {
+  if (view.firstPageLoading) {
     body = (
       <View style={styles.center} testID="friends-spinner">
         <ActivityIndicator size="large" color={COLORS.Primary} />
@@ -53,7 +53,6 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         <InvitePanel contactsLabel="View Contacts" contacts={contactsEntry} />
         <PagedMembers
           view={view}
-          rows={rows}
           keyOf={memberKey}
           testID="friends-list"
           renderRow={(member, index) => (

@@ -9,7 +9,7 @@ import { memberKey, PagedMembers } from '../PagedMembers';
 
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
-  const { view, rows, contactsEntry, pill } = useFriendsAdd();
+  const { view, contactsEntry, pill } = useFriendsAdd();
   return (
     <Screen
       background={COLORS.background}
@@ -19,7 +19,6 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
       <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="friends-add-list"
         renderRow={(member, index) => (

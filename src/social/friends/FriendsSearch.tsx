@@ -17,7 +17,7 @@ import { SearchField } from '../SearchField';
  * stands then, unchanged.
  */
 export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
-  const { text, onChangeText, search, view, rows, pill } = useFriendsSearch();
+  const { text, onChangeText, search, view, pill } = useFriendsSearch();
 
   return (
     <Screen header={<FriendsHeader title="Search Friends" back />} testID="friends-search-screen">
@@ -35,7 +35,6 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="friends-search-list"
         renderRow={(member, index) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { searchContact } from './friendsActions';
 import { useFollowPills } from './friendsConfirm';
-import { contactsQuery, PAGE_SIZE } from './friendsModel';
+import { contactsQuery } from './friendsModel';
 import { useFriendsList } from './useFriendsList';
 
 /**
@@ -11,8 +11,8 @@ import { useFriendsList } from './useFriendsList';
  */
 export function useContactsList(phoneNumberList: readonly string[] | undefined) {
   const [phoneNumbers] = useState(() => contactsQuery(phoneNumberList ?? []));
-  const view = useFriendsList('listContact', (page) =>
-    searchContact({ limit: PAGE_SIZE, page, phone_numbers: phoneNumbers }),
+  const view = useFriendsList('listContact', (paging) =>
+    searchContact({ ...paging, phone_numbers: phoneNumbers }),
   );
-  return { view, rows: view.list.result ?? [], pill: useFollowPills().follow };
+  return { view, pill: useFollowPills().follow };
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { getListFollowing } from './friendsActions';
 import { useFollowPills } from './friendsConfirm';
-import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';
+import { closedByAScreen, isSet } from './friendsModel';
 import { useContactsEntry } from './inviteEntries';
 import { useFriendsList } from './useFriendsList';
 import { useAppStore } from '../../store/hooks';
@@ -16,10 +16,8 @@ import { useAppStore } from '../../store/hooks';
  */
 export function useFriends() {
   const store = useAppStore();
-  const view = useFriendsList('listFollowing', (page) =>
-    getListFollowing({ limit: PAGE_SIZE, page }),
-  );
-  const { list, searchFriends } = view;
+  const view = useFriendsList('listFollowing', getListFollowing);
+  const { list, rows, fetch } = view;
   const contactsEntry = useContactsEntry();
 
   // The following list and the friend picker empty the shared list when they
@@ -34,17 +32,16 @@ export function useFriends() {
         closedByAScreen(friends.listFollowing) &&
         !isSet(friends.loading)
       ) {
-        searchFriends(1);
+        fetch(1);
       }
       shownBefore.current = true;
-    }, [store, searchFriends]),
+    }, [store, fetch]),
   );
 
   return {
     view,
-    rows: list.result ?? [],
     /** An answer with no rows, as opposed to one without a list. */
-    empty: Array.isArray(list.result) && list.result.length === 0,
+    empty: Array.isArray(list?.result) && rows.length === 0,
     contactsEntry,
     pill: useFollowPills().following,
   };

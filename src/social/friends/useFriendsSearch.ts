@@ -1,6 +1,5 @@
 import { searchOtherFriends } from './friendsActions';
 import { useFollowPills } from './friendsConfirm';
-import { PAGE_SIZE } from './friendsModel';
 import { useFriendsList } from './useFriendsList';
 import { useSearchText } from '../SearchField';
 
@@ -11,15 +10,14 @@ import { useSearchText } from '../SearchField';
  */
 export function useFriendsSearch() {
   const { text, typed, onChangeText } = useSearchText();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: typed.current }),
+  const view = useFriendsList('listOtherFriends', (paging) =>
+    searchOtherFriends({ ...paging, phone_numbers: typed.current }),
   );
   return {
     text,
     onChangeText,
-    search: () => view.searchFriends(1),
+    search: () => view.fetch(1),
     view,
-    rows: view.list.result ?? [],
     pill: useFollowPills().follow,
   };
 }

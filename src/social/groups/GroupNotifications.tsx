@@ -42,13 +42,12 @@ function RequestRow({ entry, onApprove, testID }: RowProps) {
 
 /** The pending requests to join one group, each approved after a question. */
 export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotifications'>) {
-  const { view, rows, approve } = useGroupNotifications(route.params.group.id);
+  const { view, approve } = useGroupNotifications(route.params.group.id);
 
   return (
     <Screen header={<GroupsHeader title="Notifications" back />} testID="group-notifications">
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="requests-list"
         renderRow={(entry, index) => (

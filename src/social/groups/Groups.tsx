@@ -46,7 +46,7 @@ function GroupRow({ group, onPress, testID }: RowProps) {
 /** The Groups tab: the groups the member belongs to, the way into their chats and a new group. */
 export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
   const { width } = useScreenSize();
-  const { view, rows, empty } = useGroups();
+  const { view, empty } = useGroups();
 
   const openCreate = () => navigation.navigate('GroupCreate');
   const openChat = (group: Group) => navigation.navigate('GroupChat', { group });
@@ -71,7 +71,6 @@ export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
     body = (
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="groups-list"
         renderRow={(group, index) => (

@@ -44,7 +44,7 @@ function GroupCard({ group, onAction, testID }: CardProps) {
 /** Groups found by name, each joined or asked to join from its card. */
 export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
   const { width } = useScreenSize();
-  const { text, onChangeText, search, view, rows, join } = useGroupsSearch();
+  const { text, onChangeText, search, view, join } = useGroupsSearch();
 
   return (
     <Screen
@@ -65,7 +65,6 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={rows}
         keyOf={memberKey}
         testID="groups-search-list"
         renderRow={(group, index) => (

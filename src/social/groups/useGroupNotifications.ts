@@ -6,7 +6,6 @@ import { useGroupsList } from './useGroupsList';
 import type { Id } from '../../account/accountTypes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { PAGE_SIZE } from '../friends/friendsModel';
 
 /**
  * The join requests' data: one group's pending requests, paged, fetched
@@ -16,7 +15,7 @@ export function useGroupNotifications(groupId: Id | undefined) {
   const dispatch = useAppDispatch();
   const view = useGroupsList(
     'listRequestJoin',
-    (page) => getListRequestJoin({ limit: PAGE_SIZE, page }, groupId),
+    (paging) => getListRequestJoin(paging, groupId),
     null,
   );
 
@@ -24,13 +23,13 @@ export function useGroupNotifications(groupId: Id | undefined) {
   // same signal (to fetch its members again) in the same update, so the
   // reset comes after both have seen it.
   const approved = useAppSelector((state) => state.groups.approveRejectRequestJoin);
-  const { searchFriends } = view;
+  const { fetch } = view;
   useEffect(() => {
     if (approved !== null) {
-      searchFriends(1);
+      fetch(1);
       dispatch(storeUpdate({ approveRejectRequestJoin: null }));
     }
-  }, [approved, searchFriends, dispatch]);
+  }, [approved, fetch, dispatch]);
 
   const approve = (entry: JoinRequest) =>
     showAlert('', 'Approve request join?', [
@@ -41,5 +40,5 @@ export function useGroupNotifications(groupId: Id | undefined) {
       },
     ]);
 
-  return { view, rows: view.list.result ?? [], approve };
+  return { view, approve };
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { getListJoinedGroup } from './groupsActions';
 import { useGroupsList } from './useGroupsList';
 import { useAppSelector } from '../../store/hooks';
-import { PAGE_SIZE } from '../friends/friendsModel';
 
 /**
  * The Groups tab's data: the groups the member belongs to, fetched when it
@@ -12,24 +11,19 @@ import { PAGE_SIZE } from '../friends/friendsModel';
  * form).
  */
 export function useGroups() {
-  const view = useGroupsList(
-    'listJoinedGroups',
-    (page) => getListJoinedGroup({ limit: PAGE_SIZE, page }),
-    'requestJoin',
-  );
-  const { list, searchFriends } = view;
+  const view = useGroupsList('listJoinedGroups', getListJoinedGroup, 'requestJoin');
+  const { list, rows, fetch } = view;
 
   const created = useAppSelector((state) => state.groups.createGroup);
   useEffect(() => {
     if (created !== null) {
-      searchFriends(1);
+      fetch(1);
     }
-  }, [created, searchFriends]);
+  }, [created, fetch]);
 
   return {
     view,
-    rows: list.result ?? [],
     /** An answer with no groups, as opposed to one without a list; never while page 1 loads. */
-    empty: !view.pageSpinner && Array.isArray(list.result) && list.result.length === 0,
+    empty: !view.firstPageLoading && Array.isArray(list?.result) && rows.length === 0,
   };
 }

@@ -4,7 +4,6 @@ import type { Group } from './groupsTypes';
 import { useGroupsList } from './useGroupsList';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../friends/friendsModel';
 import { useSearchText } from '../SearchField';
 
 /**
@@ -18,7 +17,7 @@ export function useGroupsSearch() {
   const { text, typed, onChangeText } = useSearchText();
   const view = useGroupsList(
     'listOtherGroups',
-    (page) => searchOtherGroups({ limit: PAGE_SIZE, page, name: typed.current }),
+    (paging) => searchOtherGroups({ ...paging, name: typed.current }),
     'requestJoin',
   );
 
@@ -33,9 +32,8 @@ export function useGroupsSearch() {
   return {
     text,
     onChangeText,
-    search: () => view.searchFriends(1),
+    search: () => view.fetch(1),
     view,
-    rows: view.list.result ?? [],
     join,
   };
 }

@@ -28,7 +28,6 @@ export function FollowList({ title, testID, data, followsBack }: Props) {
     <Screen header={<FriendsHeader title={title} back />} testID={testID}>
       <PagedMembers
         view={data.view}
-        rows={data.rows}
         keyOf={memberKey}
         testID={`${testID}-list`}
         renderRow={(member, index) => {

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { eventDay, placeLine } from './friendProfileModel';
+import { placeLine } from './friendProfileModel';
 import { picturePathOf } from '../../../config/pathSegment';
+import { eventDay } from '../../../sport/events/eventModel';
 import type { Event } from '../../../sport/sportTypes';
 import { AuthImage } from '../../../widgets/AuthImage';
 import { COLORS, palette } from '../../../widgets/colors';

@@ -3,10 +3,10 @@ import { GiftedChat } from 'react-native-gifted-chat';
 
 import { authorId, chatMessages, pollPeriodMs } from './chatModel';
 import type { ChatMessage } from './chatModel';
+import { sameId } from '../../../config/records';
 import type { GroupParam } from '../../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useOnOpen } from '../../../widgets/useOnOpen';
-import { sameId } from '../groupForm/groupFormModel';
 import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';
 
 const EMPTY = { count: 0, result: [] };
