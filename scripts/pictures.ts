@@ -910,8 +910,8 @@ export const PICTURES: Picture[] = [
     ],
   },
 
-  // Groups: the tab's header, the group form's placeholder, the settings'
-  // bell, the chat's header and send button.
+  // Groups: the tab's header, the group form's placeholder and edit badge,
+  // the settings' bell, the chat's header and send button.
   iconPicture('newUI/group_add.png', 48, 'user-round-plus', palette.navy, { strokeWidth: 2.25 }),
   iconPicture('newUI/notification.png', 48, 'bell', palette.navy, { strokeWidth: 2.25 }),
   iconPicture('newUI/settings.png', 48, 'settings', palette.navy, { strokeWidth: 2.25 }),
@@ -920,6 +920,23 @@ export const PICTURES: Picture[] = [
     width: 78,
     height: 60,
     layers: [{ kind: 'icon', icon: 'send-horizontal', x: 13, y: 4, size: 52, color: palette.navy }],
+  },
+  {
+    name: 'newUI/icon_profile_edit_foto.png',
+    width: 60,
+    height: 60,
+    layers: [
+      { kind: 'circle', cx: 30, cy: 30, r: 30, fill: palette.navy },
+      {
+        kind: 'icon',
+        icon: 'camera',
+        x: 15,
+        y: 15,
+        size: 30,
+        color: palette.white,
+        strokeWidth: 2.5,
+      },
+    ],
   },
   {
     name: 'newUI/group_create_picture.png',

@@ -3,15 +3,13 @@
 // when that fails opens the authorisation page the backend names and asks
 // again every 2000 ms until an import succeeds or a linking screen closes.
 
-import { Linking } from 'react-native';
-
-import { isOpenableLink } from './activitiesModel';
 import type { PopulateMode, StravaActivity } from './activitiesTypes';
 import { CONNECTION_ERROR } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
+import { openLink } from '../platform/opener';
 import { STRAVA_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
@@ -48,15 +46,6 @@ function later(getState: () => RootState, ms: number, step: () => void): void {
 function messageOf(failure: unknown): string {
   const message = isRecord(failure) ? failure.message : undefined;
   return typeof message === 'string' && message.length > 0 ? message : CONNECTION_ERROR;
-}
-
-/** Hands an address to the system opener; only https (http on loopback) is opened. */
-export function openLink(url: unknown): void {
-  if (!isOpenableLink(url)) {
-    log.debug('An error occurred', 'refused to open an address that is not https');
-    return;
-  }
-  Linking.openURL(url).catch((failure: unknown) => log.debug('An error occurred', failure));
 }
 
 export function getPopulateActivities(mode: PopulateMode): AppThunk {
@@ -105,7 +94,7 @@ export function getLinkLoginStrava(): AppThunk {
         start: { loadingActivities: true },
         success: (body) => {
           const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
-          if (typeof auth_url === 'string' && auth_url !== '') openLink(auth_url);
+          if (typeof auth_url === 'string' && auth_url !== '') void openLink(auth_url);
           return {};
         },
         after: () =>

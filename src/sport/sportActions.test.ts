@@ -37,7 +37,7 @@ import {
   storeUpdate,
 } from './sportActions';
 import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
-import { badAnswers, installHttpStub, reply } from '../config/testing/httpStub';
+import { badAnswers, installHttpStub, networkError, reply } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
@@ -547,12 +547,29 @@ describe('event detail', () => {
     expect(flags.filter((flag, i) => flag !== flags[i - 1])).toEqual([true, false]);
   });
 
-  it('asks for no gallery when the detail fails', async () => {
-    backend(failing(404, {}));
-    await run(getDetailEvent(9));
-    expect(sent).toHaveLength(1);
-    expect(sport().loadingListEvent).toBe(false);
-  });
+  it.each<[string, Respond, string]>([
+    ["the backend's text", failing(404, { error: 'Event not found' }), 'Event not found'],
+    ['the text under meta', failing(500, { meta: { error: 'Maintenance' } }), 'Maintenance'],
+    ['no text of its own', failing(404, {}), 'This event is not available'],
+    ['no answer at all', () => networkError(), 'This event is not available'],
+  ])(
+    'a failed detail read (%s) keeps why, without an alert or a gallery request',
+    async (_, answer, why) => {
+      backend(answer);
+      await run(getDetailEvent(9));
+      expect(sent).toHaveLength(1);
+      expect(sport().loadingListEvent).toBe(false);
+      expect(sport().detailEventFailure).toBe(why);
+      expect(alerts).not.toHaveBeenCalled();
+
+      // The next read starts clean and a success leaves no failure behind.
+      backend(() => ({ data: { id: 9 } }));
+      const again = run(getDetailEvent(9));
+      expect(sport().detailEventFailure).toBeNull();
+      await again;
+      expect(sport().detailEventFailure).toBeNull();
+    },
+  );
 });
 
 describe('path identifiers', () => {

@@ -51,6 +51,7 @@ import type {
   SportInterestsBody,
 } from './sportTypes';
 import type { Id } from '../account/accountTypes';
+import { backendFailureText } from '../config/failure';
 import type { FailureField } from '../config/failure';
 import { api } from '../config/http';
 import { segmentPath } from '../config/pathSegment';
@@ -100,6 +101,7 @@ export function storeUpdate(data: Patch): SportUpdate {
 const sport = { update: storeUpdate, read: (state: { sport: SportState }) => state.sport };
 
 const INQUIRY_MISSING = 'Create Inquiry Id Server Error';
+export const EVENT_UNAVAILABLE = 'This event is not available';
 
 type Send = (path: string) => Promise<AxiosResponse<unknown>>;
 
@@ -293,9 +295,17 @@ export function getDetailEvent(eventId: Id | null | undefined): AppThunk {
     action: 'getDetailEvent',
     path: segmentPath`api/member/events/view/${eventId}`,
     send: (path) => api.get(path),
-    start: { loadingListEvent: true },
+    start: { loadingListEvent: true, detailEventFailure: null },
     success: (body) => ({ detailEvent: payloadOrEmpty<Event>(body) }),
-    failure: { loadingListEvent: false },
+    // No alert: the page shows why in place of the event, with no way to buy
+    // a ticket for a record that could not be read.
+    afterFailure: (failure, dispatch) =>
+      dispatch(
+        storeUpdate({
+          loadingListEvent: false,
+          detailEventFailure: backendFailureText(failure, 'error|meta.error') ?? EVENT_UNAVAILABLE,
+        }),
+      ),
     latest: 'detailEvent',
     after: (dispatch) => dispatch(getEventGalleries(eventId)),
   });

@@ -120,6 +120,8 @@ export interface SportState {
   eventGalleries: EventGallery[];
   // Keys that only updates add.
   cameraTake?: CameraPhoto | null;
+  /** Why the event page's own read failed; null or unset while none has. */
+  detailEventFailure?: string | null;
   countProgramAndEvent?: MembershipSummary;
   deepLinkFirst?: boolean;
   event_time?: string | null;

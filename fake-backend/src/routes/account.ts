@@ -145,6 +145,12 @@ export const accountArea: AreaFactory = (world) => {
     return kid;
   };
 
+  /** A member as the profile answers give it, with the follow counts of the friends area. */
+  const profileOf = (member: MemberProfile): MemberProfile => ({
+    ...member,
+    ...world.followCounts?.(String(member.id)),
+  });
+
   world.account = {
     member: (id) => state.members.get(String(id)),
     kid: (memberId, kidId) => kidsOf(memberId).find((kid) => String(kid.id) === String(kidId)),
@@ -173,12 +179,12 @@ export const accountArea: AreaFactory = (world) => {
         return ok({ access_token: token, token_type: 'Bearer', member_id: login.member_id });
       });
 
-      router.get('api/member/profile/me', (req) => ok(memberOf(req)));
+      router.get('api/member/profile/me', (req) => ok(profileOf(memberOf(req))));
 
       router.put('api/member/profile/me', async (req) => {
         const member = memberOf(req);
         Object.assign(member, checkChange(checkFields(await req.json(), PROFILE_FIELDS)));
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/update-email', async (req) => {
@@ -186,7 +192,7 @@ export const accountArea: AreaFactory = (world) => {
         const { email } = checkFields(await req.json(), { email: 'string' });
         if (!validEmail(email)) return fail(400, 'email is not a valid address');
         member.email = String(email);
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/update-id-card', async (req) => {
@@ -198,7 +204,7 @@ export const accountArea: AreaFactory = (world) => {
           return fail(400, 'id_number must be 16 digits');
         }
         member.id_card = { fullname: String(card.fullname), id_number: String(card.id_number) };
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/fcm-token', async (req) => {

@@ -146,6 +146,12 @@ export const friendsArea: AreaFactory = (world) => {
     return person && { id: Number(person.id), name: person.name, avatar: person.avatar ?? null };
   };
 
+  // The profile's counts come from the same lists as the follow screens.
+  world.followCounts = (id) => ({
+    count_follower: followersOf(id).length,
+    count_following: follows.get(id)?.size ?? 0,
+  });
+
   world.publicAvatar = (id) => {
     const person = people().find((entry) => entry.id === id);
     if (!person?.avatar || seed.accountMembers.some((entry) => String(entry.id) === id)) {
