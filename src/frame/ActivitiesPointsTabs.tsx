@@ -8,7 +8,7 @@ import {
   PointsHeader,
   PointsTab,
   pointsTabStyles,
-} from './pointsScreens';
+} from '../activities/points/pointsScreens';
 
 const Tab = createMaterialTopTabNavigator<ActivitiesPointsParamList>();
 

@@ -7,7 +7,7 @@ import {
   PointsHeader,
   PointsTab,
   pointsTabStyles,
-} from './pointsScreens';
+} from '../activities/points/pointsScreens';
 import { spacing } from '../widgets/spacing';
 
 // The browser build has no pager view, so the two tabs get a plain bar of

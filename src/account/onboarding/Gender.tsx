@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasGender } from './onboardingModel';
-import { OnboardingStep } from './OnboardingStep';
 import { useMoveOn } from './useMoveOn';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { putProfile } from '../accountActions';
+import { OnboardingStep } from '../editorParts/OnboardingStep';
 
 const FIGURES = {
   M: [require('../../assets/newUI/g_male_.png'), require('../../assets/newUI/g_male.png')],

@@ -3,10 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmailSheet } from './EmailSheet';
-import { InterestsSheet, InterestTags } from './Interests';
 import { checkForm, measureText, saveBodies } from './profileEditModel';
-import { ProfileField } from './ProfileField';
-import { RadioOptions } from './RadioOptions';
 import { useProfileForm } from './useProfileForm';
 import { validEmail } from '../../config/validators';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
@@ -21,8 +18,11 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { putEmail, putIdCard, putProfile, storeUpdate } from '../accountActions';
-import { PictureChooser } from '../picture/PictureChooser';
-import { usePictureFlow } from '../picture/usePictureFlow';
+import { InterestsSheet, InterestTags } from '../editorParts/Interests';
+import { PictureChooser } from '../editorParts/PictureChooser';
+import { ProfileField } from '../editorParts/ProfileField';
+import { RadioOptions } from '../editorParts/RadioOptions';
+import { usePictureFlow } from '../editorParts/usePictureFlow';
 
 const GENDERS = [
   { value: 'M', label: 'Male' },

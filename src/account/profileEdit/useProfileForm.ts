@@ -1,8 +1,8 @@
 import { changeOnlyNumber, fillFromProfile, initialForm, interestsFrom } from './profileEditModel';
 import type { ProfileForm } from './profileEditModel';
-import { useEditorForm } from './useEditorForm';
-import type { EditorFormState } from './useEditorForm';
 import { useAppSelector } from '../../store/hooks';
+import { useEditorForm } from '../editorParts/useEditorForm';
+import type { EditorFormState } from '../editorParts/useEditorForm';
 
 type TextKey =
   'name' | 'phone' | 'bibName' | 'fullname' | 'id_number' | 'emergencyName' | 'emergencyPhone';

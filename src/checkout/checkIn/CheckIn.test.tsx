@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 
 import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
-import { Placeholder } from '../../frame/Placeholder';
+import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 

@@ -1,8 +1,8 @@
 import { changeKidMeasure, fillFromKid, initialKidForm } from './kidEditModel';
 import type { KidForm } from './kidEditModel';
+import { useEditorForm } from '../../account/editorParts/useEditorForm';
+import type { EditorFormState } from '../../account/editorParts/useEditorForm';
 import { interestsFrom } from '../../account/profileEdit/profileEditModel';
-import { useEditorForm } from '../../account/profileEdit/useEditorForm';
-import type { EditorFormState } from '../../account/profileEdit/useEditorForm';
 import { useAppSelector } from '../../store/hooks';
 
 type TextKey =

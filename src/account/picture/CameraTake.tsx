@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { PICK_OPTIONS, PICKER_FAILURE } from './usePictureFlow';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
@@ -20,6 +19,7 @@ import { COLORS, palette } from '../../widgets/colors';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
+import { PICK_OPTIONS, PICKER_FAILURE } from '../editorParts/usePictureFlow';
 
 /** One per cent: the photo leaves the phone small. */
 export const CAPTURE_QUALITY = 0.01;
@@ -54,7 +54,7 @@ function Control(props: {
 }
 
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
-export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>) {
+export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
   const dispatch = useAppDispatch();
   const camera = useRef<PhotoCameraHandle>(null);
   const [photo, setPhoto] = useState<Partial<CapturedPhoto>>({});

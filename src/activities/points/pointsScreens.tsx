@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { ActivitiesPointsParamList } from './navigationTypes';
-import type { PointsType } from '../activities/points/ActivitiesPointsTab';
-import { COLORS, palette } from '../widgets/colors';
-import { fontSize } from '../widgets/typography';
+import type { PointsType } from './ActivitiesPointsTab';
+import type { ActivitiesPointsParamList } from '../../frame/navigationTypes';
+import { COLORS, palette } from '../../widgets/colors';
+import { fontSize } from '../../widgets/typography';
 
 export type { PointsType };
 
@@ -33,5 +33,5 @@ export const pointsTabStyles = StyleSheet.create({
 });
 
 // The header and tab content of both tab bars (phone and browser).
-export { ActivitiesPoints as PointsHeader } from '../activities/points/ActivitiesPoints';
-export { ActivitiesPointsTab as PointsTab } from '../activities/points/ActivitiesPointsTab';
+export { ActivitiesPoints as PointsHeader } from './ActivitiesPoints';
+export { ActivitiesPointsTab as PointsTab } from './ActivitiesPointsTab';

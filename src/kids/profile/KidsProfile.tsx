@@ -69,7 +69,7 @@ const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
 /** One of the member's children, and everything done for the child starts here. */
-export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
+export function KidsProfile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
   const dispatch = useAppDispatch();
   const kid = useAppSelector((state) => state.auth.profileKids) ?? {};
   const programs = useAppSelector((state) => state.sport.listMembershipProgramKids) ?? NO_PROGRAMS;

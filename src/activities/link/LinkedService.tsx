@@ -10,7 +10,7 @@ import { COLORS, palette } from '../../widgets/colors';
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
 const stravaIcon = require('../../assets/newUI/icon_strava_.png');
 
-interface LinkedService {
+interface ServiceRow {
   title: string;
   icon: number;
   status: boolean;
@@ -18,7 +18,7 @@ interface LinkedService {
 }
 
 /** The services the member can link, reached from the profile's "Linked Services". */
-export function LinkedServices({ navigation }: RootStackScreenProps<'LinkedService'>) {
+export function LinkedService({ navigation }: RootStackScreenProps<'LinkedService'>) {
   const insets = useSafeAreaInsets();
   const held = useAppSelector((state) => (state.activities.listActivities?.length ?? 0) > 0);
   // The feed lives in the MyFeed tab: go back to the tab frame beneath rather
@@ -33,7 +33,7 @@ export function LinkedServices({ navigation }: RootStackScreenProps<'LinkedServi
   useOpenFeedOnNext(openFeed);
   const toActivitiesFeed = useToActivitiesFeed(openFeed);
 
-  const services: LinkedService[] = [
+  const services: ServiceRow[] = [
     { title: 'Strava', icon: stravaIcon, status: held, action: toActivitiesFeed },
   ];
 
