@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
+import { selectInterests } from './editorModel';
+import type { Measure } from './editorModel';
 import type { SportCategory } from '../../sport/sportTypes';
-import { selectInterests } from '../profileEdit/profileEditModel';
-import type { Measure } from '../profileEdit/profileEditModel';
 
 interface EditorFields {
   height?: Measure;

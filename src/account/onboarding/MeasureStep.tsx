@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { isFilled, valuesFrom } from './onboardingModel';
+import { isFilled } from './onboardingModel';
 import { useMoveOn } from './useMoveOn';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
 import { putProfile } from '../accountActions';
+import { valuesFrom } from '../editorParts/editorModel';
 import { OnboardingStep } from '../editorParts/OnboardingStep';
 
 interface Measure {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmailSheet } from './EmailSheet';
-import { checkForm, measureText, saveBodies } from './profileEditModel';
+import { checkForm, saveBodies } from './profileEditModel';
 import { useProfileForm } from './useProfileForm';
 import { validEmail } from '../../config/validators';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
@@ -18,6 +18,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { putEmail, putIdCard, putProfile, storeUpdate } from '../accountActions';
+import { measureText } from '../editorParts/editorModel';
 import { InterestsSheet, InterestTags } from '../editorParts/Interests';
 import { PictureChooser } from '../editorParts/PictureChooser';
 import { ProfileField } from '../editorParts/ProfileField';

@@ -1,6 +1,7 @@
-import { changeOnlyNumber, fillFromProfile, initialForm, interestsFrom } from './profileEditModel';
+import { fillFromProfile, initialForm } from './profileEditModel';
 import type { ProfileForm } from './profileEditModel';
 import { useAppSelector } from '../../store/hooks';
+import { changeOnlyNumber, interestsFrom } from '../editorParts/editorModel';
 import { useEditorForm } from '../editorParts/useEditorForm';
 import type { EditorFormState } from '../editorParts/useEditorForm';
 

@@ -4,12 +4,12 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { useKidForm } from './useKidForm';
 import { useKidSave } from './useKidSave';
+import { measureText } from '../../account/editorParts/editorModel';
 import { InterestsSheet, InterestTags } from '../../account/editorParts/Interests';
 import { MeasureBox } from '../../account/editorParts/MeasureBox';
 import { PictureChooser } from '../../account/editorParts/PictureChooser';
 import { ProfileField } from '../../account/editorParts/ProfileField';
 import { usePictureFlow, usePictureKey } from '../../account/editorParts/usePictureFlow';
-import { measureText } from '../../account/profileEdit/profileEditModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { DatePickerModal } from '../../platform/datePicker';
 import { getListMemberSport } from '../../sport/sportActions';

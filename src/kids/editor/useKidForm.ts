@@ -1,8 +1,8 @@
 import { changeKidMeasure, fillFromKid, initialKidForm } from './kidEditModel';
 import type { KidForm } from './kidEditModel';
+import { interestsFrom } from '../../account/editorParts/editorModel';
 import { useEditorForm } from '../../account/editorParts/useEditorForm';
 import type { EditorFormState } from '../../account/editorParts/useEditorForm';
-import { interestsFrom } from '../../account/profileEdit/profileEditModel';
 import { useAppSelector } from '../../store/hooks';
 
 type TextKey =

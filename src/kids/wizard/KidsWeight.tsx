@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { KidsStep } from './KidsStep';
 import { postKids, storeUpdate } from '../../account/accountActions';
-import { valuesFrom } from '../../account/onboarding/onboardingModel';
+import { valuesFrom } from '../../account/editorParts/editorModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
