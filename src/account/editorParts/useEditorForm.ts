@@ -5,7 +5,7 @@ import { selectInterests } from './editorModel';
 import type { Measure } from './editorModel';
 import type { SportCategory } from '../../sport/sportTypes';
 
-interface EditorFields {
+export interface EditorFields {
   height?: Measure;
   weight?: Measure;
   interests: SportCategory[];
