@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JOIN_DELAY_MS, KidsProfile } from './KidsProfile';
-import { READY_MS } from './useKidProfileRefresh';
+import { READY_MS } from './useKidsProfile';
 import type { Kid } from '../../account/accountTypes';
 import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
