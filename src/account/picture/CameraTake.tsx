@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useCameraTake } from './useCameraTake';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
@@ -13,8 +14,6 @@ import type {
   CapturedPhoto,
   PhotoCameraHandle,
 } from '../../platform/photoCamera';
-import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
-import { useAppDispatch } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
@@ -55,7 +54,7 @@ function Control(props: {
 
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
 export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
-  const dispatch = useAppDispatch();
+  const { handOver } = useCameraTake();
   const camera = useRef<PhotoCameraHandle>(null);
   const [photo, setPhoto] = useState<Partial<CapturedPhoto>>({});
   const [facing, setFacing] = useState<CameraFacing>('back');
@@ -82,8 +81,7 @@ export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
   };
 
   const confirm = () => {
-    const uri = String(photo.uri);
-    dispatch(sportStoreUpdate({ cameraTake: { ...photo, uri, path: uri.replace('file://', '') } }));
+    handOver(photo);
     navigation.goBack();
   };
 
