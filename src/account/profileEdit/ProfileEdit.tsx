@@ -6,16 +6,15 @@ import type { ProfileForm } from './profileEditModel';
 import { useProfileEdit } from './useProfileEdit';
 import type { ProfileTextKey } from './useProfileForm';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { DatePickerModal } from '../../platform/datePicker';
 import { Button } from '../../widgets/Button';
 import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
+import { EditorSheets } from '../editorParts/EditorSheets';
 import { FieldLabel, FieldTable } from '../editorParts/FieldTable';
 import type { EditorRow } from '../editorParts/FieldTable';
-import { InterestsSheet, InterestTags } from '../editorParts/Interests';
-import { PictureChooser } from '../editorParts/PictureChooser';
+import { InterestTags } from '../editorParts/Interests';
 
 const GENDERS = [
   { value: 'M', label: 'Male' },
@@ -95,7 +94,7 @@ const PROFILE_FIELDS: readonly EditorRow<ProfileForm, ProfileTextKey>[] = [
 export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>) {
   const { editor, taps, avatar, sports, picture, saving, submit, email } =
     useProfileEdit(navigation);
-  const { form, merge, onSelectInterest } = editor;
+  const { form, merge } = editor;
   const [interestsShown, setInterestsShown] = useState(false);
 
   return (
@@ -146,25 +145,13 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
         <Button text="SAVE CHANGES" onPress={submit} style={styles.save} testID="profile-save" />
       </ScreenScroll>
 
-      <DatePickerModal
-        open={form.open}
-        date={form.birthdate}
-        onConfirm={(birthdate) => merge({ birthdate, open: false })}
-        onCancel={() => merge({ open: false })}
-        testID="birthdate-picker"
-      />
-      <PictureChooser
-        visible={picture.chooserShown}
-        onClose={picture.closeChooser}
-        onCamera={picture.camera}
-        onGallery={picture.gallery}
-      />
-      <InterestsSheet
-        visible={interestsShown}
-        onClose={() => setInterestsShown(false)}
+      <EditorSheets
+        editor={editor}
+        picture={picture}
         sports={sports}
-        chosen={form.interests}
-        onSelect={onSelectInterest}
+        interestsShown={interestsShown}
+        onCloseInterests={() => setInterestsShown(false)}
+        dateTestID="birthdate-picker"
       />
       <EmailSheet
         visible={email.shown}

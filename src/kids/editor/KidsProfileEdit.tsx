@@ -4,12 +4,11 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { KidForm } from './kidEditModel';
 import type { KidTextKey } from './useKidForm';
 import { useKidsProfileEdit } from './useKidsProfileEdit';
+import { EditorSheets } from '../../account/editorParts/EditorSheets';
 import { FieldTable } from '../../account/editorParts/FieldTable';
 import type { EditorRow } from '../../account/editorParts/FieldTable';
-import { InterestsSheet, InterestTags } from '../../account/editorParts/Interests';
-import { PictureChooser } from '../../account/editorParts/PictureChooser';
+import { InterestTags } from '../../account/editorParts/Interests';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { DatePickerModal } from '../../platform/datePicker';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
@@ -48,11 +47,17 @@ const KID_FIELDS: readonly EditorRow<KidForm, KidTextKey>[] = [
   },
 ];
 
+const KID_INTERESTS = {
+  title: 'Your Sporting Interests',
+  subtitle: 'You can pick more than 1',
+  tone: 'bold',
+} as const;
+
 /** The selected kid's data, picture and interests; every way out saves first. */
 export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>) {
   const keyboard = useKeyboardHeight();
   const { kid, sports, editor, taps, save, saving, picture, pictureKey } = useKidsProfileEdit();
-  const { form, merge, onSelectInterest } = editor;
+  const { form } = editor;
   const [qrShown, setQrShown] = useState(false);
   const [interestsShown, setInterestsShown] = useState(false);
 
@@ -132,28 +137,14 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
         </View>
       </ScreenScroll>
 
-      <DatePickerModal
-        open={form.open}
-        date={form.birthdate ?? new Date()}
-        onConfirm={(birthdate) => merge({ birthdate, open: false })}
-        onCancel={() => merge({ open: false })}
-        testID="kid-birthdate-picker"
-      />
-      <PictureChooser
-        visible={picture.chooserShown}
-        onClose={picture.closeChooser}
-        onCamera={picture.camera}
-        onGallery={picture.gallery}
-      />
-      <InterestsSheet
-        visible={interestsShown}
-        onClose={() => setInterestsShown(false)}
+      <EditorSheets
+        editor={editor}
+        picture={picture}
         sports={sports}
-        chosen={form.interests}
-        onSelect={onSelectInterest}
-        title="Your Sporting Interests"
-        subtitle="You can pick more than 1"
-        tone="bold"
+        interestsShown={interestsShown}
+        onCloseInterests={() => setInterestsShown(false)}
+        interests={KID_INTERESTS}
+        dateTestID="kid-birthdate-picker"
       />
       <KidQrCard
         visible={qrShown}
