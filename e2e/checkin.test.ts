@@ -127,6 +127,7 @@ flow(
     await waitForScreen(page, 'check-in-scanner');
     assert.equal(await byTestId(page, 'check-in-card').count(), 0);
     await screenshot(page, 'checkin-6-refused');
+    await checkA11y(page, 'checkin-6-refused');
     await tap(page, 'check-in-back');
     await waitForScreen(page, 'home-check-in');
   },

@@ -77,6 +77,7 @@ flow(
     assert.equal(await byTestId(page, 'event-addon-3-price').innerText(), 'Rp35.000');
     assert.ok(await byTestId(page, 'event-addon-3-logo').isVisible(), 'no icon: the logo square');
     await screenshot(page, 'event-add-on-kit');
+    await checkA11y(page, 'event-add-on-kit');
 
     await tap(page, 'event-tab-gallery');
     await byTestId(page, 'event-gallery-9').scrollIntoViewIfNeeded();
@@ -110,6 +111,7 @@ flow(
     await tap(page, 'event-buy');
     await routeScreen(page, 'payment-method', 'PaymentMethod').waitFor();
     await screenshot(page, 'event-to-checkout');
+    await checkA11y(page, 'event-to-checkout');
   },
 );
 
@@ -124,6 +126,7 @@ flow('an event link opens a venue without coordinates; a stale one says so', asy
   assert.match(await byTestId(page, 'event-map').innerText(), /-6\.22957,\s*106\.75931/);
   assert.equal(await openedMapsPage(page), `${MAPS_PAGE}?api=1&query=Lapangan%20Banteng`);
   await screenshot(page, 'event-deep-link');
+  await checkA11y(page, 'event-deep-link');
   await tap(page, 'event-back');
   await waitForScreen(page, 'home');
 
@@ -159,7 +162,9 @@ flow('the upcoming events load five at a time and open an event', async ({ page 
   }
   assert.equal(seen, 12);
   await screenshot(page, 'upcoming-all');
+  await checkA11y(page, 'upcoming-all');
   await cards.last().click();
   await waitForEventPage(page);
   await screenshot(page, 'upcoming-to-event');
+  await checkA11y(page, 'upcoming-to-event');
 });

@@ -1,13 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import {
-  appliedReferral,
-  kidsOf,
-  memberDataCleared,
-  recordOr,
-  signInData,
-  signedInPatch,
-} from './accountModel';
+import { appliedReferral, kidsOf, recordOr, signInData, signedInPatch } from './accountModel';
 import type {
   EmailChange,
   GrantType,
@@ -121,10 +114,10 @@ export function postLogin(signIn: SignInRequest): AppThunk {
         path: 'api/auth/member',
         send: (path) =>
           api.post(path, { grant_type: signIn.grant_type, auth_code: signIn.auth_code }),
-        success: (body, held) => {
+        success: (body) => {
           const data = signInData(body.data);
           token = data.access_token as string;
-          return signedInPatch(held(), data, signIn.grant_type);
+          return signedInPatch(data, signIn.grant_type);
         },
         alert: 'meta.error',
         failure: { loadingLogin: false, messageLogin: ERR },
@@ -152,13 +145,8 @@ export function getProfile(loading = true): AppThunk {
           return { profile, loadingProfile: false, messageProfile: null };
         },
         // Whatever the cause, a profile that cannot be fetched signs the member
-        // out, and what was theirs goes with the session.
-        failure: (held) => ({
-          ...memberDataCleared(held),
-          access_token: null,
-          loadingProfile: false,
-          messageProfile: ERR,
-        }),
+        // out; the store clears what was theirs with the token.
+        failure: { access_token: null, loadingProfile: false, messageProfile: ERR },
         afterFailure: () => setAuthorization(''),
         latest: 'profile',
       }),
@@ -210,15 +198,10 @@ export function runFCM(): AppThunk {
 }
 
 export function logout(): AppThunk<void> {
-  return (dispatch, getState) => {
+  return (dispatch) => {
+    // The store clears the member's data of every slice with the token.
     dispatch(
-      storeUpdate({
-        ...memberDataCleared(getState().auth),
-        access_token: null,
-        loadingLogin: false,
-        messageLogin: null,
-        typeLogin: null,
-      }),
+      storeUpdate({ access_token: null, loadingLogin: false, messageLogin: null, typeLogin: null }),
     );
     setAuthorization('');
     void dispatch(revokeGoogle());

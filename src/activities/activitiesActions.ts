@@ -63,7 +63,6 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
         action: '===getPopulateActivities',
         path: 'api/member/strava/populate-activities',
         send: (path) => api.get(path),
-        sameMember: true,
         // Nothing is read from the answer: success alone says the list can be fetched.
         success: () => ({ runBlock: 'next' as const }),
         after: () =>
@@ -90,7 +89,6 @@ export function getLinkLoginStrava(): AppThunk {
         action: '===getLinkLoginStrava',
         path: 'api/member/strava/auth-url',
         send: (path) => api.get(path),
-        sameMember: true,
         start: { loadingActivities: true },
         success: (body) => {
           const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
@@ -117,7 +115,6 @@ export function getListActivities(): AppThunk {
         action: '===getListActivities',
         path: 'api/member/strava/activities',
         send: (path) => api.get(path, { params: { limit: 100 } }),
-        sameMember: true,
         start: { loadingActivities: true },
         success: (body) => {
           const { result } = recordPayload<{ result?: unknown }>(body);
@@ -127,13 +124,4 @@ export function getListActivities(): AppThunk {
         failure: { loadingActivities: false },
       }),
     );
-}
-
-/**
- * The slice as a sign-out leaves it: no list (the next member must not see
- * this one's activities or "Connected"), nothing loading, and the stop mark
- * set so that any step still pending ends without a request.
- */
-export function resetActivities(): ActivitiesUpdate {
-  return storeUpdate({ listActivities: undefined, loadingActivities: false, runBlock: true });
 }

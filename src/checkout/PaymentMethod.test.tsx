@@ -137,14 +137,15 @@ describe('"Get Total Payment"', () => {
       { type: 'program' },
       { sport: { detailProgram: PROGRAM }, auth: { profileKids: { id: 31 } } },
     );
-    fireEvent.changeText(screen.getByTestId('voucher-input'), 'HEMAT10');
+    expect(screen.getByTestId('voucher-input').props.autoCapitalize).toBe('none');
+    fireEvent.changeText(screen.getByTestId('voucher-input'), 'Hemat10');
     await askTotal();
     expect(http.sentTo(PROGRAM_INQUIRY).map((request) => request.body)).toEqual([
       {
         payment_channel: 'OVO',
         payer_email: 'rina@example.com',
         mobile_number: '081234567890',
-        voucher_code: 'HEMAT10',
+        voucher_code: 'Hemat10',
         kid_member_id: 31,
         program_id: 1100,
       },

@@ -87,7 +87,6 @@ function groupsRequest(request: GroupsRequest): AppThunk<Promise<boolean>> {
             alertFailure(problem, 'error');
           }
         },
-        sameMember: true,
         latest: request.latest,
         page: request.page,
         after: success ? () => showAlert('', success, [{ text: 'Ok' }]) : undefined,

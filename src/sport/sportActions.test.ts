@@ -1098,6 +1098,69 @@ describe('late answers', () => {
   });
 });
 
+describe('the newest inquiry of a card', () => {
+  const payer = {
+    payment_channel: 'INVOICE' as const,
+    payer_email: 'a@b.co',
+    mobile_number: '0812345678',
+  };
+  const address = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
+
+  // Two requests for one card; the first answers last, with or without success.
+  it.each<[string, (n: number) => AppThunk, keyof SportState, keyof SportState]>([
+    [
+      'an event inquiry',
+      (n) => postRegisterEvent({ ...payer, event_id: n }),
+      'detailRegisterEvent',
+      'loadingRegisterEvent',
+    ],
+    [
+      'a program inquiry',
+      (n) => postRegisterProgram({ ...payer, program_id: n }),
+      'detailRegisterProgram',
+      'loadingRegisterProgram',
+    ],
+    [
+      'a shop inquiry',
+      (n) => postNonTraining({ ...payer, product_id: n, quantity: 1, shipping_address: address }),
+      'detailNonTraining',
+      'loadingNonTraining',
+    ],
+    [
+      'a payment opening',
+      (n) => postOpenPaymentChannel({ inquiry_id: `I-${n}` }),
+      'detailOpenPaymentChannel',
+      'loadingOpenPaymentChannel',
+    ],
+    [
+      'a check-in inquiry overtaken by a checkpoint scan',
+      (n) => (n === 1 ? checkInInquiry({ qr_code: 'A' }) : checkPointInquiry({ qr: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+    [
+      'a check-in confirmation overtaken by a new scan',
+      (n) => (n === 1 ? checkInTransact({ inquiry_id: 'I-0' }) : checkInInquiry({ qr_code: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+  ])('%s answering after the next one is dropped', async (_n, thunk, key, flag) => {
+    for (const late of [{ data: { inquiry_id: 'I-1', status: 'SUCCESS' } }, reply(422, {})]) {
+      const gates = [deferred(), deferred()];
+      let asked = 0;
+      backend(() => gates[asked++].promise);
+      const pending = [run(thunk(1)), run(thunk(2))];
+      gates[1].resolve({ data: { inquiry_id: 'I-2' } });
+      await pending[1];
+      gates[0].resolve(late);
+      await pending[0];
+      expect(sport()[key]).toMatchObject({ inquiry_id: 'I-2' });
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('answers a real backend gives', () => {
   // Action, what the slice held, its flag, and whether its failure alerts.
   const actions: [string, () => AppThunk, Patch, keyof SportState, boolean][] = [

@@ -137,7 +137,10 @@ function read(
   });
 }
 
-/** A change: like a read, but a failure shows the failure alert and writes `failed`. */
+/**
+ * A change: like a read, but a failure shows the failure alert and writes
+ * `failed`. With `latest`, only the newest request of that key is applied.
+ */
 function change(
   action: string,
   field: FailureField,
@@ -145,6 +148,7 @@ function change(
   failed: Patch,
   [path, send]: [string | null, Send],
   settle: (body: AnswerBody, held: () => SportState) => Patch,
+  latest?: string,
 ): AppThunk {
   return sliceRequest(sport, {
     action,
@@ -154,6 +158,7 @@ function change(
     success: settle,
     alert: field,
     failure: failed,
+    latest,
   });
 }
 
@@ -546,7 +551,8 @@ export function setReminderEvent(body: ReminderBody, eventId: Id | null | undefi
   );
 }
 
-// Inquiries and payment
+// Inquiries and payment: each held record is the newest request's answer, so
+// an earlier "Get Total Payment" that answers late never replaces a later one.
 
 /** An answer without an inquiry is still stored, but the member is told nothing can be paid. */
 function warnWithoutInquiry(inquiry: RegisterInquiry): void {
@@ -567,6 +573,7 @@ export function postRegisterEvent(body: EventInquiryBody): AppThunk {
       warnWithoutInquiry(inquiry);
       return { detailRegisterEvent: inquiry, loadingRegisterEvent: false };
     },
+    'detailRegisterEvent',
   );
 }
 
@@ -582,6 +589,7 @@ export function postRegisterProgram(body: ProgramInquiryBody): AppThunk {
       warnWithoutInquiry(inquiry);
       return { detailRegisterProgram: inquiry, loadingRegisterProgram: false };
     },
+    'detailRegisterProgram',
   );
 }
 
@@ -600,6 +608,7 @@ export function postNonTraining(body: ShopInquiryBody): AppThunk {
         loadingNonTraining: false,
       };
     },
+    'detailNonTraining',
   );
 }
 
@@ -614,14 +623,18 @@ export function postOpenPaymentChannel(body: InquiryIdBody): AppThunk {
       detailOpenPaymentChannel: payloadOrEmpty<PaymentOpening>(answer),
       loadingOpenPaymentChannel: false,
     }),
+    'detailOpenPaymentChannel',
   );
 }
 
 // Check-in and checkpoints: a scan's inquiry fills `detailCheckIn`; its
-// confirmation empties it and ends `loadingCheckIn` at "done" or false.
+// confirmation empties it and ends `loadingCheckIn` at "done" or false. All
+// four write the one card, so only the newest of them is applied: a code
+// scanned after another one's slow answer is the card that stays.
 
 const checkStart = (): Patch => ({ loadingCheckIn: true, detailCheckIn: {} });
 const CHECK_FAILED: Patch = { loadingCheckIn: false };
+const CHECK_CARD = 'detailCheckIn';
 
 /** The answer is stored with its kind, so a card is confirmed the way it was asked for. */
 function checkInquiry(
@@ -641,6 +654,7 @@ function checkInquiry(
       detailCheckInKind: kind,
       loadingCheckIn: false,
     }),
+    CHECK_CARD,
   );
 }
 
@@ -654,6 +668,7 @@ function checkConfirm(action: string, path: string, body: InquiryIdBody): AppThu
     (answer) => ({
       loadingCheckIn: recordPayload<CheckInResult>(answer).status === 'SUCCESS' ? 'done' : false,
     }),
+    CHECK_CARD,
   );
 }
 

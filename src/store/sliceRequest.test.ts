@@ -172,24 +172,61 @@ describe('one request of a slice', () => {
 });
 
 describe('an answer for the member who asked', () => {
-  it.each([
-    ['signed out', null],
-    ['another member signed in', 'token-b'],
-  ])('is dropped when, by then, %s', async (_, tokenAfter) => {
+  /** A request whose answer the test lets go of, begun under member A. */
+  function begunUnderA(change: Partial<SliceRequest<SportState>> = {}) {
     store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-a' } });
     let answer: (value: Answer) => void = () => {};
     http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
     const after = jest.fn();
-    const request = store.dispatch(sliceRequest(sport, { ...base, sameMember: true, after }));
+    const afterFailure = jest.fn();
+    const request = store.dispatch(
+      sliceRequest(sport, {
+        ...base,
+        // A catalogue flag, which a sign-out leaves as it stands.
+        start: { deepLinkFirst: 'start' as never, loadingListPopularTraining: true },
+        after,
+        afterFailure,
+        ...change,
+      }),
+    );
+    return { request, answer: (value: Answer) => answer(value), after, afterFailure };
+  }
+
+  it.each<[string, string | null, Answer]>([
+    ['signed out', null, ok('answered')],
+    ['another member signed in', 'token-b', ok('answered')],
+    ['signed out, and the answer a failure', null, failed(401, 'Unauthenticated')],
+  ])('is dropped when, by then, %s, and still ends its flag', async (_, tokenAfter, reply) => {
+    const { request, answer, after, afterFailure } = begunUnderA({ alert: 'error' });
     store.dispatch({ type: 'AUTH_STORE', data: { access_token: tokenAfter } });
-    answer(ok('answered'));
+    answer(reply);
     await request;
-    expect(writes).toEqual(['start']);
+    expect(writes).not.toContain('answered');
+    expect(writes).not.toContain('failed');
+    expect(store.getState().sport.loadingListPopularTraining).toBe(false);
     expect(after).not.toHaveBeenCalled();
+    expect(afterFailure).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while nobody is signed in', async () => {
-    await store.dispatch(sliceRequest(sport, { ...base, sameMember: true }));
-    expect(http.requests).toEqual([]);
+  it("leaves the flag to the next member's newer request of the same key", async () => {
+    const { request, answer } = begunUnderA({ latest: 'probe' });
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-b' } });
+    http.on('GET', 'api/probe', () => new Promise<Answer>(() => {}));
+    const raise = { loadingListPopularTraining: true };
+    void store.dispatch(sliceRequest(sport, { ...base, start: raise, latest: 'probe' }));
+    answer(ok('answered'));
+    await request;
+    expect(store.getState().sport.loadingListPopularTraining).toBe(true);
+  });
+
+  it('is applied for a request begun with nobody signed in (the sign-in itself)', async () => {
+    let answer: (value: Answer) => void = () => {};
+    http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    const request = store.dispatch(sliceRequest(sport, base));
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-b' } });
+    answer(ok('answered'));
+    await request;
+    expect(store.getState().sport.deepLinkFirst).toBe('answered');
   });
 });

@@ -2,6 +2,12 @@
 // send, read the answer (a JSON record, or it is a failure), write what the
 // answer gives, or log, alert and write the failure. Every slice's action
 // module is a list of these.
+//
+// An answer is for the member who asked: one that arrives after the token
+// held at the start has gone or changed (a sign-out, another member's
+// sign-in) writes nothing and runs no further step. A request begun with no
+// member signed in (the sign-in, the launch's profile check) answers for
+// whoever holds the session when it lands.
 
 import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
@@ -41,12 +47,6 @@ export interface SliceRequest<S> {
   after?: (dispatch: AppDispatch, getState: () => RootState) => unknown;
   /** Runs after the failure write, with the failure. */
   afterFailure?: (failure: unknown, dispatch: AppDispatch, getState: () => RootState) => void;
-  /**
-   * Only for the member who asked: an answer (or failure) that arrives after
-   * the token held at the start has gone or changed (a sign-out, another
-   * member's sign-in) writes nothing and runs no further step.
-   */
-  sameMember?: boolean;
   /**
    * The late-answer rule: of the requests sharing this key, only the newest
    * one's answer (or failure) is applied; an older one's is dropped. Opening
@@ -144,14 +144,30 @@ function markApplied(book: Book, key: string, page: number | undefined): void {
 
 // ---- the runner --------------------------------------------------------------------
 
+/**
+ * The loading flags a start raised that still stand, lowered: what a dropped
+ * request owes the screens (a sign-out has usually lowered them already).
+ */
+function flagsDown<S>(started: Partial<S> | undefined, held: S): Partial<S> {
+  const now = held as Record<string, unknown>;
+  const down: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(started ?? {})) {
+    if (key.startsWith('loading') && value === true && now[key] === true) {
+      down[key] = false;
+    }
+  }
+  return down as Partial<S>;
+}
+
 export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppThunk {
   return async (dispatch, getState) => {
     const held = () => slice.read(getState());
-    const write = (patch: Write<S> | undefined) => {
+    const write = (patch: Write<S> | undefined): Partial<S> | undefined => {
       const data = typeof patch === 'function' ? patch(held()) : patch;
       if (data && Object.keys(data).length > 0) {
         dispatch(slice.update(data));
       }
+      return data;
     };
     const { action, path, latest, page } = request;
     if (path === null) {
@@ -159,22 +175,23 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
       return;
     }
 
-    const token = getState().auth.access_token;
-    if (request.sameMember && !token) {
-      log.debug(`${action}: no member signed in, nothing sent`);
-      return;
-    }
-    const memberLeft = (): boolean => {
-      if (!request.sameMember || getState().auth.access_token === token) return false;
-      log.debug(`${action}: answer dropped, the member who asked has signed out`);
-      return true;
-    };
+    const tokenNow = () => getState().auth.access_token || null;
+    const token = tokenNow();
     const book = bookOf(getState);
     const standing = latest === undefined ? () => 'current' : claim(book, latest, page);
-    // Dropped: a newer request writes for this one; a page already appended
-    // only ends what its start began.
+    const started = write(request.start);
+    // Dropped: the member who asked has left, a newer request writes for
+    // this one, or its page was appended already. The flags its start
+    // raised still fall, unless a newer request of its key now holds them.
     const dropped = (what: string): boolean => {
       const now = standing();
+      if (token !== null && tokenNow() !== token) {
+        log.debug(`${action}: ${what} dropped, the member who asked has signed out`);
+        if (now !== 'newer') {
+          write((now) => flagsDown(started, now));
+        }
+        return true;
+      }
       if (now === 'current') {
         return false;
       }
@@ -186,18 +203,17 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
       }
       return true;
     };
-    write(request.start);
 
     let patch: Partial<S>;
     try {
       const answer = await request.send(path);
-      if (memberLeft() || dropped('late answer')) {
+      if (dropped('late answer')) {
         return;
       }
       const body = recordBody(answer);
       patch = request.success ? request.success(body, held, answer) : {};
     } catch (failure) {
-      if (memberLeft() || dropped('late failure')) {
+      if (dropped('late failure')) {
         return;
       }
       log.debug(`${action} failed`, failure);

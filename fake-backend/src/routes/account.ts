@@ -3,6 +3,7 @@ import { validEmail } from '../../../src/config/validators';
 import seedJson from '../../seed/account.json';
 import type { AreaFactory } from '../area';
 import { readJpegUpload } from '../multipart';
+import { seedPicture } from '../pictureFiles';
 import {
   checkFields,
   fail,
@@ -21,7 +22,7 @@ export interface AccountSeed {
   /** Kids by parent member id. */
   kids: Record<string, Kid[]>;
   referralPoints: Record<string, ReferralPoints>;
-  /** PNG pictures in base64, by member id and by kid id. */
+  /** Picture files in seed/pictures/, by member id and by kid id. */
   memberAvatars: Record<string, string>;
   kidAvatars: Record<string, string>;
   pointsPerReferral: number;
@@ -49,7 +50,13 @@ function fromSeed(data: AccountSeed): AccountState {
   const kids = new Map(Object.entries(copy.kids));
   const kidIds = [...kids.values()].flat().map((kid) => Number(kid.id) || 0);
   const pictures = (record: Record<string, string>) =>
-    new Map(Object.entries(record).map(([id, b64]) => [id, Buffer.from(b64, 'base64')]));
+    new Map(
+      Object.entries(record).map(([id, name]) => {
+        const bytes = seedPicture(name);
+        if (!bytes) throw new Error(`account seed: picture ${name} is not in seed/pictures`);
+        return [id, bytes];
+      }),
+    );
   return {
     members: new Map(copy.members.map((member) => [String(member.id), member])),
     kids,

@@ -71,7 +71,7 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
     <Screen safeTop={false} background={COLORS.background} testID="profile-screen">
       <ScreenScroll bottomSpace="xxl">
         <HeaderBar safeTop top="xxl" style={styles.band}>
-          <Text style={styles.name} testID="profile-name">
+          <Text style={styles.name} numberOfLines={1} testID="profile-name">
             {profile.name}
           </Text>
         </HeaderBar>

@@ -76,7 +76,8 @@ const theme: Theme = {
   calendarBackground: palette.darkNavy,
   dayTextColor: palette.white,
   textSectionTitleColor: palette.white,
-  textDisabledColor: palette.steel,
+  // The days of the months before and after, dimmed yet readable.
+  textDisabledColor: palette.paleSteel,
   todayTextColor: palette.red,
   selectedDayTextColor: palette.white,
   textDayFontWeight: '600',
