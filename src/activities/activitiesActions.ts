@@ -14,7 +14,7 @@ import { STRAVA_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
 import { recordPayload, sliceRequest } from '../store/sliceRequest';
-import type { Slice } from '../store/sliceRequest';
+import type { RequestThunk, Slice, SliceRequest } from '../store/sliceRequest';
 import type { ActivitiesState, RootState } from '../store/state';
 
 export type ActivitiesUpdate = UpdateAction<typeof STRAVA_STORE, ActivitiesState>;
@@ -30,6 +30,10 @@ const activities: Slice<ActivitiesState> = {
   update: storeUpdate,
   read: (state) => state.activities,
 };
+
+function request(spec: SliceRequest<ActivitiesState>): RequestThunk {
+  return sliceRequest(activities, spec);
+}
 
 /**
  * A timed step runs only for the member who started the flow: one begun
@@ -59,7 +63,7 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
       return;
     }
     await dispatch(
-      sliceRequest(activities, {
+      request({
         action: '===getPopulateActivities',
         path: 'api/member/strava/populate-activities',
         send: (path) => api.get(path),
@@ -82,46 +86,39 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
   };
 }
 
+/** The flag stays up while the member authorises: the list read after the import lowers it. */
 export function getLinkLoginStrava(): AppThunk {
-  return (dispatch, getState) =>
-    dispatch(
-      sliceRequest(activities, {
-        action: '===getLinkLoginStrava',
-        path: 'api/member/strava/auth-url',
-        send: (path) => api.get(path),
-        start: { loadingActivities: true },
-        success: (body) => {
-          const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
-          if (typeof auth_url === 'string' && auth_url !== '') void openLink(auth_url);
-          return {};
-        },
-        after: () =>
-          later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain'))),
-        failure: { loadingActivities: false },
-        // The link request offers a real retry, and shows the failure's own message.
-        afterFailure: (failure) =>
-          showAlert('', messageOf(failure), [
-            { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
-            { text: 'Cancel', style: 'cancel' },
-          ]),
-      }),
-    );
+  return request({
+    action: '===getLinkLoginStrava',
+    path: 'api/member/strava/auth-url',
+    send: (path) => api.get(path),
+    start: { loadingActivities: true },
+    success: (body) => {
+      const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
+      if (typeof auth_url === 'string' && auth_url !== '') void openLink(auth_url);
+      return {};
+    },
+    failure: { loadingActivities: false },
+    after: (dispatch, getState) =>
+      later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain'))),
+    // The link request offers a real retry, and shows the failure's own message.
+    afterFailure: (failure, dispatch) =>
+      showAlert('', messageOf(failure), [
+        { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+  });
 }
 
 export function getListActivities(): AppThunk {
-  return (dispatch) =>
-    dispatch(
-      sliceRequest(activities, {
-        action: '===getListActivities',
-        path: 'api/member/strava/activities',
-        send: (path) => api.get(path, { params: { limit: 100 } }),
-        start: { loadingActivities: true },
-        success: (body) => {
-          const { result } = recordPayload<{ result?: unknown }>(body);
-          const listActivities = Array.isArray(result) ? (result as StravaActivity[]) : [];
-          return { loadingActivities: false, listActivities };
-        },
-        failure: { loadingActivities: false },
-      }),
-    );
+  return request({
+    action: '===getListActivities',
+    path: 'api/member/strava/activities',
+    send: (path) => api.get(path, { params: { limit: 100 } }),
+    flag: 'loadingActivities',
+    success: (body) => {
+      const { result } = recordPayload<{ result?: unknown }>(body);
+      return { listActivities: Array.isArray(result) ? (result as StravaActivity[]) : [] };
+    },
+  });
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
@@ -16,8 +15,8 @@ import { COLORS } from '../widgets/colors';
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const dispatch = useAppDispatch();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
+  const view = useFriendsList('listOtherFriends', (paging) =>
+    searchOtherFriends({ ...paging, phone_numbers: '' }),
   );
   const contactsEntry = useContactsEntry();
   const pill = {
@@ -31,7 +30,6 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
       <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="friends-add-list"
         renderRow={(member, index) => (

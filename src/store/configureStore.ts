@@ -17,7 +17,7 @@ import { withSignOut } from './signOut';
 import type { RootState } from './state';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
 export interface StoreHandle {

@@ -2,10 +2,10 @@ import { SPORT_STORE } from './actionTypes';
 import { createAppStore } from './configureStore';
 import type { AppStore } from './configureStore';
 import { sliceRequest } from './sliceRequest';
-import type { SliceRequest } from './sliceRequest';
+import type { RequestOutcome, SliceRequest } from './sliceRequest';
 import type { SportState } from './state';
 import { api } from '../config/http';
-import { failed, installHttpStub, ok, reply } from '../config/testing/httpStub';
+import { failed, installHttpStub, networkError, ok, reply } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
       writes.push(now.deepLinkFirst);
     }
   });
-  jest.mocked(showAlert).mockClear();
+  jest.mocked(showAlert).mockReset();
 });
 
 const base: SliceRequest<SportState> = {
@@ -108,6 +108,59 @@ describe('one request of a slice', () => {
     }
   });
 
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, unknown[]]>([
+    ['raised, then lowered with the answer', {}, ok('x'), [true, false]],
+    ['raised, then lowered with the failure', {}, failed(500, 'down'), [true, false]],
+    [
+      'left as the answer writes it',
+      { success: () => ({ loadingListProgram: 'done' }) },
+      ok('x'),
+      [true, 'done'],
+    ],
+  ])('a flag is %s', async (_name, change, answer, flags) => {
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().sport.loadingListProgram));
+    http.on('GET', 'api/probe', answer);
+    await store.dispatch(
+      sliceRequest(sport, {
+        ...base,
+        start: {},
+        failure: {},
+        flag: 'loadingListProgram',
+        ...change,
+      }),
+    );
+    expect(seen).toEqual(flags);
+  });
+
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, unknown[]]>([
+    ['an expected status is only logged', { expectedStatus: 403 }, failed(403, 'No'), ['failed']],
+    ['another status is alerted', { expectedStatus: 403 }, failed(404, 'No'), ['No', 'failed']],
+    [
+      'no answer at all is alerted',
+      { expectedStatus: 403 },
+      networkError(),
+      ['Network Error', 'failed'],
+    ],
+    ['the notice follows the written answer', { notice: 'Saved' }, ok('x'), ['x', 'Saved']],
+  ])('%s', async (_name, change, answer, after) => {
+    jest.mocked(showAlert).mockImplementation((_title, text) => writes.push(text));
+    http.on('GET', 'api/probe', answer);
+    await store.dispatch(sliceRequest(sport, { ...base, alert: 'error', ...change }));
+    expect(writes).toEqual(['start', ...after]);
+  });
+
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, RequestOutcome]>([
+    ['a written answer', {}, ok('x'), 'success'],
+    ['a failure', {}, failed(500, 'down'), 'failure'],
+    ['a null path', { path: null }, ok('x'), 'unsent'],
+  ])('resolves to what became of it: %s', async (_name, change, answer, outcome) => {
+    http.on('GET', 'api/probe', answer);
+    await expect(store.dispatch(sliceRequest(sport, { ...base, ...change }))).resolves.toBe(
+      outcome,
+    );
+  });
+
   it('runs the step after success only, and after the write', async () => {
     const after = jest.fn(() => expect(store.getState().sport.deepLinkFirst).toBe('ok'));
     http.on('GET', 'api/probe', ok('ok'));
@@ -130,7 +183,7 @@ describe('one request of a slice', () => {
       gates[index](ok(`answer ${index + 1}`));
       await new Promise((done) => setImmediate(done));
     }
-    await Promise.all(pending);
+    expect(await Promise.all(pending)).toEqual(['dropped', 'success']);
     expect(store.getState().sport.deepLinkFirst).toBe('answer 2');
     // Once a newer request is out, the older answer never shows, even briefly.
     expect(writes).not.toContain('answer 1');

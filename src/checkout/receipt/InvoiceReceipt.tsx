@@ -41,7 +41,7 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
   const loading = useAppSelector((state) => state.sport.loadingOpenPaymentChannel);
   const name = useAppSelector((state) => state.auth.profile?.name);
   const avatar = useAppSelector((state) => state.auth.avatar);
-  const payment = useRef<Promise<void> | null>(null);
+  const payment = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     let open = true;
