@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { Activities } from './Activities';
 import { storeUpdate } from './activitiesActions';
-import { LinkedServices } from './link/LinkedServices';
+import { LinkedService } from './link/LinkedService';
 import { ActivitiesPoints } from './points/ActivitiesPoints';
 import { installHttpStub } from '../config/testing/httpStub';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
@@ -89,7 +89,7 @@ describe('the linking screens', () => {
   });
 
   it('"LinkedService": the status, the feed on "next", and the stop mark on leaving', async () => {
-    const view = await renderScreen('LinkedService', LinkedServices, { auth: signedIn });
+    const view = await renderScreen('LinkedService', LinkedService, { auth: signedIn });
     expect(screen.getByText('Tap to connect')).toBeTruthy();
     act(() => view.store.dispatch(storeUpdate({ listActivities: activities, runBlock: 'next' })));
     await settle();
@@ -104,7 +104,7 @@ describe('the linking screens', () => {
   });
 
   it('"LinkedService" reads "Connected" while activities are held', async () => {
-    const view = await renderScreen('LinkedService', LinkedServices, { auth: signedIn });
+    const view = await renderScreen('LinkedService', LinkedService, { auth: signedIn });
     act(() => view.store.dispatch(storeUpdate({ listActivities: activities })));
     expect(screen.getByText('Connected')).toBeTruthy();
   });

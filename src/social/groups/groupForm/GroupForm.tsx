@@ -15,7 +15,7 @@ import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { FriendsField, GroupPictureField } from './GroupFormParts';
 import { useGroupForm } from './useGroupForm';
 import type { GroupFormProps } from './useGroupForm';
-import { PictureChooser } from '../../../account/picture/PictureChooser';
+import { PictureChooser } from '../../../account/editorParts/PictureChooser';
 import type { BottomSheetHandle } from '../../../widgets/BottomSheet';
 import { Button } from '../../../widgets/Button';
 import { COLORS, palette } from '../../../widgets/colors';

@@ -9,7 +9,7 @@ import {
   CAMERA_DELAY_MS,
   PICK_OPTIONS,
   PICKER_FAILURE,
-} from '../../../account/picture/usePictureFlow';
+} from '../../../account/editorParts/usePictureFlow';
 import { isRecord } from '../../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../../frame/navigationTypes';
 import { showAlert } from '../../../platform/alert';
