@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AddOnKitScreen } from './AddOnKitScreen';
+import { AddOnKit } from './AddOnKit';
 import { EventDetail } from './EventDetail';
 import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
 import type { RootStackParamList } from '../../frame/navigationTypes';
@@ -224,7 +224,7 @@ describe('the event page', () => {
 describe('the add-on step', () => {
   it('fetches the event, shows its price and continues to the checkout; leaving resets only the event', async () => {
     serve();
-    const { navigationRef, store } = await renderScreen('AddOnKit', AddOnKitScreen, {
+    const { navigationRef, store } = await renderScreen('AddOnKit', AddOnKit, {
       params: { id: 7 },
       auth: { profileKids: {} },
     });

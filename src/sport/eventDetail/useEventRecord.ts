@@ -1,5 +1,6 @@
-// What the event page and the add-on step share: the fetch on opening, the
-// reset on leaving, the starting price and the way to the checkout.
+// What the event page and the add-on step share: the event held for them,
+// its fetch on opening, the reset on leaving, the starting price and the way
+// to the checkout.
 
 import { useEffect, useState } from 'react';
 
@@ -9,11 +10,17 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SportState } from '../../store/state';
 import { memberTypeFor } from '../pricing';
 import { getDetailEvent, storeUpdate } from '../sportActions';
-import type { Pricing } from '../sportTypes';
+import type { Event, Pricing } from '../sportTypes';
 
-/** Fetches the event once per id (none: the page shows what the store holds); resets on leaving. */
-export function useEventFetch(id: unknown, reset: Partial<SportState>): void {
+/**
+ * The event held as `detailEvent` and its starting price. The event is
+ * fetched once per id (none: the page shows what the store holds), and
+ * `reset` is written when the screen closes.
+ */
+export function useEventRecord(id: unknown, reset: Partial<SportState>) {
   const dispatch = useAppDispatch();
+  const event = useAppSelector((state) => state.sport.detailEvent) as Event;
+  const amount = useStartingPrice(event.pricings);
   useEffect(() => {
     if (typeof id === 'string' || typeof id === 'number') {
       void dispatch(getDetailEvent(id));
@@ -22,13 +29,14 @@ export function useEventFetch(id: unknown, reset: Partial<SportState>): void {
   // The reset is fixed for the screen's life.
   const [leaving] = useState(reset);
   useEffect(() => () => void dispatch(storeUpdate(leaving)), [dispatch, leaving]);
+  return { event, amount };
 }
 
 /**
  * The amount under the price label: chosen for the member or the selected
  * kid whenever the pricings change, not when the kid does.
  */
-export function useStartingPrice(pricings: Pricing[] | undefined): number {
+function useStartingPrice(pricings: Pricing[] | undefined): number {
   const kid = useAppSelector((state) => state.auth.profileKids);
   const [chosen, setChosen] = useState<{ pricings?: Pricing[]; amount: number; set: boolean }>({
     amount: 0,
