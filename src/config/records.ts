@@ -2,3 +2,8 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** An identifier that is there: not absent, not null, not empty text. */
+export function hasId<T>(id: T | null | undefined): id is T {
+  return id !== undefined && id !== null && id !== '';
+}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { hasId } from '../../config/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import {
@@ -11,10 +12,6 @@ import {
 import type { Program, ProgramSession } from '../sportTypes';
 
 const NO_PROGRAM: Program = {};
-
-function hasId(id: Program['id']): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
 
 /**
  * The joined program held as `detailProgram`: its detail fetched once, for
