@@ -23,33 +23,7 @@ import { useKeyboardHeight } from '../widgets/useKeyboardHeight';
 
 export function PaymentMethod(props: RootStackScreenProps<'PaymentMethod'>) {
   const keyboard = useKeyboardHeight();
-  const {
-    kind,
-    item,
-    form,
-    change,
-    fee,
-    bibName,
-    offered,
-    ticked,
-    tapAddOn,
-    shipping,
-    channelError,
-    chooseChannel,
-    terms,
-    termsError,
-    tickTerms,
-    newsletter,
-    tickNewsletter,
-    data,
-    runPayment,
-    loading,
-    formLink,
-    formRefused,
-    askTotal,
-    openForm,
-    pay,
-  } = usePaymentMethod(props);
+  const checkout = usePaymentMethod(props);
 
   return (
     <Screen background={COLORS.background} testID="payment-method">
@@ -69,61 +43,76 @@ export function PaymentMethod(props: RootStackScreenProps<'PaymentMethod'>) {
         bottomSpace="xxl"
         keyboardHeight={keyboard}
       >
-        <ItemSummary kind={kind} item={item} productPicture={productPicture(item)} />
-        {kind === 'event' || kind === 'program' ? (
+        <ItemSummary
+          kind={checkout.kind}
+          item={checkout.item}
+          productPicture={productPicture(checkout.item)}
+        />
+        {checkout.kind === 'event' || checkout.kind === 'program' ? (
           <ScheduleCard
-            kind={kind}
-            start={kind === 'program' ? item.schedule_start : item.event_time}
-            end={item.schedule_end}
-            fee={fee}
+            kind={checkout.kind}
+            start={
+              checkout.kind === 'program' ? checkout.item.schedule_start : checkout.item.event_time
+            }
+            end={checkout.item.schedule_end}
+            fee={checkout.fee}
           />
         ) : null}
         <VoucherCard
-          value={form.voucher_code}
-          onChange={(text) => change({ voucher_code: text })}
+          value={checkout.form.voucher_code}
+          onChange={(text) => checkout.change({ voucher_code: text })}
         />
-        <StravaCard bibName={bibName} />
-        {kind === 'event' && offered.length > 0 ? (
-          <AddOnsList addOns={offered} ticked={ticked} onTap={tapAddOn} />
+        <StravaCard bibName={checkout.bibName} />
+        {checkout.kind === 'event' && checkout.offered.length > 0 ? (
+          <AddOnsList
+            addOns={checkout.offered}
+            ticked={checkout.ticked}
+            onTap={checkout.tapAddOn}
+          />
         ) : null}
-        {shipping ? (
+        {checkout.shipping ? (
           <>
-            <NotesCard value={form.note} onChange={(text) => change({ note: text })} />
+            <NotesCard
+              value={checkout.form.note}
+              onChange={(text) => checkout.change({ note: text })}
+            />
             <ShippingBox
-              form={form}
+              form={checkout.form}
               onChange={(field, text) =>
-                change(field === 'phone' ? { phone: text, phoneError: false } : { [field]: text })
+                checkout.change(
+                  field === 'phone' ? { phone: text, phoneError: false } : { [field]: text },
+                )
               }
             />
           </>
         ) : null}
         <Heading>Payment Method</Heading>
         <PaymentChannelList
-          chosen={form.payment_channel}
-          error={channelError}
-          onChoose={chooseChannel}
+          chosen={checkout.form.payment_channel}
+          error={checkout.channelError}
+          onChoose={checkout.chooseChannel}
         />
         <ChannelBox
-          chosen={form.payment_channel}
-          email={form.payer_email}
-          mobileNumber={form.mobile_number}
+          chosen={checkout.form.payment_channel}
+          email={checkout.form.payer_email}
+          mobileNumber={checkout.form.mobile_number}
         />
         <TotalAndTerms
-          data={data}
-          terms={terms}
-          termsError={termsError}
-          newsletter={newsletter}
-          onTerms={tickTerms}
-          onNewsletter={tickNewsletter}
+          data={checkout.data}
+          terms={checkout.terms}
+          termsError={checkout.termsError}
+          newsletter={checkout.newsletter}
+          onTerms={checkout.tickTerms}
+          onNewsletter={checkout.tickNewsletter}
         />
         <BottomBlock
-          formLink={formLink}
-          formRefused={formRefused}
-          loading={loading}
-          runPayment={runPayment}
-          onOpenForm={openForm}
-          onTotal={askTotal}
-          onPay={pay}
+          formLink={checkout.formLink}
+          formRefused={checkout.formRefused}
+          loading={checkout.loading}
+          runPayment={checkout.runPayment}
+          onOpenForm={checkout.openForm}
+          onTotal={checkout.askTotal}
+          onPay={checkout.pay}
         />
       </ScreenScroll>
     </Screen>

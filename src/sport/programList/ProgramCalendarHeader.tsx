@@ -16,22 +16,7 @@ import { useScreenSize } from '../../widgets/useScreenSize';
  */
 export function ProgramCalendarHeader({ params }: { params: ProgramListParams }) {
   const { width } = useScreenSize();
-  const {
-    oneDay,
-    monthly,
-    date,
-    monthText,
-    monthNamesShort,
-    markedDatesList,
-    dayMarks,
-    loadingDayMarks,
-    strip,
-    getProgramListByDay,
-    onWeekChange,
-    onVisibleMonth,
-    onStripPress,
-    moveMonth,
-  } = useProgramCalendarHeader(params);
+  const { strip, ...calendar } = useProgramCalendarHeader(params);
 
   return (
     <View>
@@ -40,31 +25,31 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
         backTestID="program-list-back"
         title={
           <>
-            <Text style={styles.title}>{oneDay ? 'One Day' : 'Monthly'}</Text>
+            <Text style={styles.title}>{calendar.oneDay ? 'One Day' : 'Monthly'}</Text>
             <Text style={styles.session} numberOfLines={1} testID="program-list-session">
               {params.name_session ?? ''}
             </Text>
           </>
         }
         right={
-          oneDay ? (
+          calendar.oneDay ? (
             <View style={styles.navigator}>
               <Pressable
                 testID="month-previous"
                 accessibilityRole="button"
                 accessibilityLabel="Previous month"
-                onPress={() => moveMonth(-1)}
+                onPress={() => calendar.moveMonth(-1)}
               >
                 <Text style={styles.navigatorArrow}>{'<   '}</Text>
               </Pressable>
               <Text style={styles.monthText} testID="week-label">
-                {monthText}
+                {calendar.monthText}
               </Text>
               <Pressable
                 testID="month-next"
                 accessibilityRole="button"
                 accessibilityLabel="Next month"
-                onPress={() => moveMonth(1)}
+                onPress={() => calendar.moveMonth(1)}
               >
                 <Text style={styles.navigatorArrow}>{'   >'}</Text>
               </Pressable>
@@ -76,27 +61,31 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
         background={COLORS.surface}
       />
       <View style={styles.calendarArea}>
-        {oneDay ? (
+        {calendar.oneDay ? (
           <WeekStrip
-            selectedDate={date}
-            marks={dayMarks}
+            selectedDate={calendar.date}
+            marks={calendar.dayMarks}
             width={width}
-            onDayPress={getProgramListByDay}
-            onWeekChange={onWeekChange}
+            onDayPress={calendar.getProgramListByDay}
+            onWeekChange={calendar.onWeekChange}
           />
         ) : null}
-        {monthly ? (
+        {calendar.monthly ? (
           <>
             <MonthStrip
               ref={strip}
-              items={monthNamesShort}
+              items={calendar.monthNamesShort}
               itemSize={width / 7 + 2}
-              onPress={onStripPress}
+              onPress={calendar.onStripPress}
             />
-            <MonthCalendar date={date} marks={markedDatesList} onVisibleMonth={onVisibleMonth} />
+            <MonthCalendar
+              date={calendar.date}
+              marks={calendar.markedDatesList}
+              onVisibleMonth={calendar.onVisibleMonth}
+            />
           </>
         ) : null}
-        {loadingDayMarks ? (
+        {calendar.loadingDayMarks ? (
           <View style={styles.cover} testID="day-marks-loading">
             <ActivityIndicator size="large" color={COLORS.onDark} />
           </View>
