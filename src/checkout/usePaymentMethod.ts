@@ -15,11 +15,11 @@ import {
   toggleAddOn,
 } from './checkoutModel';
 import type { CheckoutForm } from './checkoutModel';
-import { openLink } from './openLink';
 import { useCheckoutInquiry } from './useCheckoutInquiry';
 import type { Id } from '../account/accountTypes';
 import type { CheckoutParams, RootStackScreenProps } from '../frame/navigationTypes';
 import { showAlert } from '../platform/alert';
+import { openLink } from '../platform/opener';
 import { memberTypeFor, pickPrice } from '../sport/pricing';
 import { useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/state';

@@ -8,7 +8,7 @@ import { confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -28,6 +28,8 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
     getListFollowing({ limit: PAGE_SIZE, page }),
   );
   const { list, searchFriends } = view;
+  // Held by the tab: the panel comes and goes with the spinner.
+  const contactsEntry = useContactsEntry();
 
   // The following list and the friend picker empty the shared list when they
   // close; the tab then asks again when it is next shown rather than telling
@@ -82,7 +84,7 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   } else {
     body = (
       <>
-        <InvitePanel contactsLabel="View Contacts" />
+        <InvitePanel contactsLabel="View Contacts" contacts={contactsEntry} />
         <PagedMembers
           view={view}
           rows={list.result ?? []}

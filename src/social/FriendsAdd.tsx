@@ -5,7 +5,7 @@ import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
 import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -19,6 +19,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const view = useFriendsList('listOtherFriends', (page) =>
     searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
   );
+  const contactsEntry = useContactsEntry();
   const pill = {
     label: 'FOLLOW',
     kind: 'filled' as const,
@@ -27,7 +28,7 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   return (
     <View style={styles.screen} testID="friends-add-screen">
       <FriendsHeader title="Add Friends" back />
-      <InvitePanel contactsLabel="Connect Contacts" />
+      <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
         rows={view.list.result ?? []}

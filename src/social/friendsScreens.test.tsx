@@ -198,6 +198,31 @@ describe('contacts entry', () => {
     expect(sent()).toEqual(['', '628111', '628111,0822']);
   });
 
+  it('on the Friends tab the numbers gathered outlive the spinner of any friends request', async () => {
+    http.on('GET', FOLLOWING, ok(page(1, 1, 1)));
+    read
+      .mockResolvedValueOnce([{ id: '1', givenName: 'A', familyName: '', phoneNumbers: ['0811'] }])
+      .mockResolvedValueOnce([{ id: '2', givenName: 'B', familyName: '', phoneNumbers: ['0822'] }]);
+    const { navigationRef, store } = await openFriendsTab();
+    fireEvent.press(screen.getByTestId('contacts-entry'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+
+    // A follow elsewhere: the tab asks for page 1 again, spinner in place of the panel.
+    const held = heldBack();
+    http.on('GET', FOLLOWING, held.answer);
+    await act(async () => {
+      store.dispatch(storeUpdate({ requestFollow: 1 }));
+    });
+    expect(screen.getByTestId('friends-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('contacts-entry')).toBeNull();
+    await held.release(ok(page(1, 1, 1)));
+
+    fireEvent.press(screen.getByTestId('contacts-entry'));
+    await settle();
+    expect(sent()).toEqual(['0811', '0811,0822']);
+  });
+
   it('the contacts list sends its numbers with every page', async () => {
     http.on('POST', SEARCH, ok(page(25, 1, 10)));
     await renderScreen('ContactsList', ContactList, {

@@ -37,7 +37,7 @@ import {
   storeUpdate,
 } from './sportActions';
 import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
-import { badAnswers, installHttpStub, reply } from '../config/testing/httpStub';
+import { badAnswers, installHttpStub, networkError, reply } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
@@ -547,12 +547,29 @@ describe('event detail', () => {
     expect(flags.filter((flag, i) => flag !== flags[i - 1])).toEqual([true, false]);
   });
 
-  it('asks for no gallery when the detail fails', async () => {
-    backend(failing(404, {}));
-    await run(getDetailEvent(9));
-    expect(sent).toHaveLength(1);
-    expect(sport().loadingListEvent).toBe(false);
-  });
+  it.each<[string, Respond, string]>([
+    ["the backend's text", failing(404, { error: 'Event not found' }), 'Event not found'],
+    ['the text under meta', failing(500, { meta: { error: 'Maintenance' } }), 'Maintenance'],
+    ['no text of its own', failing(404, {}), 'This event is not available'],
+    ['no answer at all', () => networkError(), 'This event is not available'],
+  ])(
+    'a failed detail read (%s) keeps why, without an alert or a gallery request',
+    async (_, answer, why) => {
+      backend(answer);
+      await run(getDetailEvent(9));
+      expect(sent).toHaveLength(1);
+      expect(sport().loadingListEvent).toBe(false);
+      expect(sport().detailEventFailure).toBe(why);
+      expect(alerts).not.toHaveBeenCalled();
+
+      // The next read starts clean and a success leaves no failure behind.
+      backend(() => ({ data: { id: 9 } }));
+      const again = run(getDetailEvent(9));
+      expect(sport().detailEventFailure).toBeNull();
+      await again;
+      expect(sport().detailEventFailure).toBeNull();
+    },
+  );
 });
 
 describe('path identifiers', () => {
@@ -1078,6 +1095,69 @@ describe('late answers', () => {
       listUpcomingEvents: 'loadingListUpcomingEvents',
     }[key as string];
     expect(sport()[flag as keyof SportState]).toBe(false);
+  });
+});
+
+describe('the newest inquiry of a card', () => {
+  const payer = {
+    payment_channel: 'INVOICE' as const,
+    payer_email: 'a@b.co',
+    mobile_number: '0812345678',
+  };
+  const address = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
+
+  // Two requests for one card; the first answers last, with or without success.
+  it.each<[string, (n: number) => AppThunk, keyof SportState, keyof SportState]>([
+    [
+      'an event inquiry',
+      (n) => postRegisterEvent({ ...payer, event_id: n }),
+      'detailRegisterEvent',
+      'loadingRegisterEvent',
+    ],
+    [
+      'a program inquiry',
+      (n) => postRegisterProgram({ ...payer, program_id: n }),
+      'detailRegisterProgram',
+      'loadingRegisterProgram',
+    ],
+    [
+      'a shop inquiry',
+      (n) => postNonTraining({ ...payer, product_id: n, quantity: 1, shipping_address: address }),
+      'detailNonTraining',
+      'loadingNonTraining',
+    ],
+    [
+      'a payment opening',
+      (n) => postOpenPaymentChannel({ inquiry_id: `I-${n}` }),
+      'detailOpenPaymentChannel',
+      'loadingOpenPaymentChannel',
+    ],
+    [
+      'a check-in inquiry overtaken by a checkpoint scan',
+      (n) => (n === 1 ? checkInInquiry({ qr_code: 'A' }) : checkPointInquiry({ qr: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+    [
+      'a check-in confirmation overtaken by a new scan',
+      (n) => (n === 1 ? checkInTransact({ inquiry_id: 'I-0' }) : checkInInquiry({ qr_code: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+  ])('%s answering after the next one is dropped', async (_n, thunk, key, flag) => {
+    for (const late of [{ data: { inquiry_id: 'I-1', status: 'SUCCESS' } }, reply(422, {})]) {
+      const gates = [deferred(), deferred()];
+      let asked = 0;
+      backend(() => gates[asked++].promise);
+      const pending = [run(thunk(1)), run(thunk(2))];
+      gates[1].resolve({ data: { inquiry_id: 'I-2' } });
+      await pending[1];
+      gates[0].resolve(late);
+      await pending[0];
+      expect(sport()[key]).toMatchObject({ inquiry_id: 'I-2' });
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).not.toHaveBeenCalled();
+    }
   });
 });
 

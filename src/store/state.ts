@@ -66,8 +66,6 @@ export interface AuthState {
   applyReferral: unknown;
   loadingReferral: Flag;
   messageReferral: string | null;
-  /** Names of the fields the last sign-in answer merged in, so log-out can clear them. */
-  loginFields?: string[];
   /** The sign-in answer's other fields are kept under their own names. */
   [key: string]: unknown;
 }
@@ -120,6 +118,8 @@ export interface SportState {
   eventGalleries: EventGallery[];
   // Keys that only updates add.
   cameraTake?: CameraPhoto | null;
+  /** Why the event page's own read failed; null or unset while none has. */
+  detailEventFailure?: string | null;
   countProgramAndEvent?: MembershipSummary;
   deepLinkFirst?: boolean;
   event_time?: string | null;

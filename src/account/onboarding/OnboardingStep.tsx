@@ -77,7 +77,7 @@ export function OnboardingStep({
           icon={ARROW_RIGHT}
           position="right"
           onPress={onNext}
-          style={{ backgroundColor: ready ? palette.namedRed : palette.silver }}
+          style={{ backgroundColor: ready ? palette.readyRed : palette.silver }}
           testID={`${testID}-next`}
         />
       </ScreenFooter>

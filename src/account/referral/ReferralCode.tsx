@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'center',
   },
-  copied: { marginTop: spacing.sm, fontSize: fontSize.body, color: COLORS.success },
+  copied: { marginTop: spacing.sm, fontSize: fontSize.body, color: palette.darkGreen },
   link: {
     marginTop: spacing.xxl,
     fontSize: fontSize.medium,

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   points: {
     marginTop: spacing.xxs,
-    color: COLORS.accent,
+    color: palette.redOnNavy,
   },
   bold: {
     fontWeight: 'bold',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.smPlus,
     paddingVertical: spacing.xs,
     borderRadius: 12,
-    backgroundColor: palette.grey,
+    backgroundColor: palette.dim,
   },
   levelText: {
     fontSize: fontSize.small,
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   },
   markerText: {
     fontSize: fontSize.small,
-    color: COLORS.accent,
+    color: palette.redOnNavy,
   },
 });

@@ -239,10 +239,10 @@ describe('check-in and checkpoints', () => {
     await press('check-in-try-again');
     await press('mode-checkPoint');
     await read('CODE-CP');
-    // The check-in answer lands while the checkpoint is asked: it is not offered.
+    // The check-in answer lands while the checkpoint is asked: a newer request holds the card.
     await second.release(ok(checkInCard));
     expect(screen.queryByTestId('check-in-card')).toBeNull();
-    expect(view.store.getState().sport.detailCheckInKind).toBe('checkIn');
+    expect(view.store.getState().sport.detailCheckIn).toEqual({});
 
     await checkpoint.release(ok(checkpointCard));
     expect(screen.getByTestId('card-checkpoint')).toBeTruthy();
@@ -253,6 +253,43 @@ describe('check-in and checkpoints', () => {
     expect(http.sentTo(TRANSACT)).toHaveLength(0);
     expect(alerts).toHaveBeenCalledWith('Check Point', 'You are successful', expect.any(Array));
   });
+
+  it.each([
+    ['after B answered', ['B', 'A']],
+    ['while B is still asked', ['A', 'B']],
+  ])(
+    "code A's slow answer, arriving %s, never replaces the card of code B scanned after it",
+    async (_, order) => {
+      const answers = { A: held(), B: held() };
+      http.on('POST', INQUIRY, (request) => {
+        const code = (request.body as { qr_code: string }).qr_code;
+        return answers[code === 'CODE-A' ? 'A' : 'B'].answer;
+      });
+      const cards = {
+        A: checkInCard,
+        B: { ...checkInCard, inquiry_id: 'CHK-B', attend_for: { name: 'Evening Swim' } },
+      };
+      const view = await open();
+      await read('CODE-A');
+      await press('check-in-back');
+      await act(async () => view.navigationRef.navigate('CheckIn'));
+      await settle();
+      await read('CODE-B');
+
+      for (const code of order as ('A' | 'B')[]) {
+        await answers[code].release(ok(cards[code]));
+        // A's card is never on show, not even before B's arrives.
+        expect(screen.queryByText('Sunrise 5K Run')).toBeNull();
+      }
+      expect(screen.getByText('Evening Swim')).toBeTruthy();
+      expect(view.store.getState().sport.detailCheckIn).toEqual(cards.B);
+      http.on('POST', TRANSACT, ok({ status: 'SUCCESS' }));
+      await press('check-in-confirm');
+      expect(http.sentTo(TRANSACT).map((request) => request.body)).toEqual([
+        { inquiry_id: 'CHK-B' },
+      ]);
+    },
+  );
 
   it('an answer that arrives after the screen was left is not shown when it opens again', async () => {
     const late = held();

@@ -15,13 +15,13 @@ import { log } from '../../config/log';
 import type { CheckoutParams } from '../../frame/navigationTypes';
 import { contacts } from '../../platform/contacts';
 import type { DeviceContact } from '../../platform/contacts.types';
+import { openLink } from '../../platform/opener';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
 import { COLORS, palette } from '../../widgets/colors';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { openLink } from '../openLink';
 
 export interface InviteSheetHandle {
   requestContactPermission(): void;

@@ -3,12 +3,12 @@ import { useStore } from 'react-redux';
 
 import { answerActs, paymentAddress, RECEIPT_RESET } from './receiptModel';
 import type { CheckoutParams, RootStackScreenProps } from '../../frame/navigationTypes';
+import { openLink } from '../../platform/opener';
 import { postOpenPaymentChannel, storeUpdate } from '../../sport/sportActions';
 import type { PaymentOpening, RegisterInquiry } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
 import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';
-import { openLink } from '../openLink';
 
 /**
  * The receipt's payment: the item and inquiry copied when it opens, one
@@ -34,7 +34,7 @@ export function useInvoiceReceipt({ navigation, route }: RootStackScreenProps<'I
   const loading = useAppSelector((state) => state.sport.loadingOpenPaymentChannel);
   const name = useAppSelector((state) => state.auth.profile?.name);
   const avatar = useAppSelector((state) => state.auth.avatar);
-  const payment = useRef<Promise<void> | null>(null);
+  const payment = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     let open = true;

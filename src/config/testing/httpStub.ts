@@ -23,7 +23,7 @@
  *
  * An answer is a JSON body (served with 200), a `reply(...)`, `networkError()`,
  * or a function of the request giving one of those, possibly as a promise (a
- * promise the test settles later holds the answer back). A request nothing
+ * promise the test settles later, `holdAnswer()`, holds the answer back). A request nothing
  * answers gets a 404 and is listed in `http.unanswered`.
  */
 import { AxiosError, AxiosHeaders } from 'axios';
@@ -86,6 +86,15 @@ export function failed(
 /** No answer: the request failed on the way (axios's "Network Error"). */
 export function networkError(): Reply {
   return { [REPLY]: true, status: 0, network: true };
+}
+
+/** An answer the test lets go of later: answer with `answer`, then call `release`. */
+export function holdAnswer(): { answer: Promise<Answer>; release: (value: Answer) => void } {
+  let release: (value: Answer) => void = () => {};
+  const answer = new Promise<Answer>((done) => {
+    release = done;
+  });
+  return { answer, release };
 }
 
 /** The answer kinds a real backend gives besides the good one, for failure tables. */

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
 import { useAddOnKit } from './useAddOnKit';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
@@ -11,7 +12,10 @@ import { fontSize } from '../../widgets/typography';
 
 /** The add-on step: the event's price and the way on to the checkout. */
 export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {
-  const { amount, next } = useAddOnKit(props);
+  const { amount, failure, next } = useAddOnKit(props);
+  if (failure !== null) {
+    return <EventUnavailable reason={failure} />;
+  }
   return (
     <Screen background={COLORS.background} testID="add-on-kit">
       <ScreenHeader back backTestID="add-on-kit-back" horizontal="xl" top="md" bottom="md" />

@@ -6,6 +6,7 @@ import { EventCard } from './EventCard';
 import { viewerIndexFor, viewerPictures } from './eventDetailModel';
 import type { EventTabsData } from './EventTabPage';
 import { EventTabs } from './EventTabs';
+import { EventUnavailable } from './EventUnavailable';
 import { GalleryCarousel } from './GalleryCarousel';
 import { PriceBar } from './PriceBar';
 import { useEventDetail } from './useEventDetail';
@@ -20,7 +21,7 @@ import type { Event, EventGallery } from '../sportTypes';
 
 /** The event page: gallery, sport, name, day, venue, the tabs and the way to a ticket. */
 export function EventDetail(props: RootStackScreenProps<'EventDetail'>) {
-  const { loading, event: detailEvent, galleries, amount, buy } = useEventDetail(props);
+  const { loading, event: detailEvent, galleries, amount, failure, buy } = useEventDetail(props);
 
   // Pictures the carousel has fetched, by gallery id; the viewer shows them in gallery order.
   const [arrived, setArrived] = useState<Record<string, string>>({});
@@ -51,6 +52,9 @@ export function EventDetail(props: RootStackScreenProps<'EventDetail'>) {
         <ActivityIndicator size="large" color={COLORS.Primary} />
       </View>
     );
+  }
+  if (failure !== null) {
+    return <EventUnavailable reason={failure} />;
   }
   return (
     <EventDetailPage

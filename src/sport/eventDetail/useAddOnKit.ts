@@ -5,7 +5,7 @@ const LEAVING = { detailEvent: {} };
 
 /** The add-on step's event price (the event fetched by the route's id) and "Continue". */
 export function useAddOnKit({ navigation, route }: RootStackScreenProps<'AddOnKit'>) {
-  const { amount } = useEventRecord(route.params?.id, LEAVING);
+  const { amount, failure } = useEventRecord(route.params?.id, LEAVING);
   const next = () => navigation.navigate('PaymentMethod', checkoutParams(route.params));
-  return { amount, next };
+  return { amount, failure, next };
 }

@@ -16,7 +16,7 @@ export function useEventDetail({ navigation, route }: RootStackScreenProps<'Even
   const loading = useAppSelector((state) => state.sport.loadingListEvent);
   const held = useAppSelector((state) => state.sport.eventGalleries);
   const galleries = useMemo(() => shownGalleries(held), [held]);
-  const { event, amount } = useEventRecord(route.params?.id, LEAVING);
+  const { event, amount, failure } = useEventRecord(route.params?.id, LEAVING);
   const buy = () => navigation.navigate('PaymentMethod', checkoutParams(route.params));
-  return { loading, event, galleries, amount, buy };
+  return { loading, event, galleries, amount, failure, buy };
 }

@@ -13,9 +13,10 @@ import { getDetailEvent, storeUpdate } from '../sportActions';
 import type { Event, Pricing } from '../sportTypes';
 
 /**
- * The event held as `detailEvent` and its starting price. The event is
- * fetched once per id (none: the page shows what the store holds), and
- * `reset` is written when the screen closes.
+ * The event held as `detailEvent`, its starting price, and why it could not
+ * be read (null when it could: a failed read leaves nothing to buy). The
+ * event is fetched once per id (none: the page shows what the store holds),
+ * and `reset` is written when the screen closes.
  */
 export function useEventRecord(id: unknown, reset: Partial<SportState>) {
   const dispatch = useAppDispatch();
@@ -27,9 +28,10 @@ export function useEventRecord(id: unknown, reset: Partial<SportState>) {
     }
   }, [dispatch, id]);
   // The reset is fixed for the screen's life.
-  const [leaving] = useState(reset);
+  const [leaving] = useState(() => ({ ...reset, detailEventFailure: null }));
   useEffect(() => () => void dispatch(storeUpdate(leaving)), [dispatch, leaving]);
-  return { event, amount };
+  const failure = useAppSelector((state) => state.sport.detailEventFailure ?? null);
+  return { event, amount, failure };
 }
 
 /**

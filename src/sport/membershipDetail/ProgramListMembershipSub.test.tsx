@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { Animated, FlatList, StyleSheet } from 'react-native';
 import { CalendarList } from 'react-native-calendars';
 
+import { setIndonesianDates } from '../../config/dateLocale';
 import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/Placeholder';
@@ -78,7 +78,7 @@ const calendar = () => screen.UNSAFE_getByType(CalendarList).props;
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
 
 beforeAll(() => {
-  dayjs.locale('id');
+  setIndonesianDates();
 });
 afterAll(() => {
   dayjs.locale('en');
@@ -112,6 +112,19 @@ describe('the program membership detail', () => {
     await settle();
     expect(view.store.getState().sport.detailProgram).toEqual({});
     expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['09:00', 'am', 'pagi'],
+    ['11:59', 'am', 'siang'],
+    ['12:00', 'pm', 'siang'],
+    ['19:00', 'pm', 'malam'],
+  ])('a session at %s shows the %s picture and "%s"', async (time, picture, word) => {
+    const start_at = `2027-03-04T${time}:00`;
+    http.on('GET', 'api/member/programs/view/21', ok({ sessions: [{ id: 7, start_at }] }));
+    await open();
+    expect(screen.getByTestId(`session-7-${picture}`)).toBeTruthy();
+    expect(screen.getByTestId('session-7-part-of-day')).toHaveTextContent(word);
   });
 
   it('keeps the membership record when the detail fails', async () => {

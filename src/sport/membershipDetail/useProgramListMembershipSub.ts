@@ -33,12 +33,12 @@ export function useProgramListMembershipSub() {
 
   const programId = program.id;
   const onProgramReminder = useCallback(
-    (active: boolean) => dispatch(setReminderProgram({ active }, programId)),
+    (active: boolean) => void dispatch(setReminderProgram({ active }, programId)),
     [dispatch, programId],
   );
   const onSessionReminder = useCallback(
     (session: ProgramSession, active: boolean) =>
-      dispatch(setReminderProgramSession({ active }, programId, session.id)),
+      void dispatch(setReminderProgramSession({ active }, programId, session.id)),
     [dispatch, programId],
   );
 

@@ -78,7 +78,8 @@ const theme: Theme = {
   calendarBackground: palette.darkNavy,
   dayTextColor: COLORS.onDark,
   textSectionTitleColor: COLORS.onDark,
-  textDisabledColor: palette.steel,
+  // The days of the months before and after, dimmed yet readable.
+  textDisabledColor: palette.paleSteel,
   todayTextColor: COLORS.accent,
   selectedDayTextColor: COLORS.onDark,
   textDayFontWeight: '600',

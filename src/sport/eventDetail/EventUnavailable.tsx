@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
+
+/** What the event pages show when the event could not be read: why, and the way back. */
+export function EventUnavailable({ reason }: { reason: string }) {
+  return (
+    <Screen testID="event-unavailable">
+      <ScreenHeader back backTestID="event-unavailable-back" horizontal="xl" top="md" bottom="md" />
+      <View style={styles.body}>
+        <Text accessibilityRole="alert" style={styles.reason} testID="event-unavailable-reason">
+          {reason}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxl,
+    // Centred on the screen rather than on the space under the arrow.
+    paddingBottom: spacing.huge,
+  },
+  reason: {
+    color: COLORS.text,
+    fontSize: fontSize.subtitle,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
