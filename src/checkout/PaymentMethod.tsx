@@ -1,17 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { BottomBlock, TotalAndTerms } from './CheckoutFooter';
-import {
-  AddOnsList,
-  Heading,
-  NotesCard,
-  ScheduleCard,
-  ShippingBox,
-  StravaCard,
-  VoucherCard,
-} from './CheckoutSections';
+import { AddOnsList, Heading, ScheduleCard, StravaCard, VoucherCard } from './CheckoutSections';
 import { ItemSummary } from './ItemSummary';
 import { ChannelBox, PaymentChannelList } from './PaymentChannelList';
+import { NotesCard, ShippingBox } from './ShippingBox';
 import { usePaymentMethod } from './usePaymentMethod';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { productPicture } from '../sport/pictures';
