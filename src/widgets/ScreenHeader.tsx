@@ -52,6 +52,8 @@ export interface ScreenHeaderProps {
   /** The row's own height, where it is fixed (between the spaces above and below it). */
   height?: number;
   background?: ColorValue;
+  /** A thin line under the bar. */
+  divider?: boolean;
   testID?: string;
   titleTestID?: string;
 }
@@ -84,6 +86,7 @@ export function ScreenHeader({
   gap = 'md',
   titleGap = 'sm',
   background,
+  divider = false,
   testID,
   titleTestID,
 }: ScreenHeaderProps) {
@@ -105,6 +108,7 @@ export function ScreenHeader({
           paddingHorizontal: spacing[horizontal],
           backgroundColor: background,
         },
+        divider && styles.divider,
       ]}
       testID={testID}
     >
@@ -163,6 +167,10 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
   },
   row: {
     flexDirection: 'row',

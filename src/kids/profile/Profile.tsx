@@ -16,7 +16,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { KidQrCard } from '../KidQrCard';
-import { BACKGROUND_FILL, kidAge, kidAvatar, kidPlaceholder } from '../kidsModel';
+import { BACKGROUND_FILL, kidAge, kidAvatar, KIDS_TITLE, kidPlaceholder } from '../kidsModel';
 
 /** The join buttons close the sheet, then open their screen this long after. */
 export const JOIN_DELAY_MS = 500;
@@ -133,11 +133,7 @@ export function Profile({ navigation }: RootStackScreenProps<'KidsProfile'>) {
             bottom="none"
             back
             backTestID="kid-profile-back"
-            picture={require('../../assets/kids/kids_icon.png')}
-            pictureSize={28}
-            gap="lg"
-            title="Kids"
-            titleSize="heading"
+            {...KIDS_TITLE}
           />
           <View style={styles.kid}>
             <AuthImage

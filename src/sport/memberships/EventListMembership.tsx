@@ -21,7 +21,6 @@ export function EventListMembership({ route }: Props) {
       header={
         <AreaHeader
           closeTestID="event-memberships-close"
-          closeIcon={require('../../assets/program/close.png')}
           picture={require('../../assets/newUI/icon_my_event.png')}
           title="Events"
         />

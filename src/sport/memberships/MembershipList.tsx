@@ -18,8 +18,8 @@ import { fontSize } from '../../widgets/typography';
 
 interface HeaderProps {
   closeTestID: string;
-  closeIcon: ImageSourcePropType;
-  /** The cross's size, where it is not 22. */
+  /** Another picture for the cross, and its size where it is not 22. */
+  closeIcon?: ImageSourcePropType;
   closeSize?: number;
   /** The area's own picture, beside its name. */
   picture: ImageSourcePropType;

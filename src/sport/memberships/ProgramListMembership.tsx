@@ -16,7 +16,6 @@ export function ProgramListMembership({
       header={
         <AreaHeader
           closeTestID="memberships-close"
-          closeIcon={require('../../assets/program/close.png')}
           picture={require('../../assets/program/programs.png')}
           title="Programs"
         />
