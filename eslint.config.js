@@ -20,6 +20,8 @@ const nativePackages = [
   'react-native-maps',
   'react-native-maps-directions',
   'react-native-pager-view',
+  // Its pager is native: the browser's twin of the top tabs stands in src/platform.
+  '@react-navigation/material-top-tabs',
   'expo-clipboard',
   'expo-image-manipulator',
   'expo-web-browser',

@@ -112,8 +112,6 @@ export function activityKey(activity: StravaActivity, index: number): string {
   return `${String(activity.id ?? '')}-${index}`;
 }
 
-export const DEFAULT_CENTRE: LatLng = { latitude: -6.2295712, longitude: 106.7593064 };
-
 export interface FeedLayout {
   latitudeDelta: number;
   longitudeDelta: number;

@@ -10,7 +10,7 @@ import {
   PRODUCT,
   routeNames,
 } from './testing/openCheckout';
-import { failed, holdAnswer, installHttpStub, ok } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import { settle } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
 import { storeUpdate } from '../sport/sportActions';
@@ -253,8 +253,8 @@ describe('only this checkout’s own inquiry is paid', () => {
   });
 
   it('on a double tap offers only the newest answer, never the one it overtook nor the one held', async () => {
-    const [first, second] = [holdAnswer(), holdAnswer()];
-    const answers = [ok(INQUIRY), first.answer, second.answer];
+    const [first, second] = [heldBack(), heldBack()];
+    const answers = [ok(INQUIRY), first.answer(), second.answer()];
     http.on('POST', SHOP_INQUIRY, () => answers.shift()!);
     await openCheckout({ type: 'nontraining' }, { sport: { detailNonTraining: PRODUCT } });
     await askTotal();
@@ -267,9 +267,9 @@ describe('only this checkout’s own inquiry is paid', () => {
     expect(http.sentTo(SHOP_INQUIRY)).toHaveLength(3);
 
     // The first tap's answer lands while the second is still asked.
-    await act(async () => first.release(ok({ ...INQUIRY, inquiry_id: 'INQ-2' })));
+    await first.release(ok({ ...INQUIRY, inquiry_id: 'INQ-2' }));
     expect(screen.queryByTestId('pay-now')).toBeNull();
-    await act(async () => second.release(ok(NEWER_INQUIRY)));
+    await second.release(ok(NEWER_INQUIRY));
     expect(screen.getByTestId('total-transfer')).toHaveTextContent('IDR 182,000');
     expect(screen.getByTestId('pay-now')).toBeTruthy();
   });

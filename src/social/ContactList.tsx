@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { searchContact } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { contactsQuery, PAGE_SIZE } from './friendsModel';
+import { contactsQuery } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
@@ -16,8 +16,8 @@ import { Screen } from '../widgets/Screen';
 export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
   const dispatch = useAppDispatch();
   const [phoneNumbers] = useState(() => contactsQuery(route.params?.phoneNumberList ?? []));
-  const view = useFriendsList('listContact', (page) =>
-    searchContact({ limit: PAGE_SIZE, page, phone_numbers: phoneNumbers }),
+  const view = useFriendsList('listContact', (paging) =>
+    searchContact({ ...paging, phone_numbers: phoneNumbers }),
   );
   const pill = {
     label: 'FOLLOW',
@@ -28,7 +28,6 @@ export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
     <Screen header={<FriendsHeader title="Contacts List" back />} testID="contacts-list-screen">
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="contacts-list"
         renderRow={(member, index) => (

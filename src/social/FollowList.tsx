@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { getListFollower, getListFollowing } from './friendsActions';
 import { confirmFollowRequest, confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
@@ -13,12 +12,13 @@ import type { FriendsListKey } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import type { AppThunk } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
+import type { PageQuery } from '../store/paging';
 import { Screen } from '../widgets/Screen';
 
 interface FollowListKind {
   title: string;
   listKey: FriendsListKey;
-  request: (page: number) => AppThunk;
+  request: (paging: Required<PageQuery>) => AppThunk;
   testID: string;
   /** The follower list offers "FOLLOW", and no profile, for a follower not followed back. */
   followsBack: (member: MemberSummary) => boolean;
@@ -37,7 +37,6 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
     <Screen header={<FriendsHeader title={title} back />} testID={testID}>
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID={`${testID}-list`}
         renderRow={(member, index) => {
@@ -71,7 +70,7 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
 const followingKind: FollowListKind = {
   title: 'Following',
   listKey: 'listFollowing',
-  request: (page) => getListFollowing({ limit: PAGE_SIZE, page }),
+  request: getListFollowing,
   testID: 'following',
   followsBack: () => true,
 };
@@ -79,7 +78,7 @@ const followingKind: FollowListKind = {
 const followerKind: FollowListKind = {
   title: 'Follower',
   listKey: 'listFollower',
-  request: (page) => getListFollower({ limit: PAGE_SIZE, page }),
+  request: getListFollower,
   testID: 'follower',
   followsBack: (member) => member.is_following === true,
 };

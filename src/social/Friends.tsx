@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getListFollowing } from './friendsActions';
 import { confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';
+import { closedByAScreen, isSet } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
@@ -27,10 +27,8 @@ const searchIcon = require('../assets/newUI/search.png');
 export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const view = useFriendsList('listFollowing', (page) =>
-    getListFollowing({ limit: PAGE_SIZE, page }),
-  );
-  const { list, searchFriends } = view;
+  const view = useFriendsList('listFollowing', getListFollowing);
+  const { list, rows, fetch } = view;
   // Held by the tab: the panel comes and goes with the spinner.
   const contactsEntry = useContactsEntry();
 
@@ -46,10 +44,10 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         closedByAScreen(friends.listFollowing) &&
         !isSet(friends.loading)
       ) {
-        searchFriends(1);
+        fetch(1);
       }
       shownBefore.current = true;
-    }, [store, searchFriends]),
+    }, [store, fetch]),
   );
 
   const openProfile = useCallback(
@@ -64,13 +62,13 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   };
 
   let body;
-  if (view.pageSpinner) {
+  if (view.firstPageLoading) {
     body = (
       <View style={styles.center} testID="friends-spinner">
         <ActivityIndicator size="large" color={COLORS.Primary} />
       </View>
     );
-  } else if (Array.isArray(list.result) && list.result.length === 0) {
+  } else if (Array.isArray(list?.result) && rows.length === 0) {
     body = (
       <View style={styles.center} testID="friends-empty">
         <Image source={emptyPicture} style={styles.emptyPicture} />
@@ -90,7 +88,6 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         <InvitePanel contactsLabel="View Contacts" contacts={contactsEntry} />
         <PagedMembers
           view={view}
-          rows={list.result ?? []}
           keyOf={memberKey}
           testID="friends-list"
           renderRow={(member, index) => (

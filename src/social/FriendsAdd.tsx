@@ -1,7 +1,6 @@
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
@@ -15,8 +14,8 @@ import { Screen } from '../widgets/Screen';
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const dispatch = useAppDispatch();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
+  const view = useFriendsList('listOtherFriends', (paging) =>
+    searchOtherFriends({ ...paging, phone_numbers: '' }),
   );
   const contactsEntry = useContactsEntry();
   const pill = {
@@ -33,7 +32,6 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
       <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="friends-add-list"
         renderRow={(member, index) => (

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { activitiesFor, eventDay, placeLine } from './friendProfileModel';
+import { activitiesFor, placeLine } from './friendProfileModel';
 import { getFriendsActivities, storeUpdate } from './friendsActions';
 import { MemberAvatar } from './MemberRow';
 import { picturePathOf } from '../config/pathSegment';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { eventDay } from '../sport/events/eventModel';
 import type { Event } from '../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthImage } from '../widgets/AuthImage';

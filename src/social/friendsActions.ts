@@ -5,12 +5,10 @@
 
 import type { AxiosResponse } from 'axios';
 
-import { landPage } from './friendsModel';
 import type {
   ActivitiesParams,
   FollowBody,
   FriendActivities,
-  PageParams,
   PhoneSearchBody,
 } from './friendsTypes';
 import { api } from '../config/http';
@@ -18,6 +16,8 @@ import { isRecord } from '../config/records';
 import { FRIEND_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { sliceRequest } from '../store/sliceRequest';
 import type { RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { FriendsState, RootState } from '../store/state';
@@ -50,13 +50,13 @@ function listRequest(
     action,
     path,
     send,
-    success: (body, held) => ({ [key]: landPage(held()[key], body.data, page) }),
+    success: (body, held) => ({ [key]: mergePage(held()[key], body.data, page) }),
     latest: `friends.${key}`,
     page,
   });
 }
 
-export function getListFollowing(params: PageParams = {}): AppThunk {
+export function getListFollowing(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollowing',
     'listFollowing',
@@ -66,7 +66,7 @@ export function getListFollowing(params: PageParams = {}): AppThunk {
   );
 }
 
-export function getListFollower(params: PageParams = {}): AppThunk {
+export function getListFollower(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollower',
     'listFollower',

@@ -11,7 +11,7 @@ import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { FriendsProfile } from './FriendsProfile';
 import type { MemberSummary } from './friendsTypes';
 import { AppConfig } from '../config/AppConfig';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
@@ -40,14 +40,6 @@ const page = (count: number, from: number, to: number) => ({
 function pressAlert(button: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
-
-function heldBack() {
-  let release!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release: (value: Answer) => act(async () => release(value)) };
 }
 
 beforeEach(() => {

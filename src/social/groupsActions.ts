@@ -7,14 +7,7 @@
 // poll period belong to the chat open now (`chatGroup`, which the chat sets
 // and clears): a read or setting answered after its chat closed is dropped.
 
-import { landPage } from './friendsModel';
-import type {
-  ApproveBody,
-  GroupBody,
-  GroupPageParams,
-  GroupSearchParams,
-  MessageBody,
-} from './groupsTypes';
+import type { ApproveBody, GroupBody, GroupSearchParams, MessageBody } from './groupsTypes';
 import type { Id } from '../account/accountTypes';
 import { api } from '../config/http';
 import { log } from '../config/log';
@@ -23,6 +16,8 @@ import { isRecord } from '../config/records';
 import { GROUP_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { payloadOrEmpty, sliceRequest } from '../store/sliceRequest';
 import type { SliceRequest } from '../store/sliceRequest';
 import type { GroupsState, RootState } from '../store/state';
@@ -49,7 +44,7 @@ function pagedRequest(
   action: string,
   key: PagedKey,
   path: string | null,
-  query: GroupPageParams,
+  query: PageQuery,
   expectedStatus?: number,
 ): AppThunk<Promise<boolean>> {
   return groupsRequest({
@@ -57,14 +52,14 @@ function pagedRequest(
     path,
     send: (to) => api.get(to, { params: query }),
     flag: 'loading',
-    success: (body, held) => ({ [key]: landPage(held()[key], body.data, query.page) }),
+    success: (body, held) => ({ [key]: mergePage(held()[key], body.data, query.page) }),
     expectedStatus,
     latest: `groups.${key}`,
     page: query.page,
   });
 }
 
-export function getListJoinedGroup(query: GroupPageParams = {}): AppThunk<Promise<boolean>> {
+export function getListJoinedGroup(query: PageQuery = {}): AppThunk<Promise<boolean>> {
   return pagedRequest('getListJoinedGroup', 'listJoinedGroups', 'api/member/groups/joined', query);
 }
 
@@ -121,7 +116,7 @@ export function getGroupMembers(groupId: Id | undefined): AppThunk<Promise<boole
 
 /** Only the group's creator may list its requests: anyone else's 403 is expected. */
 export function getListRequestJoin(
-  query: GroupPageParams,
+  query: PageQuery,
   groupId: Id | undefined,
 ): AppThunk<Promise<boolean>> {
   return pagedRequest(

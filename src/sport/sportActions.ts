@@ -4,8 +4,6 @@
 // single encoded segments.
 
 import {
-  appended,
-  appendedNext,
   dayMarks,
   hasId,
   listOf,
@@ -33,7 +31,6 @@ import type {
   MembershipSummary,
   Merchant,
   Order,
-  PagedList,
   PaymentOpening,
   Product,
   Program,
@@ -57,6 +54,8 @@ import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { Paged, PageQuery } from '../store/paging';
 import { payloadOrEmpty, recordPayload, sliceRequest } from '../store/sliceRequest';
 import type { AnswerBody, RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { SportState } from '../store/state';
@@ -70,8 +69,6 @@ export type EventListQuery = {
   page?: number;
   limit?: number;
 };
-
-export type PageQuery = { page?: number; limit?: number };
 
 export type MembershipQuery = { statuses?: string; limit?: number };
 
@@ -180,7 +177,7 @@ export function postListInterestsSportKids(
 // Catalogue
 
 function resultOf<T>(body: AnswerBody): T[] {
-  return listOf(recordPayload<PagedList<T>>(body).result);
+  return listOf(recordPayload<Paged<T>>(body).result);
 }
 
 export function getListMemberSport(query?: {
@@ -220,7 +217,7 @@ export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
       path,
       send,
       success: (body) => ({
-        listEventMenu: listOf(payloadOrEmpty<PagedList<Event>>(body).result),
+        listEventMenu: listOf(payloadOrEmpty<Paged<Event>>(body).result),
       }),
       // Its failure ends the list's flag too, as a failed list read would.
       failure: { loadingListEvent: false },
@@ -234,19 +231,9 @@ export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
     send,
     flag: 'loadingListEvent',
     start: page === 1 ? { listEvent: {} } : undefined,
-    success: (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      const limit = Number(query.limit);
-      if (page > 1) {
-        return {
-          listEvent:
-            limit > 0
-              ? appendedNext(held().listEvent, payload, page, limit)
-              : appended(held().listEvent, payload),
-        };
-      }
-      return { listEvent: payload };
-    },
+    success: (body, held) => ({
+      listEvent: mergePage(held().listEvent, body.data, page, { pageSize: Number(query.limit) }),
+    }),
     latest: 'listEvent',
     page: page > 1 ? page : 1,
   });
@@ -350,12 +337,11 @@ export function getListUpcomingEvents(query: PageQuery): AppThunk {
     path: 'api/member/events/upcomings',
     send: (path) => api.get(path, withParams(query)),
     flag: 'loadingListUpcomingEvents',
-    success: (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      return {
-        listUpcomingEvents: page > 1 ? appended(held().listUpcomingEvents, payload) : payload,
-      };
-    },
+    success: (body, held) => ({
+      listUpcomingEvents: mergePage(held().listUpcomingEvents, body.data, page, {
+        pageSize: Number(query.limit),
+      }),
+    }),
     page: page > 1 ? page : 1,
   });
 }
@@ -421,7 +407,7 @@ export function listMembershipNonTraining(query?: PageQuery): AppThunk {
     send: (path) => api.get(path, withParams(query)),
     flag: 'loadingListMembershipNonTraining',
     success: (body) => ({
-      listMembershipNonTraining: payloadOrEmpty<PagedList<Order>>(body),
+      listMembershipNonTraining: payloadOrEmpty<Paged<Order>>(body),
       paramsMembershipNonTraining: { ...query },
     }),
   });
@@ -433,7 +419,7 @@ export function getListNonTraining(query: Query): AppThunk {
     path: 'api/member/nontraining/products',
     send: (path) => api.get(path, withParams(query)),
     flag: 'loadingListNonTraining',
-    success: (body) => ({ listNonTraining: payloadOrEmpty<PagedList<Product>>(body) }),
+    success: (body) => ({ listNonTraining: payloadOrEmpty<Paged<Product>>(body) }),
   });
 }
 

@@ -11,8 +11,8 @@ import {
 } from '../account/accountActions';
 import { getListActivities } from '../activities/activitiesActions';
 import { bearer, setAuthorization } from '../config/http';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
+import type { Answer, HeldBack } from '../config/testing/httpStub';
 import type { RootStackParamList } from '../frame/navigationTypes';
 import { renderApp, settle } from '../frame/testing/renderApp';
 import { getFriendsActivities, getListFollower, getListFollowing } from '../social/friendsActions';
@@ -86,18 +86,12 @@ const READS: [string, Answer, () => AppThunk<Promise<unknown>>][] = [
 
 const CATEGORIES = ok({ result: [{ id: 1, name: 'Catalogue Running' }] });
 
-/** Answers every read of A with A's records, held back until `release` when `gate` is given. */
-function serveA(gate?: Promise<void>) {
+/** Answers every read of A with A's records, held back until `gate` is let go when given. */
+function serveA(gate?: HeldBack) {
   for (const [path, answer] of READS) {
-    http.on('GET', path, () => (gate ? gate.then(() => answer) : answer));
+    http.on('GET', path, () => (gate ? gate.answer().then(() => answer) : answer));
   }
   http.on('GET', 'api/member/sports', CATEGORIES);
-}
-
-function held() {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((done) => (release = done));
-  return { gate, release: () => act(async () => release()) };
 }
 
 const WAYS_OUT: [string, (store: AppStore) => Promise<void>][] = [
@@ -146,13 +140,14 @@ it.each(WAYS_OUT)(
     expect(JSON.stringify(store.getState())).toMatch(A);
 
     // The same reads asked again, their answers on the way when A leaves.
-    const late = held();
-    serveA(late.gate);
+    const late = heldBack();
+    serveA(late);
     const running = READS.map(([, , ask]) => store.dispatch(ask()));
     await wayOut(store);
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
-    await late.release();
+    // The gate's own answer goes nowhere: each read answers with its record.
+    await late.release(null);
     await act(async () => {
       await Promise.all(running);
     });

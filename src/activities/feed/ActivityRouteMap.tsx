@@ -5,8 +5,8 @@ import { StaticMap } from '../../platform/staticMap';
 import type { LatLng, StaticMapHandle } from '../../platform/staticMap.types';
 import { palette } from '../../widgets/colors';
 import { DirectionsOverlay } from '../../widgets/DirectionsOverlay';
+import { mapRegion } from '../../widgets/mapRegion';
 import type { FeedLayout } from '../activitiesModel';
-import { DEFAULT_CENTRE } from '../activitiesModel';
 
 interface Props {
   points: LatLng[];
@@ -16,12 +16,7 @@ interface Props {
 /** A still map of the route: centred on its first point, the route drawn along roads. */
 export const ActivityRouteMap = memo(function ActivityRouteMap({ points, layout }: Props) {
   const map = useRef<StaticMapHandle>(null);
-  const centre = points[0] ?? DEFAULT_CENTRE;
-  const region = {
-    ...centre,
-    latitudeDelta: layout.latitudeDelta,
-    longitudeDelta: layout.longitudeDelta,
-  };
+  const region = mapRegion(points[0], layout.latitudeDelta, layout.longitudeDelta);
   const first = points[0];
   const last = points[points.length - 1];
   return (

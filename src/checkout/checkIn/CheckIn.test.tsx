@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
@@ -66,15 +65,6 @@ async function press(testID: string) {
 }
 
 const title = () => screen.getByTestId('check-in-title').props.children;
-
-/** An answer the test lets go of later. */
-function held() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>((done) => {
-    release = done;
-  });
-  return { answer, release: (value: Answer) => act(async () => release(value)) };
-}
 
 // Dates are written in the app's locale, which start-up sets.
 beforeAll(() => {
@@ -215,9 +205,9 @@ describe('check-in and checkpoints', () => {
   });
 
   it('keeps a late answer after "Try Again" in the same mode, and drops it after a mode change', async () => {
-    const first = held();
-    const second = held();
-    http.on('POST', INQUIRY, () => first.answer);
+    const first = heldBack();
+    const second = heldBack();
+    http.on('POST', INQUIRY, first.answer);
     await open();
     await read('CODE-A');
     await press('check-in-try-again');
@@ -230,9 +220,9 @@ describe('check-in and checkpoints', () => {
       alerts.mockClear();
     });
     const view = await open();
-    const checkpoint = held();
-    http.on('POST', INQUIRY, () => second.answer);
-    http.on('POST', CP_INQUIRY, () => checkpoint.answer);
+    const checkpoint = heldBack();
+    http.on('POST', INQUIRY, second.answer);
+    http.on('POST', CP_INQUIRY, checkpoint.answer);
     http.on('POST', CP_COMPLETE, ok({ status: 'SUCCESS' }));
     http.on('POST', TRANSACT, ok({ status: 'SUCCESS' }));
     await read('CODE-A');
@@ -260,10 +250,10 @@ describe('check-in and checkpoints', () => {
   ])(
     "code A's slow answer, arriving %s, never replaces the card of code B scanned after it",
     async (_, order) => {
-      const answers = { A: held(), B: held() };
+      const answers = { A: heldBack(), B: heldBack() };
       http.on('POST', INQUIRY, (request) => {
         const code = (request.body as { qr_code: string }).qr_code;
-        return answers[code === 'CODE-A' ? 'A' : 'B'].answer;
+        return answers[code === 'CODE-A' ? 'A' : 'B'].answer();
       });
       const cards = {
         A: checkInCard,
@@ -292,8 +282,8 @@ describe('check-in and checkpoints', () => {
   );
 
   it('an answer that arrives after the screen was left is not shown when it opens again', async () => {
-    const late = held();
-    http.on('POST', INQUIRY, () => late.answer);
+    const late = heldBack();
+    http.on('POST', INQUIRY, late.answer);
     const view = await open();
     await read('CODE-A');
     await press('check-in-back');

@@ -13,6 +13,7 @@ import type {
 import { authorId, chatMessages, pollPeriodMs } from './chatModel';
 import type { ChatMessage } from './chatModel';
 import { log } from '../../config/log';
+import { sameId } from '../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
@@ -20,7 +21,6 @@ import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { sameId } from '../groupForm/groupFormModel';
 import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';
 
 const sendIcon = require('../../assets/newUI/ic_send.png');

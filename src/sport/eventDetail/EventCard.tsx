@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { eventDateParts, mapRegion, mapsPlaceOf } from './eventDetailModel';
+import { eventDateParts, mapsPlaceOf, placeCoordinates } from './eventDetailModel';
 import { openMaps } from '../../platform/opener';
 import { StaticMap } from '../../platform/staticMap';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
+import { mapRegion } from '../../widgets/mapRegion';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 import { sportIcon } from '../pictures';
 import type { Event } from '../sportTypes';
 
@@ -48,7 +50,7 @@ export function EventCard({ event, width }: { event: Event; width: number }) {
       <View style={styles.divider} />
       <View style={styles.venue}>
         <StaticMap
-          region={mapRegion(place)}
+          region={mapRegion(placeCoordinates(place), EVENT_MAP_SPAN)}
           style={styles.map}
           caption={place?.name}
           testID="event-map"

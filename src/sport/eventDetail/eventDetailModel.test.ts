@@ -4,11 +4,13 @@ import 'dayjs/locale/id';
 import {
   chosenAmount,
   eventDateParts,
-  mapRegion,
   mapsPlaceOf,
+  placeCoordinates,
   viewerIndexFor,
   viewerPictures,
 } from './eventDetailModel';
+import { mapRegion } from '../../widgets/mapRegion';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 import type { EventPlace, Pricing } from '../sportTypes';
 
 describe('chosenAmount', () => {
@@ -52,7 +54,11 @@ describe('map region and maps link', () => {
     ['NaN', { latitude: NaN, longitude: 106.8 }, DEFAULT],
     ['no place', undefined, DEFAULT],
   ])('centres on %s', (_, place, centre) => {
-    expect(mapRegion(place)).toEqual({ ...centre, latitudeDelta: 0.025, longitudeDelta: 0.025 });
+    expect(mapRegion(placeCoordinates(place), EVENT_MAP_SPAN)).toEqual({
+      ...centre,
+      latitudeDelta: 0.025,
+      longitudeDelta: 0.025,
+    });
   });
 
   const at = { latitude: -6.2, longitude: 106.8 };

@@ -1,11 +1,11 @@
-// The event page's rules: which price it starts from, where its map looks,
-// what the maps app is asked to show, the date line, and which picture
-// the viewer opens at.
+// The event page's rules: which price it starts from, the venue's
+// coordinates its map centres on, what the maps app is asked to show, the
+// date line, and which picture the viewer opens at.
 
 import dayjs from 'dayjs';
 
 import type { MapsPlace } from '../../platform/mapsLink.types';
-import type { LatLng, MapRegion } from '../../platform/staticMap.types';
+import type { LatLng } from '../../platform/staticMap.types';
 import type { ViewerPicture } from '../../widgets/PictureViewer';
 import { pickPrice } from '../pricing';
 import type {
@@ -18,10 +18,6 @@ import type {
 
 /** The gallery request asks for one page of 100; a longer answer is cut there. */
 export const GALLERY_LIMIT = 100;
-
-/** Where the map looks when the place has no usable coordinates. */
-export const DEFAULT_CENTRE: LatLng = { latitude: -6.2295712, longitude: 106.7593064 };
-const DELTA = 0.025;
 
 /**
  * The chosen price, taken again from each new pricings list: the last entry
@@ -50,11 +46,6 @@ export function placeCoordinates(place: EventPlace | null | undefined): LatLng |
     return null;
   }
   return { latitude, longitude };
-}
-
-export function mapRegion(place: EventPlace | null | undefined): MapRegion {
-  const centre = placeCoordinates(place) ?? DEFAULT_CENTRE;
-  return { ...centre, latitudeDelta: DELTA, longitudeDelta: DELTA };
 }
 
 /** What "Open in Maps" shows: the place's name and usable coordinates; null with neither. */

@@ -1,134 +1,43 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { audienceOf, eventPageQuery, nextPage, PAGE_SIZE } from './eventListModel';
-import type { EventPageQuery } from './eventListModel';
+import { useEventListJoin } from './useEventListJoin';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { COLORS } from '../../widgets/colors';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
-import { useOnOpen } from '../../widgets/useOnOpen';
-import { EventRow } from '../events/EventRow';
-import { pickPrice } from '../pricing';
-import { getListEvent, storeUpdate } from '../sportActions';
+import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import type { Event } from '../sportTypes';
-
-/** What the list and the event page leave behind them, cleared when the list closes. */
-const CLOSED = {
-  loadingListEvent: false,
-  listEvent: { count: null, result: [] },
-  detailEvent: {},
-  loadingListEventCountDaily: false,
-  listEventCountDaily: [],
-  start_event_time: null,
-  end_event_time: null,
-  event_time: null,
-};
 
 const keyOf = (event: Event, index: number) => `${event?.id ?? 'event'}-${index}`;
 
 /** The coming events to join, five at a time, for the member himself or the selected kid. */
-export function EventListJoin({ navigation, route }: RootStackScreenProps<'EventListJoin'>) {
-  const dispatch = useAppDispatch();
-  const audience = audienceOf(route.params?.member_types);
-  const listEvent = useAppSelector((state) => state.sport.listEvent);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListEvent));
-  const [query, setQuery] = useState<EventPageQuery>(() => eventPageQuery(1, audience));
-  // The page whose answer is awaited. The loading flag alone cannot guard
-  // against asking twice: other screens' requests clear it too.
-  const awaited = useRef<number | null>(null);
-
-  const events = Array.isArray(listEvent?.result) ? listEvent.result : [];
-  const heldPage = query.page;
-
-  const send = useCallback(
-    (asked: EventPageQuery) => {
-      dispatch(storeUpdate({ loadingListEvent: true }));
-      awaited.current = asked.page;
-      void Promise.resolve(dispatch(getListEvent(asked))).finally(() => {
-        if (awaited.current === asked.page) {
-          awaited.current = null;
-        }
-      });
-    },
-    [dispatch],
-  );
-
-  const getList = (page = 1) => {
-    const asked = eventPageQuery(page, audience);
-    setQuery(asked);
-    send(asked);
-  };
-
-  // Page 1 is asked for once, when the list opens.
-  useOnOpen(() => {
-    send(query);
-    return () => {
-      dispatch(storeUpdate(CLOSED));
-    };
-  });
-
-  const loadMore = () => {
-    const page = nextPage(listEvent?.count, events.length);
-    // A page still awaited: asked for, not landed (the list lays out its rows,
-    // and may reach its end, before the request's promise settles).
-    const waiting =
-      awaited.current !== null && Math.ceil(events.length / PAGE_SIZE) < awaited.current;
-    if (loading || page === null || waiting) {
-      return;
-    }
-    getList(page);
-  };
-
-  // A list shorter than its view cannot be scrolled to its end, and the list
-  // does not report reaching it reliably then: a short list counts as ended.
-  const visibleHeight = useRef(0);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (visibleHeight.current > 0 && height <= visibleHeight.current) {
-      loadMore();
-    }
-  };
-
-  const toEventDetail = (event: Event) => {
-    dispatch(storeUpdate({ detailEvent: event }));
-    if (event.id !== undefined) {
-      navigation.navigate('EventDetail', { id: event.id, member_types: audience.detail });
-    }
-  };
-
-  const footer =
-    loading && heldPage > 1 ? (
-      <ActivityIndicator size="large" color={COLORS.Primary} style={styles.more} />
-    ) : loading ? null : (
-      <View style={styles.gap} />
-    );
+export function EventListJoin(props: RootStackScreenProps<'EventListJoin'>) {
+  const { view, priceOf, openEvent } = useEventListJoin(props);
 
   return (
     <Screen testID="event-list-join">
       <ScreenHeader back backTestID="event-list-back" title="Upcoming Events" centred />
       <ScreenList
         testID="event-list"
-        data={events}
+        data={view.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <EventRow
+          <UpcomingEventRow
             event={item}
-            price={pickPrice(item?.pricings, audience.price)}
-            onPress={toEventDetail}
+            price={priceOf(item)}
+            onPress={openEvent}
             testID={`event-join-${index}`}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={view.loadMore}
         onEndReachedThreshold={0.1}
-        onLayout={(layout) => {
-          visibleHeight.current = layout.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
-        refreshing={loading && heldPage === 1}
-        onRefresh={() => getList(1)}
-        ListFooterComponent={footer}
+        {...view.shortListEnd}
+        refreshing={view.firstPageLoading}
+        onRefresh={view.refresh}
+        ListFooterComponent={
+          <PagedListFooter view={view} spinnerStyle={styles.more} space={20} bareOnFirstPage />
+        }
         contentContainerStyle={styles.list}
         bottomSpace="inset"
       />
@@ -142,8 +51,5 @@ const styles = StyleSheet.create({
   },
   more: {
     marginVertical: spacing.lg,
-  },
-  gap: {
-    height: 20,
   },
 });

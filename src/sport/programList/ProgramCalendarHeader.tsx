@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { monthStripItemSize } from './calendarModel';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthStrip } from './MonthStrip';
 import { useProgramCalendarHeader } from './useProgramCalendarHeader';
@@ -75,12 +76,14 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
             <MonthStrip
               ref={strip}
               items={calendar.monthNamesShort}
-              itemSize={width / 7 + 2}
-              onPress={calendar.onStripPress}
+              itemSize={monthStripItemSize(width)}
+              look="dark"
+              onMonth={calendar.onStripPress}
             />
             <MonthCalendar
               date={calendar.date}
               marks={calendar.markedDatesList}
+              look="dark"
               onVisibleMonth={calendar.onVisibleMonth}
             />
           </>

@@ -181,11 +181,11 @@ export function useProgramCalendarHeader(params: ProgramListParams) {
     [selectMonth],
   );
 
-  const onStripPress = (item: MonthStripItem) => {
-    if (item.date === undefined || loadingListProgram) {
+  const onStripPress = (month: string) => {
+    if (loadingListProgram) {
       return;
     }
-    selectMonth(dayjs(`${item.date}-01`));
+    selectMonth(dayjs(`${month}-01`));
     dispatch(storeUpdate({ loadingListProgram: true }));
   };
 
