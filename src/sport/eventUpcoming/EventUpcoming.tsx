@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useEventUpcoming } from './useEventUpcoming';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { COLORS } from '../../widgets/colors';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
@@ -15,8 +14,8 @@ import type { Event } from '../sportTypes';
 const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${index}`;
 
 /** Every upcoming event, five at a time as the member scrolls. */
-export function EventUpcoming(props: RootStackScreenProps<'EventUpcoming'>) {
-  const { view, openEvent } = useEventUpcoming(props);
+export function EventUpcoming() {
+  const { view, openEvent } = useEventUpcoming();
 
   const renderItem = useCallback<ListRenderItem<Event>>(
     ({ item, index }) => (

@@ -1,11 +1,7 @@
-import { useCallback } from 'react';
-
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
 import { PAGE_SIZE } from '../../store/paging';
 import { useEventPages } from '../events/useEventPages';
-import { getListUpcomingEvents, storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
+import { useOpenEvent } from '../events/useOpenEvent';
+import { getListUpcomingEvents } from '../sportActions';
 
 /** What the list leaves when it closes: the next opening starts from an empty list and page 1. */
 const CLOSED = {
@@ -17,8 +13,7 @@ const CLOSED = {
  * Every upcoming event, paged five at a time (page 1 on opening and on a
  * pull), emptied on closing; a row is held for the event page it opens.
  */
-export function useEventUpcoming({ navigation }: RootStackScreenProps<'EventUpcoming'>) {
-  const dispatch = useAppDispatch();
+export function useEventUpcoming() {
   const view = useEventPages(
     'listUpcomingEvents',
     'loadingListUpcomingEvents',
@@ -26,16 +21,5 @@ export function useEventUpcoming({ navigation }: RootStackScreenProps<'EventUpco
     CLOSED,
   );
 
-  const openEvent = useCallback(
-    (event: Event) => {
-      if (event.id === undefined || event.id === null) {
-        return;
-      }
-      dispatch(storeUpdate({ detailEvent: event }));
-      navigation.navigate('EventDetail', { id: event.id, member_types: 'ADULT_ONLY' });
-    },
-    [dispatch, navigation],
-  );
-
-  return { view, openEvent };
+  return { view, openEvent: useOpenEvent() };
 }

@@ -13,8 +13,9 @@ import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useDeepLinks } from '../deepLink/launchLink';
+import { useOpenEvent } from '../events/useOpenEvent';
 import { storeUpdate as sportUpdate } from '../sportActions';
-import type { Event, Program } from '../sportTypes';
+import type { Program } from '../sportTypes';
 
 /** The second refresh after each focus; it is never cancelled. */
 export const SECOND_REFRESH_MS = 5000;
@@ -90,16 +91,7 @@ export function useHome(navigation: MenuTabScreenProps<'Menu'>['navigation']) {
 
   const refresh = useCallback(() => dispatch(getMembership()), [dispatch]);
 
-  const openEvent = useCallback(
-    (event: Event) => {
-      if (event.id === undefined || event.id === null) {
-        return;
-      }
-      dispatch(sportUpdate({ detailEvent: event }));
-      navigation.navigate('EventDetail', { id: event.id, member_types: 'ADULT_ONLY' });
-    },
-    [dispatch, navigation],
-  );
+  const openEvent = useOpenEvent();
 
   const openProgram = useCallback(
     (program: Program) => {
