@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { KidCard } from './KidCard';
-import { BACKGROUND_FILL } from './kidsModel';
+import { BACKGROUND_FILL, KIDS_TITLE } from './kidsModel';
 import { useKids } from './useKids';
 import type { Kid } from '../account/accountTypes';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
@@ -30,19 +30,7 @@ export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
         source: require('../assets/kids/kids_wallpaper.png'),
         imageStyle: BACKGROUND_FILL,
       }}
-      header={
-        <ScreenHeader
-          close
-          backTestID="kids-close"
-          picture={require('../assets/kids/kids_icon.png')}
-          pictureSize={28}
-          gap="lg"
-          title="Kids"
-          titleSize="heading"
-          top="md"
-          bottom="lg"
-        />
-      }
+      header={<ScreenHeader close backTestID="kids-close" {...KIDS_TITLE} top="md" bottom="lg" />}
       testID="kids-screen"
     >
       <ScreenList

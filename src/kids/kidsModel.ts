@@ -15,6 +15,15 @@ export const KID_PICTURE: ImageSourcePropType = require('../assets/kids_default.
 /** A background picture's style: the browser draws it at its own size unless told to fill. */
 export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
 
+/** The kids area's title in its screens' headers: its picture and "Kids". */
+export const KIDS_TITLE = {
+  picture: require('../assets/kids/kids_icon.png') as ImageSourcePropType,
+  pictureSize: 28,
+  gap: 'lg',
+  title: 'Kids',
+  titleSize: 'heading',
+} as const;
+
 /** "M" is a boy; any other value, or none, counts as a girl. */
 export function isBoy(kid: Kid | null | undefined): boolean {
   return kid?.gender === 'M';

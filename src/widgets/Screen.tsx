@@ -117,7 +117,8 @@ export function HeaderBar({ children, top, androidTop, safeTop, style, testID }:
   const inset = (safeTop ?? inSlot) ? insets.top : 0;
   return (
     <View style={[style, { paddingTop: inset + (step ? spacing[step] : 0) }]} testID={testID}>
-      {children}
+      {/* What stands in the band is below the safe area already. */}
+      <HeaderSlot.Provider value={false}>{children}</HeaderSlot.Provider>
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { BACK_BUTTON_WIDTH, BackButton } from './BackButton';
 import { COLORS } from './colors';
 import { HeaderBar } from './Screen';
 import { spacing } from './spacing';
@@ -10,16 +10,11 @@ import type { Space } from './spacing';
 import { fontSize } from './typography';
 import type { FontSize } from './typography';
 
-const ARROW = require('../assets/newUI/icon_arrow_left_blue.png');
-const CROSS = require('../assets/program/close.png');
-
-/** As wide as the arrow: keeps a centred title centred. */
-const ICON_SIZE = 24;
-
 export interface ScreenHeaderProps {
-  title?: string;
+  /** The title; a screen whose title has parts of its own (two lines in two sizes) gives them whole. */
+  title?: string | ReactElement;
   /** A grey line under the title, and its size. */
-  subtitle?: string;
+  subtitle?: string | null;
   subtitleSize?: FontSize;
   /** The back arrow at the left. */
   back?: boolean;
@@ -54,9 +49,11 @@ export interface ScreenHeaderProps {
   /** The space after the arrow or the cross, and between the picture and the title. */
   gap?: Space;
   titleGap?: Space;
-  /** A bar of a fixed height, its row centred in it. */
+  /** The row's own height, where it is fixed (between the spaces above and below it). */
   height?: number;
   background?: ColorValue;
+  /** A thin line under the bar. */
+  divider?: boolean;
   testID?: string;
   titleTestID?: string;
 }
@@ -70,11 +67,11 @@ export function ScreenHeader({
   back = false,
   close = false,
   icon,
-  iconSize = ICON_SIZE,
+  iconSize = BACK_BUTTON_WIDTH,
   onBack,
   backTestID,
   picture,
-  pictureSize = ICON_SIZE,
+  pictureSize = BACK_BUTTON_WIDTH,
   centred = false,
   right,
   titleSize = 'title',
@@ -89,10 +86,10 @@ export function ScreenHeader({
   gap = 'md',
   titleGap = 'sm',
   background,
+  divider = false,
   testID,
   titleTestID,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation();
   const leading = back || close;
   const titleStyle = {
     fontSize: fontSize[titleSize],
@@ -105,70 +102,76 @@ export function ScreenHeader({
       androidTop={androidTop}
       safeTop={safeTop}
       style={[
-        styles.row,
+        styles.bar,
         {
           paddingBottom: bottom === 'none' ? undefined : spacing[bottom],
           paddingHorizontal: spacing[horizontal],
-          height,
           backgroundColor: background,
         },
+        divider && styles.divider,
       ]}
       testID={testID}
     >
-      {leading ? (
-        <Pressable
-          testID={backTestID}
-          accessibilityRole="button"
-          accessibilityLabel={close ? 'Close' : 'Back'}
-          hitSlop={12}
-          onPress={onBack ?? (() => navigation.goBack())}
-        >
-          <Image
-            source={icon ?? (close ? CROSS : ARROW)}
-            style={{ width: iconSize, height: iconSize }}
+      <View style={[styles.row, { height }]}>
+        {leading ? (
+          <BackButton
+            close={close}
+            icon={icon}
+            size={iconSize}
+            onPress={onBack}
+            testID={backTestID}
           />
-        </Pressable>
-      ) : null}
-      {picture ? (
-        <Image
-          source={picture}
-          style={{
-            width: pictureSize,
-            height: pictureSize,
-            marginLeft: leading ? spacing[gap] : undefined,
-          }}
-        />
-      ) : null}
-      <View
-        style={[
-          styles.titles,
-          centred
-            ? [styles.centredBlock, { marginHorizontal: leading ? spacing[gap] : undefined }]
-            : { marginLeft: picture ? spacing[titleGap] : leading ? spacing[gap] : undefined },
-        ]}
-      >
-        {title === undefined ? null : (
-          <Text
-            style={[styles.title, titleStyle, centred && styles.centredText]}
-            numberOfLines={oneLine ? 1 : undefined}
-            accessibilityRole="header"
-            testID={titleTestID}
-          >
-            {title}
-          </Text>
-        )}
-        {subtitle ? (
-          <Text style={[styles.subtitle, { fontSize: fontSize[subtitleSize] }]}>{subtitle}</Text>
+        ) : null}
+        {picture ? (
+          <Image
+            source={picture}
+            style={{
+              width: pictureSize,
+              height: pictureSize,
+              marginLeft: leading ? spacing[gap] : undefined,
+            }}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.titles,
+            centred
+              ? [styles.centredBlock, { marginHorizontal: leading ? spacing[gap] : undefined }]
+              : { marginLeft: picture ? spacing[titleGap] : leading ? spacing[gap] : undefined },
+          ]}
+        >
+          {typeof title !== 'string' ? (
+            title
+          ) : (
+            <Text
+              style={[styles.title, titleStyle, centred && styles.centredText]}
+              numberOfLines={oneLine ? 1 : undefined}
+              accessibilityRole="header"
+              testID={titleTestID}
+            >
+              {title}
+            </Text>
+          )}
+          {subtitle ? (
+            <Text style={[styles.subtitle, { fontSize: fontSize[subtitleSize] }]}>{subtitle}</Text>
+          ) : null}
+        </View>
+        {right !== undefined || (centred && leading) ? (
+          <View style={[styles.right, centred && leading && { minWidth: iconSize }]}>{right}</View>
         ) : null}
       </View>
-      {right !== undefined || (centred && leading) ? (
-        <View style={[styles.right, centred && leading && { minWidth: iconSize }]}>{right}</View>
-      ) : null}
     </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

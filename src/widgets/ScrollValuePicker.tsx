@@ -14,6 +14,8 @@ import { fontSize } from './typography';
 
 const ROW = 80;
 const FRAME = 240;
+/** The size of the figures at the middle row. */
+const FIGURE = 48;
 const LIST = 560;
 // Lets the first and the last row reach the middle of the list.
 const SPACER = 240;
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: {
-    fontSize: 48,
+    fontSize: FIGURE,
     fontWeight: 'bold',
     color: palette.trueBlack,
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),

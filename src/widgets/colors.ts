@@ -61,7 +61,7 @@ export const palette = {
   shadowSoft: 'rgba(0, 0, 0, 0.12)',
   /** Other members' bubbles in the group chat. */
   chatBubble: 'lightgray',
-  /** Keyword colours, kept as the descriptions name them (the button ready for a tap, a day's dots). */
+  /** Keyword colours, kept as the descriptions name them (a day's dots, the route line). */
   namedRed: 'red',
   namedWhite: 'white',
   transparent: 'transparent',

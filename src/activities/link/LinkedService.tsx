@@ -1,11 +1,13 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
-import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
 const stravaIcon = require('../../assets/newUI/icon_strava_.png');
@@ -19,7 +21,6 @@ interface ServiceRow {
 
 /** The services the member can link, reached from the profile's "Linked Services". */
 export function LinkedService({ navigation }: RootStackScreenProps<'LinkedService'>) {
-  const insets = useSafeAreaInsets();
   const held = useAppSelector((state) => (state.activities.listActivities?.length ?? 0) > 0);
   // The feed lives in the MyFeed tab: go back to the tab frame beneath rather
   // than pushing a second one, since both linking screens may react at once.
@@ -38,14 +39,16 @@ export function LinkedService({ navigation }: RootStackScreenProps<'LinkedServic
   ];
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <BackButton testID="linked-services-back" />
-        <Text accessibilityRole="header" style={styles.title}>
-          Linked Services
-        </Text>
-        <View style={styles.spacer} />
-      </View>
+    <Screen>
+      <ScreenHeader
+        back
+        backTestID="linked-services-back"
+        title="Linked Services"
+        centred
+        italic
+        height={52}
+        background={COLORS.surface}
+      />
       <FlatList
         data={services}
         keyExtractor={(service) => service.title}
@@ -66,37 +69,16 @@ export function LinkedService({ navigation }: RootStackScreenProps<'LinkedServic
           </Pressable>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: palette.white,
-  },
-  spacer: {
-    width: BACK_BUTTON_WIDTH,
-  },
-  title: {
-    fontSize: 18,
-    fontStyle: 'italic',
-    fontWeight: 'bold',
-    color: palette.navy,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdPlus,
   },
   icon: {
     width: 36,
@@ -105,16 +87,16 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   rowTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: '600',
-    color: palette.ink,
+    color: COLORS.text,
   },
   status: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   rowArrow: {
@@ -123,7 +105,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     height: 1,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     backgroundColor: palette.silver,
   },
 });

@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { KidQrCard } from '../KidQrCard';
-import { BACKGROUND_FILL, kidAvatar, kidPlaceholder } from '../kidsModel';
+import { BACKGROUND_FILL, kidAvatar, KIDS_TITLE, kidPlaceholder } from '../kidsModel';
 
 /** The join buttons close the sheet, then open their screen this long after. */
 export const JOIN_DELAY_MS = 500;
@@ -79,11 +79,7 @@ export function KidsProfile({ navigation }: RootStackScreenProps<'KidsProfile'>)
             bottom="none"
             back
             backTestID="kid-profile-back"
-            picture={require('../../assets/kids/kids_icon.png')}
-            pictureSize={28}
-            gap="lg"
-            title="Kids"
-            titleSize="heading"
+            {...KIDS_TITLE}
           />
           <View style={styles.kid}>
             <AuthImage

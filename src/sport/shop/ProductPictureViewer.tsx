@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_PICTURE, SHOP_LOGO } from './ProductCard';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 interface Props {
@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** A product picture over a dimmed backdrop; a touch beside it or the back key closes it. */
-export function PictureViewer({ picture, onClose }: Props) {
+export function ProductPictureViewer({ picture, onClose }: Props) {
   const { width } = useScreenSize();
   const side = width - 20;
   const open = typeof picture === 'string' && picture !== '';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   frame: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   picture: {
     width: '100%',
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   // The white logo needs the app's dark ground to be seen inside the white frame.
   logo: {
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
   },
 });

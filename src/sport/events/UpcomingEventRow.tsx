@@ -3,14 +3,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { daysToGo, eventDay, eventPrice } from './eventModel';
 import { EventPicture } from './EventPicture';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { formatAmount } from '../../widgets/formatAmount';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import type { Event } from '../sportTypes';
 
 const FROM = require('../../assets/newUI/from_red.png');
 const PIN = require('../../assets/newUI/pin_grey.png');
 
-export interface EventRowProps {
+export interface UpcomingEventRowProps {
   event: Event;
   onPress: (event: Event) => void;
   /** The moment the days-to-go count is taken from; now when not given. */
@@ -21,7 +23,7 @@ export interface EventRowProps {
 }
 
 /** One event of the event lists: picture, days to go, name, place and day, price, description. */
-function EventRowView({ event, onPress, now, price, testID }: EventRowProps) {
+function UpcomingEventRowView({ event, onPress, now, price, testID }: UpcomingEventRowProps) {
   const city = event.place?.city ?? '';
   return (
     <Pressable
@@ -63,14 +65,14 @@ function EventRowView({ event, onPress, now, price, testID }: EventRowProps) {
   );
 }
 
-export const EventRow = memo(EventRowView);
+export const UpcomingEventRow = memo(UpcomingEventRowView);
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.silver,
+    borderBottomColor: COLORS.border,
   },
   picture: {
     width: 100,
@@ -80,24 +82,24 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: COLORS.accent,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   pillText: {
-    color: palette.white,
-    fontSize: 9,
+    color: COLORS.onDark,
+    fontSize: fontSize.micro,
     fontWeight: 'bold',
   },
   name: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
   },
   line: {
@@ -108,28 +110,28 @@ const styles = StyleSheet.create({
   icon: {
     width: 12,
     height: 12,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   detail: {
-    color: palette.readableGrey,
-    fontSize: 11,
+    color: COLORS.muted,
+    fontSize: fontSize.caption,
     flexShrink: 1,
   },
   dot: {
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: palette.readableGrey,
-    marginHorizontal: 6,
+    backgroundColor: COLORS.muted,
+    marginHorizontal: spacing.xsPlus,
   },
   price: {
     color: COLORS.accent,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: 'bold',
   },
   description: {
     marginTop: 3,
-    color: palette.readableGrey,
-    fontSize: 11,
+    color: COLORS.muted,
+    fontSize: fontSize.caption,
   },
 });
