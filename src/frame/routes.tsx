@@ -137,9 +137,7 @@ export const rootRoutes: readonly RootRoute[] = [
   lazyRoute('EventUpcoming', () =>
     import('../sport/eventUpcoming/EventUpcoming').then((m) => m.EventUpcoming),
   ),
-  lazyRoute('AddOnKit', () =>
-    import('../sport/eventDetail/AddOnKitScreen').then((m) => m.AddOnKitScreen),
-  ),
+  lazyRoute('AddOnKit', () => import('../sport/eventDetail/AddOnKit').then((m) => m.AddOnKit)),
   lazyRoute('ReferralCode', () =>
     import('../account/referral/ReferralCode').then((m) => m.ReferralCode),
   ),
