@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { postLogin } from './accountActions';
-import type { GrantType } from './accountTypes';
-import { providerCode } from './signIn/providerCodes';
 import { ProviderSheet } from './signIn/ProviderSheet';
+import { useFirst } from './useFirst';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Button } from '../widgets/Button';
 import { Screen, ScreenScroll } from '../widgets/Screen';
 import { spacing } from '../widgets/spacing';
@@ -21,35 +17,14 @@ const DESCRIPTION_WORDS = 'Join the community. Train, play and check in with you
 
 /** The signed-out member's screen: pick an identity provider and sign in. */
 export function First({ navigation }: RootStackScreenProps<'First'>) {
-  const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.access_token);
-  const loadingLogin = useAppSelector((state) => Boolean(state.auth.loadingLogin));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { signingIn, sheetOpen, setSheetOpen, signIn } = useFirst(navigation);
   const { width } = useScreenSize();
-
-  useEffect(() => {
-    if (accessToken && !loadingLogin) {
-      navigation.replace('MenuPage');
-    }
-  }, [accessToken, loadingLogin, navigation]);
-
-  const signIn = useCallback(
-    async (grant: GrantType) => {
-      const code = await providerCode[grant]();
-      if (!code) {
-        return;
-      }
-      setSheetOpen(false);
-      void dispatch(postLogin({ grant_type: grant, auth_code: code }));
-    },
-    [dispatch],
-  );
 
   return (
     // The picture reaches up behind the status bar. The spinner only mirrors
     // a running sign-in; pulling starts nothing.
     <Screen safeTop={false}>
-      <ScreenScroll contentStyle={styles.content} refreshing={loadingLogin} testID="first-screen">
+      <ScreenScroll contentStyle={styles.content} refreshing={signingIn} testID="first-screen">
         <Image source={TOP} resizeMode="cover" style={{ width, height: width * 0.981 }} />
         <Image
           source={DESCRIPTION}

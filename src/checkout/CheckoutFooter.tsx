@@ -4,7 +4,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasInquiry } from './checkoutModel';
-import { Card, Heading } from './CheckoutSections';
+import { Box, Card, Heading } from './CheckoutSections';
 import { idr } from './format';
 import { toAmount } from '../sport/pricing';
 import type { RegisterInquiry } from '../sport/sportTypes';
@@ -63,7 +63,7 @@ export function TotalAndTerms({
   const showTotal =
     hasInquiry(data) && total !== undefined && total !== null && toAmount(total) !== 0;
   return (
-    <View style={styles.box}>
+    <Box>
       {showTotal ? (
         <View testID="total-payment">
           <Heading>Total Payment</Heading>
@@ -90,7 +90,7 @@ export function TotalAndTerms({
         text="I like to receive Orvix Sport email newsletter"
         testID="newsletter-box"
       />
-    </View>
+    </Box>
   );
 }
 
@@ -151,13 +151,6 @@ export function BottomBlock({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginTop: spacing.lg,
-    padding: spacing.md,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,10 +1,10 @@
-// The checkout's form cards: schedule, voucher, Strava account, add-ons,
-// notes and the shipping address.
+// The checkout's form cards: schedule, voucher, Strava account and add-ons,
+// and the parts every card is made of.
 
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import type { CheckoutForm, ShippingField } from './checkoutModel';
 import { formatDay, idr } from './format';
 import type { Id } from '../account/accountTypes';
 import type { AddOn } from '../sport/sportTypes';
@@ -25,6 +25,26 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
       {children}
     </View>
   );
+}
+
+/** A thin-ruled box that groups cards. */
+export function Box({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A card's one text and what follows a change of it. */
+export interface TextCardProps {
+  value?: string;
+  onChange: (text: string) => void;
+}
+
+/** A text field as the form cards hold it. */
+export function CardInput(props: TextInputProps) {
+  return <TextInput style={styles.input} placeholderTextColor={palette.grey} {...props} />;
 }
 
 /** A label, a divider and a value on one line. */
@@ -71,13 +91,7 @@ export function ScheduleCard({
   );
 }
 
-export function VoucherCard({
-  value,
-  onChange,
-}: {
-  value?: string;
-  onChange: (text: string) => void;
-}) {
+export function VoucherCard({ value, onChange }: TextCardProps) {
   return (
     <View>
       <Heading>Voucher</Heading>
@@ -85,12 +99,10 @@ export function VoucherCard({
         <View style={styles.labelRow}>
           <Text style={styles.label}>Number</Text>
           <View style={styles.divider} />
-          <TextInput
-            style={styles.input}
+          <CardInput
             value={value ?? ''}
             onChangeText={onChange}
             placeholder="Voucher Code"
-            placeholderTextColor={palette.grey}
             // A code goes out exactly as typed: the keyboard forces no capitals.
             autoCapitalize="none"
             autoCorrect={false}
@@ -151,76 +163,6 @@ export function AddOnsList({
   );
 }
 
-export function NotesCard({
-  value,
-  onChange,
-}: {
-  value?: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View>
-      <Heading>Additional Notes</Heading>
-      <Card>
-        <TextInput
-          style={styles.input}
-          value={value ?? ''}
-          onChangeText={onChange}
-          maxLength={50}
-          placeholder="Size, color option, etc."
-          placeholderTextColor={palette.grey}
-          accessibilityLabel="Additional Notes"
-          testID="note-input"
-        />
-      </Card>
-    </View>
-  );
-}
-
-const SHIPPING_ROWS: { field: ShippingField; label: string; message: string }[] = [
-  { field: 'fullname', label: 'Full Name', message: 'Please Full Name' },
-  { field: 'address', label: 'Address', message: 'Please Address' },
-  {
-    field: 'city_province_postal',
-    label: 'Province, City, Postal Code',
-    message: 'Please Province, City, Postal Code',
-  },
-  { field: 'phone', label: 'Phone Number', message: 'Please Phone Number' },
-];
-
-export function ShippingBox({
-  form,
-  onChange,
-}: {
-  form: CheckoutForm;
-  onChange: (field: ShippingField, text: string) => void;
-}) {
-  return (
-    <View style={styles.box} testID="shipping-box">
-      <Text style={styles.boxTitle}>Add Shipping Address</Text>
-      {SHIPPING_ROWS.map(({ field, label, message }) => {
-        // The name, address and province messages follow the text as it is
-        // typed; the phone's waits for a press, which runs the phone check.
-        const showMessage = field === 'phone' ? form.phoneError === true : form[field] === '';
-        return (
-          <View key={field} style={styles.card}>
-            <Text style={styles.fieldLabel}>{label}</Text>
-            <TextInput
-              style={styles.input}
-              value={form[field]}
-              onChangeText={(text) => onChange(field, text)}
-              keyboardType={field === 'phone' ? 'phone-pad' : 'default'}
-              accessibilityLabel={label}
-              testID={`shipping-${field}`}
-            />
-            {showMessage ? <Text style={styles.error}>{message}</Text> : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: {
     fontSize: fontSize.medium,
@@ -236,6 +178,13 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     boxShadow: `0px 1px 3px ${palette.shadowSoft}`,
   },
+  box: {
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -243,11 +192,6 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 110,
-    fontSize: fontSize.small,
-    color: COLORS.muted,
-  },
-  // Over its field, so the whole card's width: the labels stay on one line.
-  fieldLabel: {
     fontSize: fontSize.small,
     color: COLORS.muted,
   },
@@ -281,23 +225,5 @@ const styles = StyleSheet.create({
   radio: {
     width: 20,
     height: 20,
-  },
-  box: {
-    marginTop: spacing.lg,
-    padding: spacing.md,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  boxTitle: {
-    fontSize: fontSize.medium,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-    marginBottom: spacing.sm,
-  },
-  error: {
-    color: COLORS.accent,
-    fontSize: fontSize.small,
-    marginTop: spacing.xs,
   },
 });

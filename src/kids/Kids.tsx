@@ -1,45 +1,27 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { KidCard } from './KidCard';
 import { BACKGROUND_FILL, KIDS_TITLE } from './kidsModel';
-import { getKidsIfSignedIn } from './kidsRefresh';
-import { getKids, storeUpdate } from '../account/accountActions';
+import { useKids } from './useKids';
 import type { Kid } from '../account/accountTypes';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { COLORS } from '../widgets/colors';
 import { FloatingButton, Screen, ScreenList } from '../widgets/Screen';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { spacing } from '../widgets/spacing';
 import { fontSize } from '../widgets/typography';
 
-/** The list is fetched on every focus and once more this long after. */
-export const SECOND_FETCH_MS = 3000;
-const NO_KIDS: Kid[] = [];
-
 /** The member's children, the door to a child's profile and to adding one. */
 export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
-  const dispatch = useAppDispatch();
-  const kids = useAppSelector((state) => state.auth.listKids) ?? NO_KIDS;
-  const [stamp, setStamp] = useState(() => Date.now());
-
-  useFocusEffect(
-    useCallback(() => {
-      setStamp(Date.now());
-      void dispatch(getKids());
-      // Not cancelled on blur or close: the second answer still lands in the list.
-      setTimeout(() => dispatch(getKidsIfSignedIn()), SECOND_FETCH_MS);
-    }, [dispatch]),
-  );
+  const { kids, stamp, refresh, select } = useKids();
 
   const openKid = useCallback(
     (kid: Kid) => {
-      dispatch(storeUpdate({ profileKids: kid }));
+      select(kid);
       navigation.navigate('KidsProfile');
     },
-    [dispatch, navigation],
+    [navigation, select],
   );
 
   return (
@@ -61,7 +43,7 @@ export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
         bottomSpace="floating"
         // Pulling fetches again; the list shows no spinner for it.
         refreshing={false}
-        onRefresh={() => void dispatch(getKids())}
+        onRefresh={refresh}
         ListEmptyComponent={
           <View style={styles.empty} testID="kids-empty">
             <Image source={require('../assets/kids/empty_kids.png')} style={styles.emptyPicture} />

@@ -51,3 +51,21 @@ export function kidAge(kid: Kid | null | undefined, now: Date): number | null {
   const birth = parseBirthDate(kid?.birth_date);
   return birth ? wholeYears(birth, now) : null;
 }
+
+export interface KidTile {
+  name: 'Age' | 'Weight' | 'Height';
+  value: string;
+  unit: string;
+}
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** The kid's overview tiles, in order; what the kid lacks reads "-". */
+export function kidTiles(kid: Kid, now: Date): KidTile[] {
+  return [
+    { name: 'Age', value: shown(kidAge(kid, now)), unit: 'yrs' },
+    { name: 'Weight', value: shown(kid.weight), unit: 'kg' },
+    { name: 'Height', value: shown(kid.height), unit: 'cm' },
+  ];
+}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import type { Flag } from '../../store/state';
 import { Button } from '../../widgets/Button';
 import { COLORS } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
@@ -10,6 +10,10 @@ import { fontSize } from '../../widgets/typography';
 export interface DeleteAccountSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The deletion request's flag: true while it runs, "success" once the backend took it. */
+  loading: Flag | undefined;
+  /** Why the last request failed, if it did. */
+  message?: string | null;
   onDelete: () => void;
   /** "Ok" on the notice that the request was taken. */
   onConfirmed: () => void;
@@ -19,11 +23,11 @@ export interface DeleteAccountSheetProps {
 export function DeleteAccountSheet({
   visible,
   onClose,
+  loading,
+  message,
   onDelete,
   onConfirmed,
 }: DeleteAccountSheetProps) {
-  const loading = useAppSelector((state) => state.auth.loadingDeleteAccount);
-  const message = useAppSelector((state) => state.auth.messageDeleteAccount);
   const answered = loading === 'success';
 
   return (

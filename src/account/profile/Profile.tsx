@@ -1,25 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
-import { overviewCells, refetchAfter } from './profileModel';
-import type { SaveFlags } from './profileModel';
+import { overviewCells } from './profileModel';
 import { QrCard } from './QrCard';
+import { useProfile } from './useProfile';
 import { AppConfig } from '../../config/AppConfig';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/opener';
-import { getListInterestsSport } from '../../sport/sportActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { HeaderBar, Screen, ScreenScroll } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { getProfile, logout, reqDeleteAccount, storeUpdate } from '../accountActions';
 
-/** The page goes back (to the home tab) this long after the deletion notice is confirmed. */
-export const BACK_AFTER_DELETION_MS = 1000;
+const ARROW = require('../../assets/newUI/to_right.png');
 
 const OVERVIEW_ICONS: Record<string, ImageSourcePropType> = {
   age: require('../../assets/newUI/overview_age.png'),
@@ -31,70 +27,43 @@ export function helpCenterAddress(): string {
   return AppConfig.WHATSAPP_URL + AppConfig.HELP_CENTER_PHONE;
 }
 
-function Row(props: {
-  icon: ImageSourcePropType;
-  title: string;
-  arrow: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      testID={props.testID}
-    >
-      <Image source={props.icon} style={styles.rowIcon} />
-      <Text style={styles.rowTitle}>{props.title}</Text>
-      {props.arrow ? (
-        <Image source={require('../../assets/newUI/to_right.png')} style={styles.arrow} />
-      ) : null}
-    </Pressable>
-  );
-}
+type RowAction = 'linked' | 'referral' | 'help' | 'delete' | 'logout';
+
+const ROW_ICONS: Record<RowAction, ImageSourcePropType> = {
+  linked: require('../../assets/newUI/row_linked.png'),
+  referral: require('../../assets/newUI/row_referral.png'),
+  help: require('../../assets/newUI/row_help.png'),
+  delete: require('../../assets/newUI/row_delete.png'),
+  logout: require('../../assets/newUI/row_logout.png'),
+};
+
+/** The rows under "ADVANCED"; a final one leads nowhere further, so it has no arrow. */
+const ADVANCED: readonly { action: RowAction; title: string; testID: string; final?: true }[] = [
+  { action: 'linked', title: 'Linked Services', testID: 'profile-linked' },
+  { action: 'referral', title: 'Referral Code', testID: 'profile-referral' },
+  { action: 'help', title: 'Help Center', testID: 'profile-help' },
+  { action: 'delete', title: 'Delete Account', testID: 'profile-delete' },
+  { action: 'logout', title: 'Log Out', testID: 'logout', final: true },
+];
 
 /** The member's own page: counts, overview, and the doors to editing, referral, help and log-out. */
 export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
-  const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.auth.profile);
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const profilePut = useAppSelector((state) => state.auth.loadingProfilePut);
-  const emailPut = useAppSelector((state) => state.auth.loadingProfileEmailPut);
-  const idCardPut = useAppSelector((state) => state.auth.loadingProfileIdCardPut);
+  const { profile, avatar, logOut, deletion } = useProfile(navigation);
   const [qrShown, setQrShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getListInterestsSport());
-    void dispatch(getProfile(false));
-  }, [dispatch]);
-
-  // The editor's saves change these flags; the page follows with a silent refetch.
-  const flags = useRef<SaveFlags>([profilePut, emailPut, idCardPut]);
-  useEffect(() => {
-    const after: SaveFlags = [profilePut, emailPut, idCardPut];
-    const before = flags.current;
-    flags.current = after;
-    if (refetchAfter(before, after)) {
-      void dispatch(getProfile(false));
-    }
-  }, [dispatch, profilePut, emailPut, idCardPut]);
-
   const picture: ImageSourcePropType = avatar ? { uri: avatar } : require('../../assets/man.png');
 
-  const toCall = () => void openLink(helpCenterAddress());
-
-  const toLogout = () =>
-    showAlert('Info', 'You sure you want to logout?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => dispatch(logout()) },
-    ]);
-
-  const confirmDeletion = () => {
-    dispatch(storeUpdate({ loadingDeleteAccount: false, messageDeleteAccount: null }));
-    setDeleteShown(false);
-    setTimeout(() => navigation.goBack(), BACK_AFTER_DELETION_MS);
+  const actions: Record<RowAction, () => void> = {
+    linked: () => navigation.navigate('LinkedService'),
+    referral: () => navigation.navigate('ReferralCode'),
+    help: () => void openLink(helpCenterAddress()),
+    delete: () => setDeleteShown(true),
+    logout: () =>
+      showAlert('Info', 'You sure you want to logout?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: logOut },
+      ]),
   };
 
   return (
@@ -174,41 +143,19 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
 
         <Text style={styles.caption}>ADVANCED</Text>
         <View style={styles.rows}>
-          <Row
-            icon={require('../../assets/newUI/row_linked.png')}
-            title="Linked Services"
-            arrow
-            onPress={() => navigation.navigate('LinkedService')}
-            testID="profile-linked"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_referral.png')}
-            title="Referral Code"
-            arrow
-            onPress={() => navigation.navigate('ReferralCode')}
-            testID="profile-referral"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_help.png')}
-            title="Help Center"
-            arrow
-            onPress={toCall}
-            testID="profile-help"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_delete.png')}
-            title="Delete Account"
-            arrow
-            onPress={() => setDeleteShown(true)}
-            testID="profile-delete"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_logout.png')}
-            title="Log Out"
-            arrow={false}
-            onPress={toLogout}
-            testID="logout"
-          />
+          {ADVANCED.map((row) => (
+            <Pressable
+              key={row.testID}
+              style={styles.row}
+              onPress={actions[row.action]}
+              accessibilityRole="button"
+              testID={row.testID}
+            >
+              <Image source={ROW_ICONS[row.action]} style={styles.rowIcon} />
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              {row.final ? null : <Image source={ARROW} style={styles.arrow} />}
+            </Pressable>
+          ))}
         </View>
       </ScreenScroll>
 
@@ -221,8 +168,13 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
       <DeleteAccountSheet
         visible={deleteShown}
         onClose={() => setDeleteShown(false)}
-        onDelete={() => void dispatch(reqDeleteAccount())}
-        onConfirmed={confirmDeletion}
+        loading={deletion.loading}
+        message={deletion.message}
+        onDelete={deletion.request}
+        onConfirmed={() => {
+          deletion.confirm();
+          setDeleteShown(false);
+        }}
       />
     </Screen>
   );

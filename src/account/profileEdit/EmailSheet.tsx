@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
@@ -14,13 +13,21 @@ export interface EmailSheetProps {
   value?: string | null;
   onChangeText: (text: string) => void;
   onUpdate: () => void;
+  /** A change is on its way: the spinner shows under the button. */
+  saving: boolean;
 }
 
 const CONTENT_HEIGHT = 200;
 
 /** The e-mail change of members who signed in with Apple; it stays above the keyboard. */
-export function EmailSheet({ visible, onClose, value, onChangeText, onUpdate }: EmailSheetProps) {
-  const saving = useAppSelector((state) => state.auth.loadingProfileEmailPut);
+export function EmailSheet({
+  visible,
+  onClose,
+  value,
+  onChangeText,
+  onUpdate,
+  saving,
+}: EmailSheetProps) {
   const keyboard = useKeyboardHeight();
   return (
     <ControlledSheet

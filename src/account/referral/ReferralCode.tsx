@@ -1,31 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReferralHeader } from './ReferralHeader';
+import { useReferralCode } from './useReferralCode';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenFooter } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { getReferralPoints } from '../accountActions';
 
 /** How long the note under the code shows after a copy. */
 export const COPY_NOTE_MS = 2000;
 
 /** The member's own code to copy, and what it has earned so far. */
 export function ReferralCode({ navigation }: RootStackScreenProps<'ReferralCode'>) {
-  const dispatch = useAppDispatch();
-  const code = useAppSelector((state) => state.auth.profile.referral_code);
-  const points = useAppSelector((state) => state.auth.referralPoints);
+  const { code, points } = useReferralCode();
   const [noteShown, setNoteShown] = useState(false);
-
-  useEffect(() => {
-    void dispatch(getReferralPoints());
-  }, [dispatch]);
 
   const copy = () => {
     if (!code) {

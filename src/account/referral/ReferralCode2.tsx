@@ -1,44 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { referralStyles } from './ReferralCode';
 import { ReferralHeader } from './ReferralHeader';
+import { useReferralCode2 } from './useReferralCode2';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { applyReferralCode, storeUpdate } from '../accountActions';
 
 /** Applies a friend's code; a success empties the entry, a failure keeps it. */
 export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
-  const dispatch = useAppDispatch();
-  const applied = useAppSelector((state) => state.auth.applyReferral);
-  const [code, setCode] = useState('');
-
-  // Each new application answer empties the entry; a failure writes none, so the code stays.
-  const [answerSeen, setAnswerSeen] = useState(applied);
-  if (answerSeen !== applied) {
-    setAnswerSeen(applied);
-    if (applied !== null && applied !== undefined) setCode('');
-  }
-
-  useEffect(
-    () => () => {
-      dispatch(storeUpdate({ applyReferral: null }));
-    },
-    [dispatch],
-  );
-
-  const send = () => {
-    if (code === '') {
-      showAlert('', 'Please input referral code', [{ text: 'OK' }]);
-      return;
-    }
-    void dispatch(applyReferralCode({ referral_code: code }));
-  };
+  const { code, setCode, send } = useReferralCode2();
 
   return (
     <Screen header={<ReferralHeader />} testID="referral2-screen">

@@ -1,84 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { InviteSheet } from './InviteSheet';
 import type { InviteSheetHandle } from './InviteSheet';
-import { answerActs, invoiceRows, paymentAddress, RECEIPT_RESET } from './receiptModel';
-import type { CheckoutParams, RootStackScreenProps } from '../../frame/navigationTypes';
-import { openLink } from '../../platform/opener';
+import { invoiceRows } from './receiptModel';
+import { useInvoiceReceipt } from './useInvoiceReceipt';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { productIcon } from '../../sport/pictures';
-import { postOpenPaymentChannel, storeUpdate } from '../../sport/sportActions';
-import type { PaymentOpening, RegisterInquiry } from '../../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/state';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';
 import { ItemSummary } from '../ItemSummary';
 import { channelOf } from '../paymentChannels';
 
 const PERSON = require('../../assets/man.png');
 
-export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'InvoiceReceipt'>) {
-  const params: Partial<CheckoutParams> = route.params ?? {};
-  const kind = isPurchaseKind(params.type) ? params.type : undefined;
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
+export function InvoiceReceipt(props: RootStackScreenProps<'InvoiceReceipt'>) {
+  const { navigation } = props;
+  const { params, kind, item, inquiry, answer, loading, name, avatar } = useInvoiceReceipt(props);
   const invite = useRef<InviteSheetHandle>(null);
 
-  // Copies taken once: what the receipt pays stays as it was when it opened.
-  const [snapshot] = useState(() => {
-    const sport = store.getState().sport;
-    return {
-      item: itemOf(kind, sport),
-      inquiry: { ...inquiryOf(kind, sport) } as RegisterInquiry,
-    };
-  });
-  const [answer, setAnswer] = useState<PaymentOpening>({});
-  const loading = useAppSelector((state) => state.sport.loadingOpenPaymentChannel);
-  const name = useAppSelector((state) => state.auth.profile?.name);
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const payment = useRef<Promise<unknown> | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    // One payment request per receipt; its answer is read when that request
-    // ends, so an answer to an earlier receipt's request is never acted on.
-    if (payment.current === null && hasInquiry(snapshot.inquiry)) {
-      payment.current = dispatch(
-        postOpenPaymentChannel({ inquiry_id: snapshot.inquiry.inquiry_id! }),
-      );
-    }
-    void payment.current?.then(() => {
-      if (!open) {
-        return;
-      }
-      const opening = store.getState().sport.detailOpenPaymentChannel ?? {};
-      setAnswer(opening);
-      if (!answerActs(opening)) {
-        return;
-      }
-      if (opening.completed) {
-        navigation.pop(2);
-        return;
-      }
-      const address = paymentAddress(opening);
-      if (address) {
-        void openLink(address);
-      }
-    });
-    return () => {
-      open = false;
-      dispatch(storeUpdate(RECEIPT_RESET));
-    };
-  }, [dispatch, navigation, snapshot, store]);
-
-  const { item, inquiry } = snapshot;
   const rows = invoiceRows(kind, item, inquiry.invoice, answer.payment);
   const code = answer.payment?.payment_channel;
   const channel = channelOf(code);
@@ -92,9 +36,7 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
         background={COLORS.surface}
       />
       <ScreenScroll contentStyle={styles.body} bottomSpace="xxl">
-        {loading === true ? (
-          <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" />
-        ) : null}
+        {loading ? <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" /> : null}
         <View style={styles.member}>
           <Image source={avatar ? { uri: avatar } : PERSON} style={styles.avatar} />
           <View style={styles.memberText}>

@@ -1,35 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KidsCategoryTile } from './KidsCategoryTile';
+import { KID_AUDIENCE, useKidsSession } from './useKidsSession';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { PROGRAM_LIST_RESET } from '../../sport/programList/programListReset';
-import { getListMemberSport, storeUpdate } from '../../sport/sportActions';
 import type { SportCategory } from '../../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { useOnOpen } from '../../widgets/useOnOpen';
 import { useScreenSize } from '../../widgets/useScreenSize';
-
-/** The sports request and the program list say the kid audience differently. */
-export const KID_SPORTS = 'ALL,KID_ONLY';
-export const KID_AUDIENCE = 'ALL, KID_ONLY';
 
 /** The sports a kid can train in, for the program kind chosen before. */
 export function KidsSession({ navigation, route }: RootStackScreenProps<'KidsSession'>) {
-  const dispatch = useAppDispatch();
   const { width } = useScreenSize();
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-
-  // Coming back to the screen shows the grid as held.
-  useOnOpen(() => {
-    void dispatch(getListMemberSport({ member_types: KID_SPORTS }));
-    dispatch(storeUpdate(PROGRAM_LIST_RESET));
-  });
+  const sports = useKidsSession();
 
   const toProgramListJoin = (sport: SportCategory) =>
     navigation.navigate('ProgramListJoin', {
@@ -44,7 +30,7 @@ export function KidsSession({ navigation, route }: RootStackScreenProps<'KidsSes
     <Screen testID="kids-session">
       <ScreenHeader back backTestID="kids-session-back" title="Join Kids Program" />
       <ScreenList
-        data={Array.isArray(sports) ? sports : []}
+        data={sports}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         numColumns={2}
         columnWrapperStyle={styles.row}

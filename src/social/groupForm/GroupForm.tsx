@@ -16,13 +16,13 @@ import type { FormFields } from './groupFormModel';
 import { FriendsField, GroupPictureField } from './GroupFormParts';
 import { uploadGroupPicture } from './uploadGroupPicture';
 import type { Id } from '../../account/accountTypes';
-import { PictureChooser } from '../../account/picture/PictureChooser';
+import { PictureChooser } from '../../account/editorParts/PictureChooser';
 import {
   ALBUM_DELAY_MS,
   CAMERA_DELAY_MS,
   PICK_OPTIONS,
   PICKER_FAILURE,
-} from '../../account/picture/usePictureFlow';
+} from '../../account/editorParts/usePictureFlow';
 import { isRecord } from '../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';

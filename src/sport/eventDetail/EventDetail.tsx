@@ -3,15 +3,14 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EventCard } from './EventCard';
-import { shownGalleries, viewerIndexFor, viewerPictures } from './eventDetailModel';
-import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
+import { viewerIndexFor, viewerPictures } from './eventDetailModel';
 import type { EventTabsData } from './EventTabPage';
 import { EventTabs } from './EventTabs';
 import { EventUnavailable } from './EventUnavailable';
 import { GalleryCarousel } from './GalleryCarousel';
 import { PriceBar } from './PriceBar';
+import { useEventDetail } from './useEventDetail';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppSelector } from '../../store/hooks';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
 import { PictureViewer } from '../../widgets/PictureViewer';
@@ -20,17 +19,9 @@ import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { Event, EventGallery } from '../sportTypes';
 
-const LEAVING = { detailEvent: {}, eventGalleries: [] };
-
 /** The event page: gallery, sport, name, day, venue, the tabs and the way to a ticket. */
-export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDetail'>) {
-  const loading = useAppSelector((state) => state.sport.loadingListEvent);
-  const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
-  const held = useAppSelector((state) => state.sport.eventGalleries);
-  const galleries = useMemo(() => shownGalleries(held), [held]);
-  const amount = useStartingPrice(detailEvent.pricings);
-
-  const failure = useEventFetch(route.params?.id, LEAVING);
+export function EventDetail(props: RootStackScreenProps<'EventDetail'>) {
+  const { loading, event: detailEvent, galleries, amount, failure, buy } = useEventDetail(props);
 
   // Pictures the carousel has fetched, by gallery id; the viewer shows them in gallery order.
   const [arrived, setArrived] = useState<Record<string, string>>({});
@@ -72,7 +63,7 @@ export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDe
       amount={amount}
       onPicture={onPicture}
       onClickGallery={onClickGallery}
-      onBuy={() => navigation.navigate('PaymentMethod', checkoutParams(route.params))}
+      onBuy={buy}
     >
       <PictureViewer
         pictures={pictures}

@@ -1,50 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { audienceOf, eventPageQuery } from './eventListModel';
+import { useEventListJoin } from './useEventListJoin';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
-import { EventRow } from '../events/EventRow';
-import { useEventPages } from '../events/useEventPages';
-import { pickPrice } from '../pricing';
-import { getListEvent, storeUpdate } from '../sportActions';
+import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import type { Event } from '../sportTypes';
-
-/** What the list and the event page leave behind them, cleared when the list closes. */
-const CLOSED = {
-  loadingListEvent: false,
-  listEvent: { count: null, result: [] },
-  detailEvent: {},
-  loadingListEventCountDaily: false,
-  listEventCountDaily: [],
-  start_event_time: null,
-  end_event_time: null,
-  event_time: null,
-};
 
 const keyOf = (event: Event, index: number) => `${event?.id ?? 'event'}-${index}`;
 
 /** The coming events to join, five at a time, for the member himself or the selected kid. */
-export function EventListJoin({ navigation, route }: RootStackScreenProps<'EventListJoin'>) {
-  const dispatch = useAppDispatch();
-  const audience = audienceOf(route.params?.member_types);
-  // The flag is shared with the event page, and a failed home carousel ends it too.
-  const view = useEventPages(
-    'listEvent',
-    'loadingListEvent',
-    (page) => getListEvent(eventPageQuery(page, audience)),
-    CLOSED,
-  );
-
-  const toEventDetail = (event: Event) => {
-    dispatch(storeUpdate({ detailEvent: event }));
-    if (event.id !== undefined) {
-      navigation.navigate('EventDetail', { id: event.id, member_types: audience.detail });
-    }
-  };
+export function EventListJoin(props: RootStackScreenProps<'EventListJoin'>) {
+  const { view, priceOf, openEvent } = useEventListJoin(props);
 
   return (
     <Screen testID="event-list-join">
@@ -54,10 +23,10 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
         data={view.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <EventRow
+          <UpcomingEventRow
             event={item}
-            price={pickPrice(item?.pricings, audience.price)}
-            onPress={toEventDetail}
+            price={priceOf(item)}
+            onPress={openEvent}
             testID={`event-join-${index}`}
           />
         )}

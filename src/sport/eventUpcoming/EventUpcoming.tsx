@@ -2,50 +2,25 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../../store/paging';
+import { useEventUpcoming } from './useEventUpcoming';
 import { COLORS } from '../../widgets/colors';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
-import { EventRow } from '../events/EventRow';
-import { useEventPages } from '../events/useEventPages';
-import { getListUpcomingEvents, storeUpdate } from '../sportActions';
+import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import type { Event } from '../sportTypes';
 
 const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${index}`;
 
-/** What the list leaves when it closes: the next opening starts from an empty list and page 1. */
-const CLOSED = {
-  loadingListUpcomingEvents: false,
-  listUpcomingEvents: { count: null, result: [] },
-};
-
 /** Every upcoming event, five at a time as the member scrolls. */
-export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcoming'>) {
-  const dispatch = useAppDispatch();
-  const view = useEventPages(
-    'listUpcomingEvents',
-    'loadingListUpcomingEvents',
-    (page) => getListUpcomingEvents({ page, limit: PAGE_SIZE.events }),
-    CLOSED,
-  );
-
-  const openEvent = useCallback(
-    (event: Event) => {
-      if (event.id === undefined || event.id === null) {
-        return;
-      }
-      dispatch(storeUpdate({ detailEvent: event }));
-      navigation.navigate('EventDetail', { id: event.id, member_types: 'ADULT_ONLY' });
-    },
-    [dispatch, navigation],
-  );
+export function EventUpcoming() {
+  const { view, openEvent } = useEventUpcoming();
 
   const renderItem = useCallback<ListRenderItem<Event>>(
-    ({ item, index }) => <EventRow event={item} onPress={openEvent} testID={`upcoming-${index}`} />,
+    ({ item, index }) => (
+      <UpcomingEventRow event={item} onPress={openEvent} testID={`upcoming-${index}`} />
+    ),
     [openEvent],
   );
 

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExploreEventCard } from './ExploreEventCard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useEventExplore } from './useEventExplore';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
@@ -12,49 +10,21 @@ import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AreaHeader } from '../memberships/MembershipList';
 import { sportIcon } from '../pictures';
-import { getListMemberSport, getListUpcomingEventsHome, storeUpdate } from '../sportActions';
-import type { Event, SportCategory } from '../sportTypes';
+import type { SportCategory } from '../sportTypes';
 
 const keyOf = (item: { id?: unknown }, index: number) => `${String(item?.id ?? 'item')}-${index}`;
 
 /** The events area's landing tab: the top sports into their one-day programs, and what is coming up. */
 export function EventExplore() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { width } = useScreenSize();
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-  const events = useAppSelector((state) => state.sport.listUpcomingEventsHome);
-  const sportList = Array.isArray(sports) ? sports : [];
-  const eventList = Array.isArray(events) ? events : [];
-
-  // Once, when the tab is first shown: no refresh on focus.
-  useEffect(() => {
-    dispatch(getListMemberSport({ prioritized: true, member_types: 'ALL,ADULT_ONLY' }));
-    dispatch(getListUpcomingEventsHome({ limit: 3 }));
-  }, [dispatch]);
-
-  const _toProgramListJoin = (sport: SportCategory) => {
-    navigation.navigate('ProgramListJoin', {
-      program_type: 'ONE_DAY',
-      sport_ids: sport.id,
-      name_session: sport.name,
-      member_types: 'ALL, ADULT_ONLY',
-    });
-  };
-
-  const toEventDetail = (event: Event) => {
-    dispatch(storeUpdate({ detailEvent: event }));
-    if (event.id !== undefined) {
-      navigation.navigate('EventDetail', { id: event.id, member_types: 'ADULT_ONLY' });
-    }
-  };
+  const { sports: sportList, events: eventList, openSport, openEvent, seeAll } = useEventExplore();
 
   const tile = width / 4;
-  const _renderItemMemberSport = ({ item, index }: { item: SportCategory; index: number }) => (
+  const renderSport = ({ item, index }: { item: SportCategory; index: number }) => (
     <Pressable
       testID={`explore-sport-${index}`}
       accessibilityRole="button"
-      onPress={() => _toProgramListJoin(item)}
+      onPress={() => openSport(item)}
       style={[styles.tile, { width: tile, height: tile }]}
     >
       <AuthImage
@@ -84,7 +54,7 @@ export function EventExplore() {
               horizontal
               data={sportList}
               keyExtractor={keyOf}
-              renderItem={_renderItemMemberSport}
+              renderItem={renderSport}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.strip}
             />
@@ -98,7 +68,7 @@ export function EventExplore() {
                 testID="explore-see-all"
                 accessibilityRole="button"
                 hitSlop={8}
-                onPress={() => navigation.navigate('EventUpcoming')}
+                onPress={seeAll}
               >
                 <Text style={styles.upcomingText}>See All</Text>
               </Pressable>
@@ -111,7 +81,7 @@ export function EventExplore() {
                 <ExploreEventCard
                   event={item}
                   width={width * 0.4}
-                  onPress={toEventDetail}
+                  onPress={openEvent}
                   testID={`explore-event-${index}`}
                 />
               )}

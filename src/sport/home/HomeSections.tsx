@@ -7,7 +7,7 @@ import { COLORS, palette } from '../../widgets/colors';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { EventPicture } from '../events/EventPicture';
-import { EventRow } from '../events/EventRow';
+import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import { programPicture, sportIcon } from '../pictures';
 import type { Event, Program } from '../sportTypes';
 
@@ -134,7 +134,7 @@ export function UpcomingEvents({
         </Pressable>
       </View>
       {events.map((event, index) => (
-        <EventRow
+        <UpcomingEventRow
           key={keyOf(event, index)}
           event={event}
           onPress={onEvent}

@@ -1,32 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SessionCalendarHeader } from './SessionCalendarHeader';
 import { SessionCard, SWITCH_TRACK } from './SessionCard';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
 import { sportIcon } from '../pictures';
-import {
-  getDetailProgram,
-  setReminderProgram,
-  setReminderProgramSession,
-  storeUpdate,
-} from '../sportActions';
-import type { Program, ProgramSession } from '../sportTypes';
+import type { Program } from '../sportTypes';
+import { useProgramListMembershipSub } from './useProgramListMembershipSub';
 
-const NO_PROGRAM: Program = {};
-
-function hasId(id: Program['id']): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
-
-function Summary({ program, kid }: { program: Program; kid: boolean }) {
-  const dispatch = useAppDispatch();
+function Summary({
+  program,
+  kid,
+  onReminder,
+}: {
+  program: Program;
+  kid: boolean;
+  onReminder: (active: boolean) => void;
+}) {
   const { sport, place } = program;
   const icon = sport?.icon_name ? sportIcon(sport) : null;
   return (
@@ -55,7 +49,7 @@ function Summary({ program, kid }: { program: Program; kid: boolean }) {
       {kid ? null : (
         <Switch
           value={program.reminder?.active === true}
-          onValueChange={(active) => void dispatch(setReminderProgram({ active }, program.id))}
+          onValueChange={onReminder}
           trackColor={SWITCH_TRACK}
           thumbColor={COLORS.onDark}
           accessibilityLabel="Program reminder"
@@ -89,27 +83,8 @@ export function ProgramListMembershipSub({
   navigation,
   route,
 }: RootStackScreenProps<'ProgramListMembershipSub'>) {
-  const dispatch = useAppDispatch();
-  const program = useAppSelector((state) => state.sport.detailProgram?.program) ?? NO_PROGRAM;
   const kid = Boolean(route.params?.type);
-  const openedWith = useRef(program.id);
-
-  useEffect(() => {
-    // Once, for the program held when the screen opened; no refresh after.
-    if (hasId(openedWith.current)) {
-      dispatch(getDetailProgram(openedWith.current));
-    }
-    return () => {
-      dispatch(storeUpdate({ detailProgram: {} }));
-    };
-  }, [dispatch]);
-
-  const programId = program.id;
-  const onReminder = useCallback(
-    (session: ProgramSession, active: boolean) =>
-      dispatch(setReminderProgramSession({ active }, programId, session.id)),
-    [dispatch, programId],
-  );
+  const { program, onProgramReminder, onSessionReminder } = useProgramListMembershipSub();
 
   return (
     <Screen
@@ -124,11 +99,11 @@ export function ProgramListMembershipSub({
         keyExtractor={(session, index) => String(session?.id ?? index)}
         ListHeaderComponent={
           <>
-            <Summary program={program} kid={kid} />
+            <Summary program={program} kid={kid} onReminder={onProgramReminder} />
             <Cycle program={program} />
           </>
         }
-        renderItem={({ item }) => <SessionCard session={item} onReminder={onReminder} />}
+        renderItem={({ item }) => <SessionCard session={item} onReminder={onSessionReminder} />}
         contentContainerStyle={styles.list}
         testID="membership-sessions"
       />

@@ -1,58 +1,23 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { CategoryTile } from './CategoryTile';
+import { sessionHeading } from './programKinds';
+import { useSession } from './useSession';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { useOnOpen } from '../../widgets/useOnOpen';
-import { useScreenSize } from '../../widgets/useScreenSize';
-import { merchantPicture, sportPicture } from '../pictures';
-import { PROGRAM_LIST_RESET } from '../programList/programListReset';
-import { getListMemberSport, getListNontrainingMerchants, storeUpdate } from '../sportActions';
-import type { Merchant, SportCategory } from '../sportTypes';
-import { CategoryTile } from './CategoryTile';
-import { sessionHeading } from './programKinds';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-
-const AUDIENCE = 'ALL, ADULT_ONLY';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { merchantPicture, sportPicture } from '../pictures';
+import type { Merchant, SportCategory } from '../sportTypes';
 
 /** The sport categories of a program kind, or the partner merchants of the shop. */
-export function Session({ navigation, route }: RootStackScreenProps<'Session'>) {
-  const params = route.params;
-  const shop = params.program_type === 'NON';
-  const heading = sessionHeading(params.program_type);
-  const dispatch = useAppDispatch();
+export function Session(props: RootStackScreenProps<'Session'>) {
+  const heading = sessionHeading(props.route.params.program_type);
   const { width } = useScreenSize();
-  const tiles = useAppSelector((state) =>
-    shop ? state.sport.listNontrainingMerchants : state.sport.listMemberSports,
-  );
-
-  // Coming back to the screen shows the grid as held.
-  useOnOpen(() => {
-    dispatch(
-      shop ? getListNontrainingMerchants() : getListMemberSport({ member_types: 'ALL,ADULT_ONLY' }),
-    );
-    dispatch(storeUpdate(PROGRAM_LIST_RESET));
-  });
-
-  const toProgramListJoin = (tile: SportCategory | Merchant) => {
-    if (shop) {
-      navigation.navigate('NonTrainingProgramsListJoin', {
-        ...params,
-        merchant_id: tile.id ?? '',
-        member_types: AUDIENCE,
-      });
-    } else {
-      navigation.navigate('ProgramListJoin', {
-        ...params,
-        sport_ids: tile.id,
-        name_session: tile.name,
-        member_types: AUDIENCE,
-      });
-    }
-  };
+  const { shop, tiles, openTile } = useSession(props);
 
   const tileWidth = (width - 60) / 2;
   return (
@@ -67,7 +32,7 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
         subtitle={heading.subtitle}
       />
       <ScreenList
-        data={Array.isArray(tiles) ? (tiles as (SportCategory | Merchant)[]) : []}
+        data={tiles}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         numColumns={2}
         columnWrapperStyle={styles.row}
@@ -81,7 +46,7 @@ export function Session({ navigation, route }: RootStackScreenProps<'Session'>) 
             picture={shop ? merchantPicture(item as Merchant) : sportPicture(item as SportCategory)}
             width={tileWidth}
             testID={`category-${item.id}`}
-            onPress={() => toProgramListJoin(item)}
+            onPress={() => openTile(item)}
           />
         )}
       />

@@ -1,31 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { ShopHeader } from './ShopHeader';
-import { storeUpdate as authUpdate } from '../../account/accountActions';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { EmptyMemberships, MembershipList } from '../memberships/MembershipList';
-import { listMembershipNonTraining } from '../sportActions';
 import { OrderCard } from './OrderCard';
-import { ordersView } from './shopModel';
+import { ShopHeader } from './ShopHeader';
+import { useNonTrainingProgramsListMembership } from './useNonTrainingProgramsListMembership';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { spacing } from '../../widgets/spacing';
-
-/** The home screen keeps these fresh; this screen asks again only on a pull. */
-const QUERY = { limit: 100 };
+import { EmptyMemberships, MembershipList } from '../memberships/MembershipList';
 
 /** The member's shop orders, and SHOP to buy something new. */
 export function NonTrainingProgramsListMembership({
   navigation,
 }: RootStackScreenProps<'NonTrainingProgramsListMembership'>) {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.sport.listMembershipNonTraining);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListMembershipNonTraining));
-  const { count, empty, orders } = ordersView(list);
-
-  const toSession = () => {
-    dispatch(authUpdate({ profileKids: {} }));
-    navigation.navigate('Session', { program_type: 'NON' });
-  };
+  const { count, empty, orders, loading, refresh, shop } =
+    useNonTrainingProgramsListMembership(navigation);
 
   return (
     <MembershipList
@@ -54,12 +41,12 @@ export function NonTrainingProgramsListMembership({
         ) : null,
       }}
       loading={loading}
-      onRefresh={() => void dispatch(listMembershipNonTraining(QUERY))}
+      onRefresh={refresh}
       action={{
         testID: 'shop-new',
         text: 'SHOP',
         icon: require('../../assets/newUI/icon_cart.png'),
-        onPress: toSession,
+        onPress: shop,
         right: 'lg',
         bottom: 'lg',
       }}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CameraScreen } from './CameraScreen';
+import { CameraTake } from './CameraTake';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { imagePicker } from '../../platform/imagePicker';
 
 const { capture } = jest.requireMock<{ capture: jest.Mock }>('../../platform/photoCamera');
 
 async function openCamera() {
-  const app = await renderScreen('CameraTake', CameraScreen);
+  const app = await renderScreen('CameraTake', CameraTake);
   // Opened over the editor, as the chooser does, so "back" has somewhere to go.
   act(() =>
     app.navigationRef.reset({

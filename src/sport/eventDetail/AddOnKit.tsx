@@ -1,24 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
 import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
+import { useAddOnKit } from './useAddOnKit';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppSelector } from '../../store/hooks';
 import { COLORS } from '../../widgets/colors';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import type { Event } from '../sportTypes';
-
-const LEAVING = { detailEvent: {} };
 
 /** The add-on step: the event's price and the way on to the checkout. */
-export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddOnKit'>) {
-  const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
-  const amount = useStartingPrice(detailEvent.pricings);
-  const failure = useEventFetch(route.params?.id, LEAVING);
+export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {
+  const { amount, failure, next } = useAddOnKit(props);
   if (failure !== null) {
     return <EventUnavailable reason={failure} />;
   }
@@ -29,12 +23,7 @@ export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddO
         <Text style={styles.title}>Choose your add-on kit</Text>
         <Text style={styles.line}>This part is optional. Uncheck to skip</Text>
       </View>
-      <PriceBar
-        label="Add-on kit"
-        amount={amount}
-        action="Continue"
-        onPress={() => navigation.navigate('PaymentMethod', checkoutParams(route.params))}
-      />
+      <PriceBar label="Add-on kit" amount={amount} action="Continue" onPress={next} />
     </Screen>
   );
 }

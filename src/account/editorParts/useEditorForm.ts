@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import { selectInterests } from './profileEditModel';
-import type { Measure } from './profileEditModel';
+import { selectInterests } from './editorModel';
+import type { Measure } from './editorModel';
 import type { SportCategory } from '../../sport/sportTypes';
 
-interface EditorFields {
+export interface EditorFields {
   height?: Measure;
   weight?: Measure;
   interests: SportCategory[];

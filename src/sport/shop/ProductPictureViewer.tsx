@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** A product picture over a dimmed backdrop; a touch beside it or the back key closes it. */
-export function PictureViewer({ picture, onClose }: Props) {
+export function ProductPictureViewer({ picture, onClose }: Props) {
   const { width } = useScreenSize();
   const side = width - 20;
   const open = typeof picture === 'string' && picture !== '';

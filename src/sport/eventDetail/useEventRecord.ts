@@ -1,5 +1,6 @@
-// What the event page and the add-on step share: the fetch on opening, the
-// reset on leaving, the starting price and the way to the checkout.
+// What the event page and the add-on step share: the event held for them,
+// its fetch on opening, the reset on leaving, the starting price and the way
+// to the checkout.
 
 import { useEffect, useState } from 'react';
 
@@ -9,15 +10,18 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SportState } from '../../store/state';
 import { memberTypeFor } from '../pricing';
 import { getDetailEvent, storeUpdate } from '../sportActions';
-import type { Pricing } from '../sportTypes';
+import type { Event, Pricing } from '../sportTypes';
 
 /**
- * Fetches the event once per id (none: the page shows what the store holds);
- * resets on leaving. Gives why the read failed, or null: a failed read
- * leaves nothing to buy.
+ * The event held as `detailEvent`, its starting price, and why it could not
+ * be read (null when it could: a failed read leaves nothing to buy). The
+ * event is fetched once per id (none: the page shows what the store holds),
+ * and `reset` is written when the screen closes.
  */
-export function useEventFetch(id: unknown, reset: Partial<SportState>): string | null {
+export function useEventRecord(id: unknown, reset: Partial<SportState>) {
   const dispatch = useAppDispatch();
+  const event = useAppSelector((state) => state.sport.detailEvent) as Event;
+  const amount = useStartingPrice(event.pricings);
   useEffect(() => {
     if (typeof id === 'string' || typeof id === 'number') {
       void dispatch(getDetailEvent(id));
@@ -26,14 +30,15 @@ export function useEventFetch(id: unknown, reset: Partial<SportState>): string |
   // The reset is fixed for the screen's life.
   const [leaving] = useState(() => ({ ...reset, detailEventFailure: null }));
   useEffect(() => () => void dispatch(storeUpdate(leaving)), [dispatch, leaving]);
-  return useAppSelector((state) => state.sport.detailEventFailure ?? null);
+  const failure = useAppSelector((state) => state.sport.detailEventFailure ?? null);
+  return { event, amount, failure };
 }
 
 /**
  * The amount under the price label: chosen for the member or the selected
  * kid whenever the pricings change, not when the kid does.
  */
-export function useStartingPrice(pricings: Pricing[] | undefined): number {
+function useStartingPrice(pricings: Pricing[] | undefined): number {
   const kid = useAppSelector((state) => state.auth.profileKids);
   const [chosen, setChosen] = useState<{ pricings?: Pricing[]; amount: number; set: boolean }>({
     amount: 0,

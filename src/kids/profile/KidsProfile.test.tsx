@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { JOIN_DELAY_MS, Profile } from './Profile';
-import { READY_MS } from './useKidProfileRefresh';
+import { JOIN_DELAY_MS, KidsProfile } from './KidsProfile';
+import { READY_MS } from './useKidsProfile';
 import type { Kid } from '../../account/accountTypes';
 import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
@@ -58,7 +58,7 @@ async function open(kid: Kid = NADIA) {
   http.on('GET', 'api/member/kids/31/membership/event', ok({ data: EVENTS }));
   // Whatever the screens opened over the profile ask for.
   http.on('GET', /^api\/member\/(sports|membership|events)/, ok({ result: [], data: [] }));
-  const view = await renderScreen('KidsProfile', Profile, {
+  const view = await renderScreen('KidsProfile', KidsProfile, {
     auth: { access_token: 'member-token', profileKids: kid },
   });
   return { ...view, current: () => view.navigationRef.getCurrentRoute() };

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { PICK_OPTIONS, PICKER_FAILURE } from './usePictureFlow';
+import { useCameraTake } from './useCameraTake';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
@@ -14,12 +14,11 @@ import type {
   CapturedPhoto,
   PhotoCameraHandle,
 } from '../../platform/photoCamera';
-import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
-import { useAppDispatch } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
+import { PICK_OPTIONS, PICKER_FAILURE } from '../editorParts/usePictureFlow';
 
 /** One per cent: the photo leaves the phone small. */
 export const CAPTURE_QUALITY = 0.01;
@@ -54,8 +53,8 @@ function Control(props: {
 }
 
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
-export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>) {
-  const dispatch = useAppDispatch();
+export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
+  const { handOver } = useCameraTake();
   const camera = useRef<PhotoCameraHandle>(null);
   const [photo, setPhoto] = useState<Partial<CapturedPhoto>>({});
   const [facing, setFacing] = useState<CameraFacing>('back');
@@ -82,8 +81,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'CameraTake'>)
   };
 
   const confirm = () => {
-    const uri = String(photo.uri);
-    dispatch(sportStoreUpdate({ cameraTake: { ...photo, uri, path: uri.replace('file://', '') } }));
+    handOver(photo);
     navigation.goBack();
   };
 

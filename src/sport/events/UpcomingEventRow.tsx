@@ -12,7 +12,7 @@ import type { Event } from '../sportTypes';
 const FROM = require('../../assets/newUI/from_red.png');
 const PIN = require('../../assets/newUI/pin_grey.png');
 
-export interface EventRowProps {
+export interface UpcomingEventRowProps {
   event: Event;
   onPress: (event: Event) => void;
   /** The moment the days-to-go count is taken from; now when not given. */
@@ -23,7 +23,7 @@ export interface EventRowProps {
 }
 
 /** One event of the event lists: picture, days to go, name, place and day, price, description. */
-function EventRowView({ event, onPress, now, price, testID }: EventRowProps) {
+function UpcomingEventRowView({ event, onPress, now, price, testID }: UpcomingEventRowProps) {
   const city = event.place?.city ?? '';
   return (
     <Pressable
@@ -65,7 +65,7 @@ function EventRowView({ event, onPress, now, price, testID }: EventRowProps) {
   );
 }
 
-export const EventRow = memo(EventRowView);
+export const UpcomingEventRow = memo(UpcomingEventRowView);
 
 const styles = StyleSheet.create({
   row: {

@@ -12,7 +12,7 @@ import { fontSize } from '../../widgets/typography';
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
 const stravaIcon = require('../../assets/newUI/icon_strava_.png');
 
-interface LinkedService {
+interface ServiceRow {
   title: string;
   icon: number;
   status: boolean;
@@ -20,7 +20,7 @@ interface LinkedService {
 }
 
 /** The services the member can link, reached from the profile's "Linked Services". */
-export function LinkedServices({ navigation }: RootStackScreenProps<'LinkedService'>) {
+export function LinkedService({ navigation }: RootStackScreenProps<'LinkedService'>) {
   const held = useAppSelector((state) => (state.activities.listActivities?.length ?? 0) > 0);
   // The feed lives in the MyFeed tab: go back to the tab frame beneath rather
   // than pushing a second one, since both linking screens may react at once.
@@ -34,7 +34,7 @@ export function LinkedServices({ navigation }: RootStackScreenProps<'LinkedServi
   useOpenFeedOnNext(openFeed);
   const toActivitiesFeed = useToActivitiesFeed(openFeed);
 
-  const services: LinkedService[] = [
+  const services: ServiceRow[] = [
     { title: 'Strava', icon: stravaIcon, status: held, action: toActivitiesFeed },
   ];
 
