@@ -2,8 +2,9 @@
 // runs under the CPU profiler (the CPU slowed as in the bench); the samples
 // are named through the web build's source maps and summed by function, for
 // the whole load and for the stretch between the profile answer and the
-// screen, where the app renders its first screen.
-import { readFileSync } from 'node:fs';
+// screen, where the app renders its first screen. BENCH_PROFILE_KEEP=dir
+// keeps each load's profile there, to open in the browser's developer tools.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Bench, BenchSection, Figure } from './bench';
@@ -12,6 +13,8 @@ const PROFILE_LOADS = Number(process.env.BENCH_PROFILE_LOADS ?? 3);
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
 const SAMPLING_US = 100;
 const PROFILE_PATH = 'api/member/profile/me';
+/** A folder to keep each load's profile in, to open in the browser's developer tools. */
+const KEEP_IN = process.env.BENCH_PROFILE_KEEP;
 
 interface CallFrame {
   functionName: string;
@@ -201,6 +204,10 @@ async function profileLoad(
     await page.goto(bench.appUrl, { waitUntil: 'commit' });
     await shown;
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    if (KEEP_IN) {
+      mkdirSync(KEEP_IN, { recursive: true });
+      writeFileSync(join(KEEP_IN, `${testId}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+    }
     return summarise(profile, sourceMapsOf(outDir), navigationAt * 1e6, answerAt * 1e6);
   } finally {
     await context.close();
