@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
+import { log } from '../config/log';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**
@@ -24,13 +25,17 @@ export function SignedOutWatcher({
     held.current = token;
     if (!hadToken || token) return;
     // The activities live in memory only; the next member must not see them.
-    // Their modules (and the route decoder) load here, not at start-up.
-    const { resetActivities } =
-      require('../activities/activitiesActions') as typeof import('../activities/activitiesActions');
-    const { clearRouteCache } =
-      require('../activities/activitiesModel') as typeof import('../activities/activitiesModel');
-    dispatch(resetActivities());
-    clearRouteCache();
+    // Their modules (and the route decoder) load here, when a member leaves,
+    // not at start-up.
+    void Promise.all([
+      import('../activities/activitiesActions'),
+      import('../activities/activitiesModel'),
+    ])
+      .then(([{ resetActivities }, { clearRouteCache }]) => {
+        dispatch(resetActivities());
+        clearRouteCache();
+      })
+      .catch((error: unknown) => log.debug('sign-out: the activities could not be reset', error));
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'First' }] });
     }
