@@ -12,6 +12,7 @@ import { log } from '../../config/log';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
 import { resetRootTo } from '../../frame/rootNavigation';
 import type { RootNavigation } from '../../frame/rootNavigation';
+import { afterPaint } from '../../platform/afterPaint';
 import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -39,8 +40,10 @@ export function Home({ navigation }: MenuTabScreenProps<'Menu'>) {
 
   useDeepLinks(root);
 
+  // The lists are asked for once the home is drawn, so their requests do not
+  // hold back its first paint.
   useEffect(() => {
-    void dispatch(getListEventAll());
+    afterPaint(() => void dispatch(getListEventAll()));
   }, [dispatch]);
 
   useEffect(
@@ -79,7 +82,7 @@ export function Home({ navigation }: MenuTabScreenProps<'Menu'>) {
   }, []);
   useFocusEffect(
     useCallback(() => {
-      dispatch(getMembershipIfSignedIn());
+      afterPaint(() => dispatch(getMembershipIfSignedIn()));
       const timer = setTimeout(() => {
         refreshTimers.current.delete(timer);
         dispatch(getMembershipIfSignedIn());
