@@ -16,6 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { freePort } from './ports';
+import { deferSharedChunk } from './sharedChunk';
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -119,6 +120,10 @@ export async function buildExport(
       code === 0 ? done() : fail(new Error(`expo export ended with ${signal ?? code}`)),
     );
   });
+  if (platform === 'web') {
+    // As npm run export leaves it: the shared chunk is fetched after the first screen.
+    deferSharedChunk(outDir);
+  }
   writeFileSync(
     join(outDir, STAMP),
     JSON.stringify({ apiUrl, siteUrl, sourceMaps, builtAt: new Date().toISOString() }),
