@@ -20,12 +20,41 @@ const nativePackages = [
   'react-native-maps',
   'react-native-maps-directions',
   'react-native-pager-view',
+  // Its pager is native: the browser's twin of the top tabs stands in src/platform.
+  '@react-navigation/material-top-tabs',
   'expo-clipboard',
   'expo-image-manipulator',
   'expo-web-browser',
   '@react-native-community/datetimepicker',
   'barcode-detector',
 ];
+
+const restrictedPaths = [
+  ...nativePackages.map((name) => ({
+    name,
+    message: 'Reach native modules through src/platform.',
+  })),
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use showAlert from src/platform/alert (it has a browser twin).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Dimensions', 'useWindowDimensions'],
+    message:
+      'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
+  },
+];
+
+// Links leave the app through one opener, which refuses addresses that are not https.
+const systemOpener = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Open links with openLink or openMaps from src/platform/opener.',
+};
+
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,31 +92,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, systemOpener] }] },
+  },
+  {
+    // Tests watch the system opener to see what the app's opener let through.
+    files: testFiles,
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...nativePackages.map((name) => ({
-              name,
-              message: 'Reach native modules through src/platform.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use showAlert from src/platform/alert (it has a browser twin).',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Dimensions', 'useWindowDimensions'],
-              message:
-                'Use useScreenSize from src/widgets/useScreenSize: in the browser it gives the phone column, not the window.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
     // Colours come from the palette by name, so one change reaches every screen.

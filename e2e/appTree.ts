@@ -65,3 +65,17 @@ export async function openCheckoutInApp(
   })()`);
   if (shows) await waitForScreen(page, 'payment-method');
 }
+
+/**
+ * Opens a route through the running app's navigation, for the screens that
+ * the route table registers but no screen opens.
+ */
+export async function navigateInApp(
+  page: Page,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  await page.evaluate(
+    `${ROOT_NAVIGATION}.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`,
+  );
+}

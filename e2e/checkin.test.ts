@@ -46,6 +46,9 @@ flow(
     await byTestId(page, 'membership-detail').getByText('Program Session').waitFor();
     assert.equal(await byTestId(page, 'session-11101-reminded').count(), 1);
     assert.equal(await byTestId(page, 'session-11102-reminded').count(), 0);
+    // A 07:00 session: the morning picture under the locale's word.
+    assert.equal(await byTestId(page, 'session-11101-am').count(), 1);
+    assert.equal(await byTestId(page, 'session-11101-part-of-day').innerText(), 'pagi');
     await settle(page);
     await checkA11y(page, 'ProgramListMembershipSub');
     await screenshot(page, 'checkin-1-membership-detail');
@@ -124,6 +127,7 @@ flow(
     await waitForScreen(page, 'check-in-scanner');
     assert.equal(await byTestId(page, 'check-in-card').count(), 0);
     await screenshot(page, 'checkin-6-refused');
+    await checkA11y(page, 'checkin-6-refused');
     await tap(page, 'check-in-back');
     await waitForScreen(page, 'home-check-in');
   },

@@ -43,6 +43,7 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await checkA11y(page, `${shot} with its total`);
   await byTestId(page, 'pay-now').scrollIntoViewIfNeeded();
   await screenshot(page, `${shot}-pay-now`);
+  await checkA11y(page, `${shot}-pay-now`);
   const paymentPage = context.waitForEvent('page');
   await tap(page, 'pay-now');
   const payPage = await paymentPage;
@@ -127,6 +128,16 @@ flow('an event ticket with an add-on ships to the address given and is paid', as
   await byTestId(page, 'shipping-box').scrollIntoViewIfNeeded();
   await screenshot(page, 'checkout-event-shipping');
   await checkA11y(page, 'event checkout with shipping');
+  const labels = ['Full Name', 'Address', 'Province, City, Postal Code', 'Phone Number'];
+  const heights = await Promise.all(
+    labels.map(async (label) => {
+      const box = await byTestId(page, 'shipping-box')
+        .getByText(label, { exact: true })
+        .boundingBox();
+      return box?.height;
+    }),
+  );
+  assert.equal(new Set(heights).size, 1, `the shipping labels stand on one line each: ${heights}`);
   await totalThenPay(session, 'checkout-event');
 
   const rows = await backend(
@@ -166,4 +177,5 @@ flow('a member without an identity card is sent to the profile editor', async (s
   const routes = await rootRoutes(page);
   assert.deepEqual([routes.names, routes.tab], [['MenuPage', 'ProfileEdit'], 'Profile']);
   await screenshot(page, 'checkout-profile-gate');
+  await checkA11y(page, 'checkout-profile-gate');
 });

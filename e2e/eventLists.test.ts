@@ -71,6 +71,7 @@ flow(
     await row(page, 9104, 'map').scrollIntoViewIfNeeded();
     await settle(page);
     await screenshot(page, 'events-my-events-no-coordinates');
+    await checkA11y(page, 'events-my-events-no-coordinates');
 
     // The reminder of the waiting membership goes on and stays on after a reload.
     const reminder = reminderOf(page, 9102);
@@ -104,6 +105,7 @@ flow(
     await settle(page);
     assert.equal(await byTestId(page, 'event-join-10').count(), 0);
     await screenshot(page, 'events-list-join-last-page');
+    await checkA11y(page, 'events-list-join-last-page');
     await pressBrowserBack(page, 'event-list-membership');
   },
 );

@@ -27,6 +27,27 @@ async function boxOf(page: Page, testId: string) {
   return box;
 }
 
+/**
+ * "Open in Maps" in the browser opens the maps web page in a tab of its own;
+ * the page is answered here, so the flow needs no network. Gives its address.
+ */
+async function openedMapsPage(page: Page): Promise<string> {
+  await page
+    .context()
+    .route(`${MAPS_PAGE}**`, (request) =>
+      request.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+    );
+  const [maps] = await Promise.all([
+    page.context().waitForEvent('page'),
+    tap(page, 'event-open-maps'),
+  ]);
+  const address = maps.url();
+  await maps.close();
+  return address;
+}
+
+const MAPS_PAGE = 'https://www.google.com/maps/search/';
+
 async function waitForEventPage(page: Page): Promise<void> {
   await waitForScreen(page, 'event-detail');
   await byTestId(page, 'event-detail-loading').waitFor({ state: 'detached' });
@@ -48,6 +69,7 @@ flow(
     assert.equal(await page.locator('[data-testid^="event-dots-"]').count(), 10);
     await screenshot(page, 'event-detail');
     await checkA11y(page, 'EventDetail');
+    assert.equal(await openedMapsPage(page), `${MAPS_PAGE}?api=1&query=-6.2183%2C106.8019`);
 
     await tap(page, 'event-tab-addOnKit');
     await byTestId(page, 'event-addon-3').scrollIntoViewIfNeeded();
@@ -55,6 +77,7 @@ flow(
     assert.equal(await byTestId(page, 'event-addon-3-price').innerText(), 'Rp35.000');
     assert.ok(await byTestId(page, 'event-addon-3-logo').isVisible(), 'no icon: the logo square');
     await screenshot(page, 'event-add-on-kit');
+    await checkA11y(page, 'event-add-on-kit');
 
     await tap(page, 'event-tab-gallery');
     await byTestId(page, 'event-gallery-9').scrollIntoViewIfNeeded();
@@ -88,20 +111,34 @@ flow(
     await tap(page, 'event-buy');
     await routeScreen(page, 'payment-method', 'PaymentMethod').waitFor();
     await screenshot(page, 'event-to-checkout');
+    await checkA11y(page, 'event-to-checkout');
   },
 );
 
-flow('an event link opens a venue without coordinates', async ({ page }) => {
+flow('an event link opens a venue without coordinates; a stale one says so', async ({ page }) => {
   await signInWith(page, 'google');
   await waitForScreen(page, 'home');
   await page.waitForFunction(() => globalThis.localStorage.getItem('norvel-storege') !== null);
   await page.goto(`${appUrl()}detail-event/10`);
   await waitForEventPage(page);
   assert.equal(await byTestId(page, 'event-place').innerText(), 'Lapangan Banteng');
-  // The map centres on the default spot; the maps link looks for the name.
+  // The map centres on the default spot; the maps page looks for the name.
   assert.match(await byTestId(page, 'event-map').innerText(), /-6\.22957,\s*106\.75931/);
+  assert.equal(await openedMapsPage(page), `${MAPS_PAGE}?api=1&query=Lapangan%20Banteng`);
   await screenshot(page, 'event-deep-link');
+  await checkA11y(page, 'event-deep-link');
   await tap(page, 'event-back');
+  await waitForScreen(page, 'home');
+
+  // The event is gone: the page says why and offers nothing to buy.
+  await page.goto(`${appUrl()}detail-event/999`);
+  await waitForScreen(page, 'event-unavailable');
+  assert.equal(await byTestId(page, 'event-unavailable-reason').innerText(), 'Event not found');
+  assert.equal(await page.getByText('Buy Ticket').count(), 0);
+  assert.equal(await byTestId(page, 'event-buy').count(), 0);
+  await screenshot(page, 'event-stale-link');
+  await checkA11y(page, 'EventDetail unavailable');
+  await tap(page, 'event-unavailable-back');
   await waitForScreen(page, 'home');
 });
 
@@ -125,7 +162,9 @@ flow('the upcoming events load five at a time and open an event', async ({ page 
   }
   assert.equal(seen, 12);
   await screenshot(page, 'upcoming-all');
+  await checkA11y(page, 'upcoming-all');
   await cards.last().click();
   await waitForEventPage(page);
   await screenshot(page, 'upcoming-to-event');
+  await checkA11y(page, 'upcoming-to-event');
 });

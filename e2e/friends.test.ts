@@ -89,6 +89,12 @@ flow('a member with many friends pages the tab, unfollows and follows back', asy
   await look(page, 'friends-08-paged');
 
   await tap(page, 'tab-Profile');
+  // The profile's counts and the lists behind them agree.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="profile-followers"]')?.textContent === '6Followers' &&
+      document.querySelector('[data-testid="profile-following"]')?.textContent === '12Following',
+  );
   await tap(page, 'profile-following');
   await waitForScreen(page, 'following-row-0');
   await look(page, 'friends-09-following');

@@ -13,12 +13,9 @@ import {
   tap,
   waitForScreen,
 } from './browser';
+import { dragWithFinger, restingValue, turnWithMouseWheel } from './wheel';
 
 const flow = defineFlows();
-
-// NEXT keeps the steps' pure red under its white label, a little short of the
-// contrast axe asks of small text; everything else on the steps is checked.
-const NEXT_BUTTONS = ['[data-testid$="-next"]'];
 
 /** Signed in with Google and saved, so a new address reopens the app signed in. */
 async function signedInMember(page: Page): Promise<void> {
@@ -29,6 +26,12 @@ async function signedInMember(page: Page): Promise<void> {
     return saved !== null && JSON.parse(saved).typeLogin === '"google"';
   });
 }
+
+/** The next profile change the app sends (the new member has no name to send back). */
+const profileChange = (page: Page) =>
+  page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('api/member/profile/me'),
+  );
 
 const today = () => {
   const day = new Date();
@@ -45,18 +48,34 @@ flow(
     await tap(page, 'gender-F');
     await picturesLoaded(page);
     await screenshot(page, 'onboarding-gender');
-    await checkA11y(page, 'Gender', NEXT_BUTTONS);
+    await checkA11y(page, 'Gender');
     await tap(page, 'gender-next');
 
+    // Each wheel sends the value it rests on, turned by the mouse wheel and by a finger.
     await waitForScreen(page, 'height');
     await picturesLoaded(page);
+    await turnWithMouseWheel(page, 'height', 300);
+    assert.equal(await restingValue(page, 'height'), 144);
+    await dragWithFinger(page, 'height', 170);
+    assert.equal(await restingValue(page, 'height'), 146);
     await screenshot(page, 'onboarding-height');
-    await checkA11y(page, 'Height', NEXT_BUTTONS);
+    await checkA11y(page, 'Height');
+    const height = profileChange(page);
     await tap(page, 'height-next');
+    assert.deepEqual((await height).postDataJSON(), { height: 146 });
 
     await waitForScreen(page, 'weight');
+    await dragWithFinger(page, 'weight', 240, { fling: true });
+    const flung = await restingValue(page, 'weight');
+    assert.ok(flung > 43, `a fling of three rows coasts on, yet rests on ${flung}`);
+    await turnWithMouseWheel(page, 'weight', -250);
+    const weight = await restingValue(page, 'weight');
+    assert.equal(weight, flung - 3);
     await screenshot(page, 'onboarding-weight');
+    await checkA11y(page, 'Weight');
+    const sent = profileChange(page);
     await tap(page, 'weight-next');
+    assert.deepEqual((await sent).postDataJSON(), { weight });
 
     await waitForScreen(page, 'home');
     for (const section of ['home-carousel', 'home-popular', 'home-upcoming']) {
@@ -74,6 +93,7 @@ flow(
     await checkA11y(page, 'the home tab');
     await byTestId(page, 'home-upcoming-2').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-upcoming');
+    await checkA11y(page, 'home-upcoming');
     assert.deepEqual(dialogs.slice(1), [], 'no alert on the way');
   },
 );
@@ -93,6 +113,7 @@ flow(
     await page.mouse.wheel(-box.width, 0);
     await byTestId(page, 'home-dots-4-active').waitFor();
     await screenshot(page, 'home-carousel-last-slide');
+    await checkA11y(page, 'home-carousel-last-slide');
   },
 );
 
@@ -104,6 +125,7 @@ flow('an event link opens the event page over the home screen', async ({ page })
     .first()
     .waitFor();
   await screenshot(page, 'deep-link-event');
+  await checkA11y(page, 'deep-link-event');
 });
 
 flow(
@@ -118,6 +140,7 @@ flow(
     await page.locator('[data-testid^="program-card-"]').first().waitFor({ timeout: 20_000 });
     await picturesLoaded(page);
     await screenshot(page, 'deep-link-program');
+    await checkA11y(page, 'deep-link-program');
 
     await tap(page, 'program-list-back');
     await tap(page, 'session-back');

@@ -13,12 +13,9 @@ import {
   tap,
   waitForScreen,
 } from './browser';
+import { dragWithFinger, restingValue, stepWithArrowKeys, turnWithMouseWheel } from './wheel';
 
 const flow = defineFlows();
-
-// NEXT keeps the steps' pure red under its white label, a little short of the
-// contrast axe asks of small text; everything else on the steps is checked.
-const NEXT_BUTTONS = ['[data-testid$="-next"]'];
 
 async function fill(page: Page, testId: string, text: string): Promise<void> {
   await byTestId(page, testId).first().fill(text);
@@ -61,25 +58,39 @@ flow(
     await fill(page, 'kids-name-input', '  Tono Santoso ');
     await picturesLoaded(page);
     await screenshot(page, 'kids-2-name');
-    await checkA11y(page, 'the name step', NEXT_BUTTONS);
+    await checkA11y(page, 'the name step');
     await tap(page, 'kids-name-next');
 
     await waitForScreen(page, 'kids-gender');
     await tap(page, 'kids-gender-M');
     await picturesLoaded(page);
     await screenshot(page, 'kids-3-gender');
-    await checkA11y(page, 'the gender step', NEXT_BUTTONS);
+    await checkA11y(page, 'the gender step');
     await tap(page, 'kids-gender-next');
 
+    // Each wheel gives the value it rests on, turned by a finger and by the mouse wheel.
     await waitForScreen(page, 'kids-height');
     await settle(page);
+    await dragWithFinger(page, 'kids-height', 250);
+    assert.equal(await restingValue(page, 'kids-height'), 83);
+    await turnWithMouseWheel(page, 'kids-height', -100);
+    assert.equal(await restingValue(page, 'kids-height'), 82);
     await screenshot(page, 'kids-4-height');
-    await checkA11y(page, 'the height step', NEXT_BUTTONS);
+    await checkA11y(page, 'the height step');
     await tap(page, 'kids-height-next');
 
     await waitForScreen(page, 'kids-weight');
     await settle(page);
+    await turnWithMouseWheel(page, 'kids-weight', 900);
+    assert.equal(await restingValue(page, 'kids-weight'), 36);
+    await dragWithFinger(page, 'kids-weight', 400, { fling: true });
+    const flung = await restingValue(page, 'kids-weight');
+    assert.ok(flung > 41, `a fling of five rows coasts on, yet rests on ${flung}`);
+    await stepWithArrowKeys(page, 'kids-weight', -2);
+    const weight = await restingValue(page, 'kids-weight');
+    assert.equal(weight, flung - 2);
     await screenshot(page, 'kids-5-weight');
+    await checkA11y(page, 'the weight step');
     const added = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('api/member/kids'),
     );
@@ -87,8 +98,8 @@ flow(
     assert.deepEqual((await added).postDataJSON(), {
       name: 'Tono Santoso',
       gender: 'M',
-      height: 80,
-      weight: 25,
+      height: 82,
+      weight,
     });
 
     // The new child's editor, over its profile and the list.
@@ -150,6 +161,7 @@ flow(
     );
     await settle(page);
     await screenshot(page, 'kids-9-list-with-new-child');
+    await checkA11y(page, 'kids-9-list-with-new-child');
     assert.equal(dialogs.length, 2, `no other alert on the way: ${dialogs.join(' | ')}`);
   },
 );
@@ -174,6 +186,7 @@ flow(
     await dialogShown(page, 'qr-card');
     await picturesLoaded(page);
     await screenshot(page, 'kids-11-profile-qr');
+    await checkA11y(page, 'kids-11-profile-qr');
     await tap(page, 'qr-card-mask');
     await byTestId(page, 'qr-card').waitFor({ state: 'detached' });
 
@@ -182,6 +195,7 @@ flow(
     assert.match(await byTestId(page, 'kid-membership-sheet').innerText(), /Register Events \(1\)/);
     await picturesLoaded(page);
     await screenshot(page, 'kids-12-events-sheet');
+    await checkA11y(page, 'kids-12-events-sheet');
     // The dimmed part above the panel.
     await byTestId(page, 'kid-membership-mask').click({ position: { x: 30, y: 60 } });
     await byTestId(page, 'kid-membership-sheet').waitFor({ state: 'detached' });
@@ -200,6 +214,7 @@ flow(
     await waitForScreen(page, 'membership-detail');
     await settle(page);
     await screenshot(page, 'kids-13b-program-membership');
+    await checkA11y(page, 'kids-13b-program-membership');
     await page.goBack();
     await waitForScreen(page, 'kid-join-programs');
     assert.match(await byTestId(page, 'kid-membership-sheet').innerText(), /Joined Programs \(2\)/);
@@ -222,6 +237,7 @@ flow(
     assert.equal(await byTestId(page, 'program-price-1100').innerText(), 'Rp 40,000');
     await settle(page);
     await screenshot(page, 'kids-16-program-list');
+    await checkA11y(page, 'kids-16-program-list');
     await tap(page, 'program-join-1100');
 
     await waitForScreen(page, 'payment-method');
@@ -235,6 +251,7 @@ flow(
     await waitForScreen(page, 'pay-now');
     await settle(page);
     await screenshot(page, 'kids-17-checkout');
+    await checkA11y(page, 'kids-17-checkout');
     assert.deepEqual(dialogs, [], 'no alert on the way');
   },
 );

@@ -109,6 +109,7 @@ flow(
       assert.ok(await isInWindow(page, provider), `${provider} is not in the window`);
     }
     await screenshot(page, 'provider-sheet-narrow');
+    await checkA11y(page, 'the provider sheet');
   },
 );
 

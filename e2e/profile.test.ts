@@ -78,6 +78,8 @@ async function joinTomorrowsRun(page: Page): Promise<void> {
   await tap(page, 'program-join-1101');
 }
 
+const LONG_NAME = 'Rina Ayu Pratama Kusumawardhani '.repeat(7).trim();
+
 const GATE = 'confirm: Please complete your personal data profile to continue payment';
 
 flow(
@@ -100,12 +102,15 @@ flow(
     await tap(page, 'field-birthdate-tap');
     await fill(page, 'birthdate-picker-input', '1995-04-02');
     await screenshot(page, 'profile-birthdate-picker');
+    await checkA11y(page, 'profile-birthdate-picker');
     await tap(page, 'birthdate-picker-confirm');
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="field-birthdate"]') as HTMLInputElement | null)
           ?.value === 'Apr 02, 1995',
     );
+    // A long name: the profile header cuts it to one line.
+    await fill(page, 'field-name', LONG_NAME);
     await fill(page, 'field-fullname', 'RINA PRATAMA');
     await fill(page, 'field-nik', '3273014703940001');
     await tap(page, 'interest-tags');
@@ -117,10 +122,18 @@ flow(
     await byTestId(page, 'interests-sheet').waitFor({ state: 'detached' });
     assert.match(await byTestId(page, 'interest-tags').innerText(), /Swimming/);
     await screenshot(page, 'profile-editor-filled');
+    await checkA11y(page, 'profile-editor-filled');
     await tap(page, 'profile-save');
     await waitForScreen(page, 'profile-screen');
     assert.deepEqual(dialogs, [], 'the save went through silently');
+    await page.waitForFunction(
+      (name) => document.querySelector('[data-testid="profile-name"]')?.textContent === name,
+      LONG_NAME,
+    );
+    const header = await byTestId(page, 'profile-name').boundingBox();
+    assert.ok(header && header.height < 40, `the name takes ${header?.height} px of the header`);
     await checkA11y(page, 'the profile page');
+    await screenshot(page, 'profile-page-long-name');
     const seeded = await avatarSource(page, 'profile-avatar');
 
     // The saved card is held: the editor shows it again.
@@ -151,6 +164,7 @@ flow(
       { timeout: 10_000 },
     );
     await screenshot(page, 'profile-editor-new-picture');
+    await checkA11y(page, 'profile-editor-new-picture');
 
     await tap(page, 'profile-edit-back');
     await waitForScreen(page, 'profile-screen');
@@ -212,6 +226,7 @@ flow('the QR card and the account deletion request', [], async ({ page }) => {
   await tap(page, 'delete-confirm');
   await waitForScreen(page, 'delete-ok');
   await screenshot(page, 'profile-delete-notice');
+  await checkA11y(page, 'profile-delete-notice');
   await tap(page, 'delete-ok');
   await waitForScreen(page, 'tab-Menu');
   await page.waitForFunction(
@@ -233,6 +248,7 @@ flow('the referral code is copied and a friend’s code applied', [], async ({ p
   await tap(page, 'referral-copy');
   await waitForScreen(page, 'referral-copied');
   await screenshot(page, 'profile-referral-copied');
+  await checkA11y(page, 'profile-referral-copied');
 
   await tap(page, 'referral-have-code');
   await waitForScreen(page, 'referral2-screen');

@@ -97,6 +97,7 @@ flow('monthly: a sport, the month strip, the dots and JOIN', async ({ page }) =>
   assert.equal(await byTestId(page, 'program-join-21').innerText(), 'JOINED');
   await settle(page);
   await screenshot(page, 'programs-5-monthly-this-month');
+  await checkA11y(page, 'programs-5-monthly-this-month');
 
   const next = monthStart(1);
   await tap(page, `month-strip-${next.slice(0, 7)}`);
@@ -110,6 +111,7 @@ flow('monthly: a sport, the month strip, the dots and JOIN', async ({ page }) =>
   await tap(page, 'program-sessions-2300');
   assert.equal(await byTestId(page, 'program-sessions-2300').innerText(), 'Hide list sessions');
   await screenshot(page, 'programs-7-monthly-sessions');
+  await checkA11y(page, 'programs-7-monthly-sessions');
   await tap(page, 'program-join-2300');
   assert.deepEqual(await checkoutParams(page), {
     type: 'program',

@@ -15,10 +15,6 @@ import {
 
 const flow = defineFlows();
 
-// The status badges keep the grey the cards are drawn with under white text,
-// a little short of the contrast axe asks of small text.
-const GREY_BADGES = ['[data-testid^="order-status-"]', '[data-testid^="product-status-"]'];
-
 /** The first product of the superstore's generated catalogue, on sale. */
 const PRODUCT = 2001;
 /** The fake backend numbers new orders from here. */
@@ -40,17 +36,18 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   assert.equal(await byTestId(page, 'order-status-TRX-240001').innerText(), 'waiting payment');
   await picturesLoaded(page);
   await screenshot(page, 'shop-orders');
-  await checkA11y(page, 'shop orders', GREY_BADGES);
+  await checkA11y(page, 'shop orders');
 
   await tap(page, 'shop-new');
   await waitForScreen(page, 'category-5');
   await picturesLoaded(page);
   await screenshot(page, 'shop-merchants');
+  await checkA11y(page, 'shop-merchants');
   await tap(page, 'category-5');
   await waitForScreen(page, `product-card-${PRODUCT}`);
   await picturesLoaded(page);
   await screenshot(page, 'shop-products');
-  await checkA11y(page, 'shop products', GREY_BADGES);
+  await checkA11y(page, 'shop products');
   // Hundreds of products, but only the first screens of cards are drawn.
   const drawn = await page.locator('[data-testid^="product-card-"]').count();
   assert.ok(drawn > 3 && drawn < 40, `${drawn} product cards drawn`);
@@ -59,6 +56,7 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   assert.equal(await byTestId(page, 'product-status-2009').innerText(), 'PRE_ORDER');
   await picturesLoaded(page);
   await screenshot(page, 'shop-products-further');
+  await checkA11y(page, 'shop-products-further');
   await byTestId(page, `product-card-${PRODUCT}`).scrollIntoViewIfNeeded();
 
   await tap(page, `product-picture-${PRODUCT}`);
@@ -74,6 +72,7 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   await waitForScreen(page, 'shipping-box');
   await picturesLoaded(page);
   await screenshot(page, 'shop-checkout');
+  await checkA11y(page, 'shop-checkout');
   await tap(page, 'channel-OVO');
   await tap(page, 'terms-box');
   await tap(page, 'get-total');
@@ -81,6 +80,7 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   assert.equal(await byTestId(page, 'total-transfer').innerText(), 'IDR 130,500');
   await byTestId(page, 'pay-now').scrollIntoViewIfNeeded();
   await screenshot(page, 'shop-checkout-total');
+  await checkA11y(page, 'shop-checkout-total');
   const payPage = context.waitForEvent('page');
   await tap(page, 'pay-now');
   await payOnThePaymentPage(page, payPage);
@@ -92,4 +92,5 @@ flow('a product bought in the shop shows in the orders list', async ({ page, con
   assert.equal(await byTestId(page, `order-status-${NEW_ORDER}`).innerText(), 'paid');
   await picturesLoaded(page);
   await screenshot(page, 'shop-orders-after');
+  await checkA11y(page, 'shop-orders-after');
 });

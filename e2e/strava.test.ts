@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { navigateInApp } from './appTree';
 import {
   byTestId,
   checkA11y,
@@ -41,6 +42,27 @@ flow(
     await page.getByText('Morning Run at GBK').waitFor();
     await checkA11y(page, 'ActivitiesFeed');
     await screenshot(page, 'strava-feed');
+
+    // The hub and the points screens, which nothing opens yet.
+    await navigateInApp(page, 'Activities');
+    await waitForScreen(page, 'activities-your-feed');
+    await checkA11y(page, 'Activities');
+    await screenshot(page, 'strava-activities-hub');
+    await page.goBack();
+    await waitForScreen(page, 'activities-feed');
+    await navigateInApp(page, 'MenuPage', {
+      screen: 'MyFeed',
+      params: { screen: 'ActivitiesPoints' },
+    });
+    await waitForScreen(page, 'points-challenge');
+    await checkA11y(page, 'ActivitiesPoints');
+    await screenshot(page, 'strava-points-challenge');
+    await tap(page, 'tab-ActivitiesRewards');
+    await waitForScreen(page, 'points-rewards');
+    await checkA11y(page, 'ActivitiesPoints rewards');
+    await screenshot(page, 'strava-points-rewards');
+    await page.goBack();
+    await waitForScreen(page, 'activities-feed');
 
     await tap(page, 'tab-Profile');
     await tap(page, 'profile-linked');

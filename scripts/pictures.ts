@@ -1,12 +1,16 @@
 // npm run pictures: draws the app's pictures into src/assets/ from the entries
-// below. Icons come from lucide-static (one icon file each), texts are set in
-// Inter from @expo-google-fonts/inter, and resvg renders the SVG to PNG. The
-// PNGs are committed, so a checkout needs no extra step; change an entry (or
-// add one for a new picture) and run the script again.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// below, and the fake backend's seeded pictures (scripts/seedPictures.ts) into
+// fake-backend/seed/pictures/. Icons come from lucide-static (one icon file
+// each), texts are set in Inter from @expo-google-fonts/inter, and resvg
+// renders the SVG to PNG. The PNGs are committed, so a checkout needs no extra
+// step; change an entry (or add one for a new picture) and run the script
+// again. `npm run pictures -- newUI/ seed/` draws only the pictures whose path
+// holds one of the parts given.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
+import { SEED_PICTURES, SEED_PICTURES_DIR } from './seedPictures';
 import { palette } from '../src/widgets/colors';
 
 const ROOT = resolve(__dirname, '..');
@@ -49,6 +53,8 @@ export type Layer =
       /** In the icon's own 24-unit grid; lucide draws 2. */
       strokeWidth?: number;
       opacity?: number;
+      /** Shapes in lucide's grid and stroke, in place of the icon file, for a mark lucide lacks. */
+      body?: string;
     }
   | {
       kind: 'text';
@@ -523,7 +529,7 @@ const KIDS_PICTURES: Picture[] = [
   stepTitle('newUI/n_text_kids.png', 'What is your child’s name?', 56),
   stepTitle('newUI/g_text_kids.png', 'Is your child a boy or a girl?', 52),
   stepTitle('newUI/h_text_kids.png', 'How tall is your child?', 56),
-  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 50),
+  stepTitle('newUI/w_text_kids.png', 'How much does your child weigh?', 46),
 ];
 
 export const PICTURES: Picture[] = [
@@ -910,8 +916,8 @@ export const PICTURES: Picture[] = [
     ],
   },
 
-  // Groups: the tab's header, the group form's placeholder, the settings'
-  // bell, the chat's header and send button.
+  // Groups: the tab's header, the group form's placeholder and edit badge,
+  // the settings' bell, the chat's header and send button.
   iconPicture('newUI/group_add.png', 48, 'user-round-plus', palette.navy, { strokeWidth: 2.25 }),
   iconPicture('newUI/notification.png', 48, 'bell', palette.navy, { strokeWidth: 2.25 }),
   iconPicture('newUI/settings.png', 48, 'settings', palette.navy, { strokeWidth: 2.25 }),
@@ -920,6 +926,23 @@ export const PICTURES: Picture[] = [
     width: 78,
     height: 60,
     layers: [{ kind: 'icon', icon: 'send-horizontal', x: 13, y: 4, size: 52, color: palette.navy }],
+  },
+  {
+    name: 'newUI/icon_profile_edit_foto.png',
+    width: 60,
+    height: 60,
+    layers: [
+      { kind: 'circle', cx: 30, cy: 30, r: 30, fill: palette.navy },
+      {
+        kind: 'icon',
+        icon: 'camera',
+        x: 15,
+        y: 15,
+        size: 30,
+        color: palette.white,
+        strokeWidth: 2.5,
+      },
+    ],
   },
   {
     name: 'newUI/group_create_picture.png',
@@ -1042,7 +1065,7 @@ function layerSvg(layer: Layer): string {
         `<g transform="translate(${layer.x} ${layer.y}) scale(${scale})" opacity="${layer.opacity ?? 1}" ` +
         `fill="${layer.filled ? layer.color : 'none'}" stroke="${layer.color}" ` +
         `stroke-width="${layer.strokeWidth ?? 2}" stroke-linecap="round" stroke-linejoin="round">` +
-        `${iconBody(layer.icon)}</g>`
+        `${layer.body ?? iconBody(layer.icon)}</g>`
       );
     }
     case 'svg':
@@ -1086,17 +1109,32 @@ export function renderPicture(picture: Picture): Buffer {
     .asPng();
 }
 
-function main(): void {
-  const only = process.argv.slice(2);
+/** Draws the pictures into `folder`; with `only`, those whose path holds one of its parts. */
+function draw(folder: string, pictures: Picture[], only: string[]): void {
   const names = new Set<string>();
-  for (const picture of PICTURES) {
+  for (const picture of pictures) {
     if (names.has(picture.name)) throw new Error(`Two entries draw ${picture.name}`);
     names.add(picture.name);
-    if (only.length && !only.some((part) => picture.name.includes(part))) continue;
-    const path = join(ASSETS, picture.name);
+    const path = join(folder, picture.name);
+    const shown = relative(ROOT, path);
+    if (only.length && !only.some((part) => shown.includes(part))) continue;
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, renderPicture(picture));
-    console.log(`${picture.name} (${picture.width}x${picture.height})`);
+    console.log(`${shown} (${picture.width}x${picture.height})`);
+  }
+}
+
+function main(): void {
+  const only = process.argv.slice(2);
+  draw(ASSETS, PICTURES, only);
+  draw(SEED_PICTURES_DIR, SEED_PICTURES, only);
+  // The seed's folder holds only what the script draws, so a picture the seed
+  // stopped naming goes with it.
+  if (!only.length) {
+    const drawn = new Set(SEED_PICTURES.map((picture) => picture.name));
+    for (const file of readdirSync(SEED_PICTURES_DIR)) {
+      if (!drawn.has(file)) rmSync(join(SEED_PICTURES_DIR, file));
+    }
   }
 }
 

@@ -16,6 +16,8 @@ export interface World {
   publicAvatar?: (id: string) => Buffer | undefined;
   /** Set by the friends area: any member's name and whether they have a picture. */
   memberSummary?: (id: string) => { id: number; name: string; avatar: string | null } | undefined;
+  /** Set by the friends area: a member's counts as its follow lists hold them now. */
+  followCounts?: (id: string) => { count_follower: number; count_following: number };
 }
 
 /**

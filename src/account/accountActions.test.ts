@@ -535,11 +535,10 @@ describe('log-out', () => {
       loadingLogin: false,
       messageLogin: null,
       profile: {},
-      listKids: [],
       profileKids: {},
     });
-    expect(slice.avatar).toBeUndefined();
-    expect(slice.level).toBeUndefined();
+    // Keys a launch does not have are unset again.
+    for (const key of ['avatar', 'level', 'listKids']) expect(slice[key]).toBeUndefined();
     const order = [google.revoke, facebook.logOut, apple.onRevoked].map(
       (step) => jest.mocked(step).mock.invocationCallOrder[0],
     );
@@ -603,14 +602,12 @@ describe('between sessions', () => {
     expect(slice).toMatchObject({
       access_token: 'tok-b',
       profile: { name: 'Budi' },
-      listKids: [],
       profileKids: {},
-      loadingDeleteAccount: false,
-      messageDeleteAccount: null,
-      loadingProfileIdCardPut: false,
     });
-    expect(slice.avatar).toBeUndefined();
-    expect(slice.member_no).toBeUndefined();
+    for (const key of ['avatar', 'member_no', 'listKids', 'loadingDeleteAccount']) {
+      expect(slice[key]).toBeUndefined();
+    }
+    expect(slice.loadingProfileIdCardPut).toBeUndefined();
     expect(JSON.stringify(slice)).not.toMatch(/Ana|317|Kid A|tok-a/);
   });
 

@@ -1,13 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import {
-  appliedReferral,
-  kidsOf,
-  memberDataCleared,
-  recordOr,
-  signInData,
-  signedInPatch,
-} from './accountModel';
+import { appliedReferral, kidsOf, recordOr, signInData, signedInPatch } from './accountModel';
 import type {
   EmailChange,
   GrantType,
@@ -23,11 +14,9 @@ import type {
   SignInRequest,
 } from './accountTypes';
 import { ERR } from '../config/failure';
-import type { FailureField } from '../config/failure';
 import { api, bearer, rawGet, setAuthorization } from '../config/http';
 import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
-import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';
@@ -36,7 +25,7 @@ import { AUTH_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
 import { sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody, SliceRequest } from '../store/sliceRequest';
+import type { AnswerBody, RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { AuthState } from '../store/state';
 
 /** Change flags that a screen watches read "done" this long before falling back. */
@@ -50,7 +39,7 @@ export function storeUpdate(data: Partial<AuthState>): AuthUpdate {
 
 const auth = { update: storeUpdate, read: (state: { auth: AuthState }) => state.auth };
 
-function request(spec: SliceRequest<AuthState>): AppThunk {
+function request(spec: SliceRequest<AuthState>): RequestThunk {
   return sliceRequest(auth, spec);
 }
 
@@ -121,10 +110,10 @@ export function postLogin(signIn: SignInRequest): AppThunk {
         path: 'api/auth/member',
         send: (path) =>
           api.post(path, { grant_type: signIn.grant_type, auth_code: signIn.auth_code }),
-        success: (body, held) => {
+        success: (body) => {
           const data = signInData(body.data);
           token = data.access_token as string;
-          return signedInPatch(held(), data, signIn.grant_type);
+          return signedInPatch(data, signIn.grant_type);
         },
         alert: 'meta.error',
         failure: { loadingLogin: false, messageLogin: ERR },
@@ -152,13 +141,8 @@ export function getProfile(loading = true): AppThunk {
           return { profile, loadingProfile: false, messageProfile: null };
         },
         // Whatever the cause, a profile that cannot be fetched signs the member
-        // out, and what was theirs goes with the session.
-        failure: (held) => ({
-          ...memberDataCleared(held),
-          access_token: null,
-          loadingProfile: false,
-          messageProfile: ERR,
-        }),
+        // out; the store clears what was theirs with the token.
+        failure: { access_token: null, loadingProfile: false, messageProfile: ERR },
         afterFailure: () => setAuthorization(''),
         latest: 'profile',
       }),
@@ -210,15 +194,10 @@ export function runFCM(): AppThunk {
 }
 
 export function logout(): AppThunk<void> {
-  return (dispatch, getState) => {
+  return (dispatch) => {
+    // The store clears the member's data of every slice with the token.
     dispatch(
-      storeUpdate({
-        ...memberDataCleared(getState().auth),
-        access_token: null,
-        loadingLogin: false,
-        messageLogin: null,
-        typeLogin: null,
-      }),
+      storeUpdate({ access_token: null, loadingLogin: false, messageLogin: null, typeLogin: null }),
     );
     setAuthorization('');
     void dispatch(revokeGoogle());
@@ -231,44 +210,34 @@ export function logout(): AppThunk<void> {
 
 type FlagKey = keyof AuthState & string;
 
-interface Change {
-  action: string;
-  path: string | null;
-  send: (path: string) => Promise<AxiosResponse<unknown>>;
+interface Change extends SliceRequest<AuthState> {
   flag: FlagKey;
+  /** Emptied at the start and with the answer; ERR after a failure. */
   message: FlagKey;
-  /** What the answer writes besides the "done" flag. */
-  written: (body: AnswerBody) => Partial<AuthState>;
-  alert: FailureField | null;
   /** The flag falls back to false this long after "done"; absent: it stays. */
   flash?: number;
-  after?: () => void;
 }
 
 /** A change: flag true, then "done" with what the answer gives; false and ERR on failure. */
-function change(spec: Change): AppThunk {
-  return async (dispatch) => {
-    const flagged = (value: unknown, message: unknown) =>
-      ({ [spec.flag]: value, [spec.message]: message }) as Partial<AuthState>;
-    await dispatch(
-      request({
-        action: spec.action,
-        path: spec.path,
-        send: spec.send,
-        start: flagged(true, null),
-        success: (body) => ({ ...spec.written(body), ...flagged('done', null) }),
-        alert: spec.alert,
-        failure: flagged(false, ERR),
-        after: () => {
-          const { flash } = spec;
-          if (flash !== undefined) {
-            setTimeout(() => dispatch(storeUpdate({ [spec.flag]: false })), flash);
-          }
-          spec.after?.();
-        },
-      }),
-    );
-  };
+function change({ message, flash, ...spec }: Change): RequestThunk {
+  const { flag, success, after } = spec;
+  const said = (text: string | null) => ({ [message]: text }) as Partial<AuthState>;
+  return request({
+    ...spec,
+    start: said(null),
+    success: (body, held, answer) => ({
+      ...success?.(body, held, answer),
+      ...({ [flag]: 'done' } as Partial<AuthState>),
+      ...said(null),
+    }),
+    failure: said(ERR),
+    after: (dispatch, getState) => {
+      if (flash !== undefined) {
+        setTimeout(() => dispatch(storeUpdate({ [flag]: false })), flash);
+      }
+      return after?.(dispatch, getState);
+    },
+  });
 }
 
 const withProfile = (body: AnswerBody) => ({ profile: recordOr<MemberProfile>(body.data, {}) });
@@ -280,7 +249,7 @@ export function putProfile(profile: ProfileChange): AppThunk {
     send: (path) => api.put(path, profile),
     flag: 'loadingProfilePut',
     message: 'messageProfilePut',
-    written: withProfile,
+    success: withProfile,
     alert: 'error',
     flash: DONE_FLASH_MS,
   });
@@ -293,7 +262,7 @@ export function putEmail(email: EmailChange): AppThunk {
     send: (path) => api.put(path, email),
     flag: 'loadingProfileEmailPut',
     message: 'messageProfileEmailPut',
-    written: withProfile,
+    success: withProfile,
     // Silence here would leave the member believing the address was changed.
     alert: 'error',
     flash: DONE_FLASH_MS,
@@ -307,7 +276,7 @@ export function putIdCard(card: IdCardChange): AppThunk {
     send: (path) => api.put(path, card),
     flag: 'loadingProfileIdCardPut',
     message: 'messageProfileIdCardPut',
-    written: withProfile,
+    success: withProfile,
     // Silence here would send the member back into the checkout's profile gate.
     alert: 'error',
   });
@@ -349,7 +318,7 @@ export function postKids(kid: NewKid): AppThunk {
     send: (path) => api.post(path, kid),
     flag: 'loadingKids',
     message: 'messageKids',
-    written: (body) => ({
+    success: (body) => ({
       profileKids: recordOr<Kid>(recordOr<{ kid?: unknown }>(body.data, {}).kid, {}),
     }),
     alert: 'error',
@@ -364,7 +333,7 @@ export function putKids(id: Id | null | undefined, kid: KidChange): AppThunk {
     send: (path) => api.put(path, kid),
     flag: 'loadingKidsPut',
     message: 'messageKidsPut',
-    written: (body) => ({ profileKids: recordOr<Kid>(body.data, {}) }),
+    success: (body) => ({ profileKids: recordOr<Kid>(body.data, {}) }),
     alert: 'error',
   });
 }
@@ -394,8 +363,8 @@ export function applyReferralCode(code: ReferralCodeRequest): AppThunk {
     send: (path) => api.post(path, { referral_code: code.referral_code }),
     flag: 'loadingReferral',
     message: 'messageReferral',
-    written: (body) => ({ applyReferral: appliedReferral(body.data) }),
+    success: (body) => ({ applyReferral: appliedReferral(body.data) }),
     alert: 'error|meta.error',
-    after: () => showAlert('', 'Referral code applied', [{ text: 'Ok' }]),
+    notice: 'Referral code applied',
   });
 }

@@ -1,46 +1,18 @@
-import {
-  appliedReferral,
-  kidsOf,
-  memberDataCleared,
-  signInData,
-  signedInPatch,
-} from './accountModel';
-import { initialAuth } from '../store/initialState';
-import type { AuthState } from '../store/state';
-
-const signedIn: AuthState = {
-  ...initialAuth,
-  access_token: 'tok-a',
-  loginFields: ['access_token', 'member_no', 'referral'],
-  member_no: 'A-1',
-  referral: 'R-1',
-  profile: { name: 'Ana' },
-  profileKids: { id: 1 },
-  loadingDeleteAccount: 'success',
-};
+import { appliedReferral, kidsOf, signInData, signedInPatch } from './accountModel';
 
 describe('the sign-in answer', () => {
-  it('merges every field and takes out those of the previous answer that this one lacks', () => {
-    const patch = signedInPatch(signedIn, { access_token: 'tok-b', level: 'gold' }, 'apple');
+  it('merges every field, but never lets one override the keys the exchange writes', () => {
+    const patch = signedInPatch(
+      { access_token: 't', level: 'gold', loadingLogin: true, typeLogin: 'x' },
+      'google',
+    );
     expect(patch).toEqual({
-      member_no: undefined,
-      referral: undefined,
-      access_token: 'tok-b',
+      access_token: 't',
       level: 'gold',
       loadingLogin: false,
       messageLogin: null,
-      typeLogin: 'apple',
-      loginFields: ['access_token', 'level'],
+      typeLogin: 'google',
     });
-  });
-
-  it('never lets an answer field override the keys the exchange writes', () => {
-    const patch = signedInPatch(
-      initialAuth,
-      { access_token: 't', loadingLogin: true, typeLogin: 'x' },
-      'google',
-    );
-    expect(patch).toMatchObject({ loadingLogin: false, typeLogin: 'google' });
   });
 
   it.each([null, 'text', {}, { access_token: '' }, { access_token: 5 }])(
@@ -49,20 +21,6 @@ describe('the sign-in answer', () => {
       expect(() => signInData(payload)).toThrow('The server sent no access token');
     },
   );
-});
-
-it('clears with a session the member data, the merged fields and the outcome flags', () => {
-  const cleared = { ...signedIn, ...memberDataCleared(signedIn) };
-  expect(cleared).toMatchObject({
-    profile: {},
-    profileKids: {},
-    listKids: [],
-    member_no: undefined,
-    loadingDeleteAccount: false,
-    messageDeleteAccount: null,
-    loginFields: [],
-  });
-  expect(cleared.avatar).toBeUndefined();
 });
 
 it.each<[unknown, unknown]>([

@@ -6,7 +6,6 @@ import {
   getLinkLoginStrava,
   getListActivities,
   getPopulateActivities,
-  resetActivities,
   storeUpdate,
 } from './activitiesActions';
 import { failed, installHttpStub, networkError, ok } from '../config/testing/httpStub';
@@ -20,6 +19,7 @@ import {
   GroupsReducer,
   SportReducer,
 } from '../store/reducers';
+import { withSignOut } from '../store/signOut';
 
 const http = installHttpStub();
 const POPULATE = 'api/member/strava/populate-activities';
@@ -29,13 +29,15 @@ const PAGE = 'https://www.strava.com/oauth/authorize?state=s1';
 const activities = [{ id: 1, name: 'Morning Run' }];
 
 function makeStore(): AppStore {
-  const reducer = combineReducers({
-    sport: SportReducer,
-    auth: AuthReducer,
-    activities: ActivitiesReducer,
-    friends: FriendsReducer,
-    groups: GroupsReducer,
-  });
+  const reducer = withSignOut(
+    combineReducers({
+      sport: SportReducer,
+      auth: AuthReducer,
+      activities: ActivitiesReducer,
+      friends: FriendsReducer,
+      groups: GroupsReducer,
+    }),
+  );
   const store = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore;
   store.dispatch({ type: AUTH_STORE, data: { access_token: 'token-a' } });
   return store;
@@ -167,7 +169,6 @@ describe('the link flow', () => {
 describe('signing out', () => {
   function signOut() {
     store.dispatch({ type: AUTH_STORE, data: { access_token: null } });
-    store.dispatch(resetActivities());
   }
 
   it('mid-poll: nothing is sent or written after', async () => {
@@ -180,10 +181,12 @@ describe('signing out', () => {
     await wait(10000);
     expect(paths()).toEqual([POPULATE, AUTH_URL]);
     expect(slice()).toBe(after);
-    expect(after).toMatchObject({
+    expect(after).toEqual({
       listActivities: undefined,
-      loadingActivities: false,
-      runBlock: true,
+      loadingActivities: undefined,
+      runBlock: undefined,
+      loadingStravaAuth: false,
+      linkStravaAuth: {},
     });
   });
 

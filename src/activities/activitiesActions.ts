@@ -3,20 +3,18 @@
 // when that fails opens the authorisation page the backend names and asks
 // again every 2000 ms until an import succeeds or a linking screen closes.
 
-import { Linking } from 'react-native';
-
-import { isOpenableLink } from './activitiesModel';
 import type { PopulateMode, StravaActivity } from './activitiesTypes';
 import { CONNECTION_ERROR } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
 import { showAlert } from '../platform/alert';
+import { openLink } from '../platform/opener';
 import { STRAVA_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
 import { recordPayload, sliceRequest } from '../store/sliceRequest';
-import type { Slice } from '../store/sliceRequest';
+import type { RequestThunk, Slice, SliceRequest } from '../store/sliceRequest';
 import type { ActivitiesState, RootState } from '../store/state';
 
 export type ActivitiesUpdate = UpdateAction<typeof STRAVA_STORE, ActivitiesState>;
@@ -32,6 +30,10 @@ const activities: Slice<ActivitiesState> = {
   update: storeUpdate,
   read: (state) => state.activities,
 };
+
+function request(spec: SliceRequest<ActivitiesState>): RequestThunk {
+  return sliceRequest(activities, spec);
+}
 
 /**
  * A timed step runs only for the member who started the flow: one begun
@@ -50,15 +52,6 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' && message.length > 0 ? message : CONNECTION_ERROR;
 }
 
-/** Hands an address to the system opener; only https (http on loopback) is opened. */
-export function openLink(url: unknown): void {
-  if (!isOpenableLink(url)) {
-    log.debug('An error occurred', 'refused to open an address that is not https');
-    return;
-  }
-  Linking.openURL(url).catch((failure: unknown) => log.debug('An error occurred', failure));
-}
-
 export function getPopulateActivities(mode: PopulateMode): AppThunk {
   return async (dispatch, getState) => {
     if (!getState().auth.access_token) return;
@@ -70,11 +63,10 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
       return;
     }
     await dispatch(
-      sliceRequest(activities, {
+      request({
         action: '===getPopulateActivities',
         path: 'api/member/strava/populate-activities',
         send: (path) => api.get(path),
-        sameMember: true,
         // Nothing is read from the answer: success alone says the list can be fetched.
         success: () => ({ runBlock: 'next' as const }),
         after: () =>
@@ -94,57 +86,39 @@ export function getPopulateActivities(mode: PopulateMode): AppThunk {
   };
 }
 
+/** The flag stays up while the member authorises: the list read after the import lowers it. */
 export function getLinkLoginStrava(): AppThunk {
-  return (dispatch, getState) =>
-    dispatch(
-      sliceRequest(activities, {
-        action: '===getLinkLoginStrava',
-        path: 'api/member/strava/auth-url',
-        send: (path) => api.get(path),
-        sameMember: true,
-        start: { loadingActivities: true },
-        success: (body) => {
-          const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
-          if (typeof auth_url === 'string' && auth_url !== '') openLink(auth_url);
-          return {};
-        },
-        after: () =>
-          later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain'))),
-        failure: { loadingActivities: false },
-        // The link request offers a real retry, and shows the failure's own message.
-        afterFailure: (failure) =>
-          showAlert('', messageOf(failure), [
-            { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
-            { text: 'Cancel', style: 'cancel' },
-          ]),
-      }),
-    );
+  return request({
+    action: '===getLinkLoginStrava',
+    path: 'api/member/strava/auth-url',
+    send: (path) => api.get(path),
+    start: { loadingActivities: true },
+    success: (body) => {
+      const { auth_url } = recordPayload<{ auth_url?: unknown }>(body);
+      if (typeof auth_url === 'string' && auth_url !== '') void openLink(auth_url);
+      return {};
+    },
+    failure: { loadingActivities: false },
+    after: (dispatch, getState) =>
+      later(getState, POLL_MS, () => void dispatch(getPopulateActivities('getAgain'))),
+    // The link request offers a real retry, and shows the failure's own message.
+    afterFailure: (failure, dispatch) =>
+      showAlert('', messageOf(failure), [
+        { text: 'Try Again', onPress: () => void dispatch(getLinkLoginStrava()) },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+  });
 }
 
 export function getListActivities(): AppThunk {
-  return (dispatch) =>
-    dispatch(
-      sliceRequest(activities, {
-        action: '===getListActivities',
-        path: 'api/member/strava/activities',
-        send: (path) => api.get(path, { params: { limit: 100 } }),
-        sameMember: true,
-        start: { loadingActivities: true },
-        success: (body) => {
-          const { result } = recordPayload<{ result?: unknown }>(body);
-          const listActivities = Array.isArray(result) ? (result as StravaActivity[]) : [];
-          return { loadingActivities: false, listActivities };
-        },
-        failure: { loadingActivities: false },
-      }),
-    );
-}
-
-/**
- * The slice as a sign-out leaves it: no list (the next member must not see
- * this one's activities or "Connected"), nothing loading, and the stop mark
- * set so that any step still pending ends without a request.
- */
-export function resetActivities(): ActivitiesUpdate {
-  return storeUpdate({ listActivities: undefined, loadingActivities: false, runBlock: true });
+  return request({
+    action: '===getListActivities',
+    path: 'api/member/strava/activities',
+    send: (path) => api.get(path, { params: { limit: 100 } }),
+    flag: 'loadingActivities',
+    success: (body) => {
+      const { result } = recordPayload<{ result?: unknown }>(body);
+      return { listActivities: Array.isArray(result) ? (result as StravaActivity[]) : [] };
+    },
+  });
 }

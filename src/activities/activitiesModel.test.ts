@@ -4,7 +4,6 @@ import {
   activityKey,
   activityKind,
   distanceText,
-  isOpenableLink,
   movingTimeText,
   placeText,
   routeOf,
@@ -75,19 +74,4 @@ describe('the route of a card', () => {
   it('keys cards by id and position with a separator', () => {
     expect(activityKey({ id: 1 }, 12)).not.toBe(activityKey({ id: 11 }, 2));
   });
-});
-
-describe('isOpenableLink', () => {
-  it.each([
-    ['https://www.strava.com/oauth/authorize?x=1', true],
-    ['http://127.0.0.1:8787/strava/authorize?state=a', true],
-    ['http://localhost/x', true],
-    ['http://example.com/authorize', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    [undefined, false],
-    ['https://', false],
-  ])('%p → %p', (url, openable) => expect(isOpenableLink(url)).toBe(openable));
 });

@@ -4,19 +4,11 @@ import polyline from '@mapbox/polyline';
 import dayjs from 'dayjs';
 
 import type { StravaActivity } from './activitiesTypes';
-import { isHttpsOrLoopback } from '../config/webAddress';
 
 export interface LatLng {
   latitude: number;
   longitude: number;
 }
-
-/**
- * Whether an address from the backend may be handed to the system opener.
- * Anything but a trusted web address (javascript:, intent:, file:, no
- * scheme) could make the phone run or open something the member never asked for.
- */
-export const isOpenableLink = isHttpsOrLoopback;
 
 function numberOr0(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -119,8 +111,6 @@ export function clearRouteCache(): void {
 export function activityKey(activity: StravaActivity, index: number): string {
   return `${String(activity.id ?? '')}-${index}`;
 }
-
-export const DEFAULT_CENTRE: LatLng = { latitude: -6.2295712, longitude: 106.7593064 };
 
 export interface FeedLayout {
   latitudeDelta: number;

@@ -175,9 +175,10 @@ it('a sign-out empties the activities, so the next member sees "Tap to connect"'
   );
   act(() => view.store.dispatch({ type: 'AUTH_STORE', data: { access_token: null } }));
   await settle();
-  expect(view.store.getState().activities).toMatchObject({
+  expect(view.store.getState().activities).toEqual({
     listActivities: undefined,
-    loadingActivities: false,
-    runBlock: true,
+    loadingActivities: undefined,
+    loadingStravaAuth: false,
+    linkStravaAuth: {},
   });
 });

@@ -89,7 +89,9 @@ export function VoucherCard({
             onChangeText={onChange}
             placeholder="Voucher Code"
             placeholderTextColor={palette.grey}
-            autoCapitalize="characters"
+            // A code goes out exactly as typed: the keyboard forces no capitals.
+            autoCapitalize="none"
+            autoCorrect={false}
             accessibilityLabel="Voucher Code"
             testID="voucher-input"
           />
@@ -200,7 +202,7 @@ export function ShippingBox({
         const showMessage = field === 'phone' ? form.phoneError === true : form[field] === '';
         return (
           <View key={field} style={styles.card}>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.fieldLabel}>{label}</Text>
             <TextInput
               style={styles.input}
               value={form[field]}
@@ -239,6 +241,11 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 110,
+    fontSize: 12,
+    color: COLORS.muted,
+  },
+  // Over its field, so the whole card's width: the labels stay on one line.
+  fieldLabel: {
     fontSize: 12,
     color: COLORS.muted,
   },

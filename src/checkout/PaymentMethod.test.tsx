@@ -10,7 +10,7 @@ import {
   PRODUCT,
   routeNames,
 } from './testing/openCheckout';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import { settle } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
 import { storeUpdate } from '../sport/sportActions';
@@ -18,6 +18,11 @@ import { storeUpdate } from '../sport/sportActions';
 const http = installHttpStub();
 const PROGRAM_INQUIRY = 'api/member/membership/program/register-inquiry';
 const EVENT_INQUIRY = 'api/member/membership/event/register-inquiry';
+const SHOP_INQUIRY = 'api/member/nontraining/inquiry';
+const NEWER_INQUIRY = {
+  inquiry_id: 'INQ-3',
+  invoice: { amount: 180000, admin_fee: 2000, discount_amount: 0, total_amount: 182000 },
+};
 const GATE = 'Please complete your personal data profile to continue payment';
 
 const alerts = () => jest.mocked(showAlert).mock.calls;
@@ -137,14 +142,15 @@ describe('"Get Total Payment"', () => {
       { type: 'program' },
       { sport: { detailProgram: PROGRAM }, auth: { profileKids: { id: 31 } } },
     );
-    fireEvent.changeText(screen.getByTestId('voucher-input'), 'HEMAT10');
+    expect(screen.getByTestId('voucher-input').props.autoCapitalize).toBe('none');
+    fireEvent.changeText(screen.getByTestId('voucher-input'), 'Hemat10');
     await askTotal();
     expect(http.sentTo(PROGRAM_INQUIRY).map((request) => request.body)).toEqual([
       {
         payment_channel: 'OVO',
         payer_email: 'rina@example.com',
         mobile_number: '081234567890',
-        voucher_code: 'HEMAT10',
+        voucher_code: 'Hemat10',
         kid_member_id: 31,
         program_id: 1100,
       },
@@ -244,6 +250,28 @@ describe('only this checkout’s own inquiry is paid', () => {
     expect(http.sentTo('api/member/membership/payment').map((request) => request.body)).toEqual([
       { inquiry_id: 'INQ-1' },
     ]);
+  });
+
+  it('on a double tap offers only the newest answer, never the one it overtook nor the one held', async () => {
+    const [first, second] = [heldBack(), heldBack()];
+    const answers = [ok(INQUIRY), first.answer(), second.answer()];
+    http.on('POST', SHOP_INQUIRY, () => answers.shift()!);
+    await openCheckout({ type: 'nontraining' }, { sport: { detailNonTraining: PRODUCT } });
+    await askTotal();
+    expect(screen.getByTestId('pay-now')).toBeTruthy();
+    await press('channel-DANA');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('get-total'));
+      fireEvent.press(screen.getByTestId('get-total'));
+    });
+    expect(http.sentTo(SHOP_INQUIRY)).toHaveLength(3);
+
+    // The first tap's answer lands while the second is still asked.
+    await first.release(ok({ ...INQUIRY, inquiry_id: 'INQ-2' }));
+    expect(screen.queryByTestId('pay-now')).toBeNull();
+    await second.release(ok(NEWER_INQUIRY));
+    expect(screen.getByTestId('total-transfer')).toHaveTextContent('IDR 182,000');
+    expect(screen.getByTestId('pay-now')).toBeTruthy();
   });
 });
 

@@ -28,12 +28,12 @@ import {
   VoucherCard,
 } from './CheckoutSections';
 import { ItemSummary } from './ItemSummary';
-import { openLink } from './openLink';
 import { ChannelBox, PaymentChannelList } from './PaymentChannelList';
 import { useCheckoutInquiry } from './useCheckoutInquiry';
 import type { Id } from '../account/accountTypes';
 import type { CheckoutParams, RootStackScreenProps } from '../frame/navigationTypes';
 import { showAlert } from '../platform/alert';
+import { openLink } from '../platform/opener';
 import { productPicture } from '../sport/pictures';
 import { memberTypeFor, pickPrice } from '../sport/pricing';
 import { useAppSelector } from '../store/hooks';

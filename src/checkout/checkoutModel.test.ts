@@ -3,7 +3,6 @@ import {
   checkUrl,
   initialForm,
   inquiryBody,
-  isWebAddress,
   offeredAddOns,
   profileIncomplete,
   toggleAddOn,
@@ -193,16 +192,5 @@ describe('the additional-form link', () => {
     [undefined, false],
   ])('%s passes: %s', (link, passes) => {
     expect(checkUrl(link)).toBe(passes);
-  });
-
-  it.each([
-    ['https://pay.example.com/x', true],
-    ['http://127.0.0.1:8787/pay/1', true],
-    ['forms.example.com/abc', false],
-    ['javascript:alert(1)', false],
-    ['intent://pay#Intent;end', false],
-    ['file:///etc/passwd', false],
-  ])('%s is opened: %s', (link, opened) => {
-    expect(isWebAddress(link)).toBe(opened);
   });
 });

@@ -260,8 +260,3 @@ const HOST_LIKE = /[-a-z0-9@:%._+~#=]{1,256}\.[a-z0-9()]{1,6}\b/i;
 export function checkUrl(link: unknown): boolean {
   return typeof link === 'string' && HOST_LIKE.test(link);
 }
-
-/** Only web pages are opened outside the app: no other scheme reaches the system opener. */
-export function isWebAddress(link: unknown): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s/?#]+/i.test(link.trim());
-}

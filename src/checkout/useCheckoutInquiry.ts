@@ -42,10 +42,11 @@ function handOverAction(kind: PurchaseKind, item: CheckoutItem, data: RegisterIn
 /**
  * The checkout's inquiry: the one this checkout asked for, for its own item.
  * An inquiry held from an earlier checkout is dropped when it opens; a filled
- * inquiry is taken only as the answer to this checkout's latest request, and
- * "Pay Now" (`runPayment`) is offered only while the form still holds what
- * was asked. Emptied inquiries (a request starting, the receipt closing) are
- * followed at once.
+ * inquiry is taken only as the answer to this checkout's latest request (the
+ * store drops an answer a newer request overtook), and "Pay Now"
+ * (`runPayment`) is offered only while the form still holds what was asked.
+ * Emptied inquiries (a request starting, the receipt closing) are followed
+ * at once.
  */
 export function useCheckoutInquiry(kind: PurchaseKind | undefined, item: CheckoutItem) {
   const store = useStore<RootState>();
@@ -53,7 +54,6 @@ export function useCheckoutInquiry(kind: PurchaseKind | undefined, item: Checkou
   const [data, setData] = useState<RegisterInquiry>({});
   const [runPayment, setRunPayment] = useState(false);
   const formVersion = useRef(0);
-  const request = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -98,16 +98,15 @@ export function useCheckoutInquiry(kind: PurchaseKind | undefined, item: Checkou
         return;
       }
       log.debug(`checkout: ${kind} inquiry sent`);
-      const asked = ++request.current;
       const version = formVersion.current;
-      if (kind === 'event') {
-        await dispatch(postRegisterEvent(body as EventInquiryBody));
-      } else if (kind === 'program') {
-        await dispatch(postRegisterProgram(body as ProgramInquiryBody));
-      } else {
-        await dispatch(postNonTraining(body as ShopInquiryBody));
-      }
-      if (!mounted.current || asked !== request.current) {
+      const outcome = await dispatch(
+        kind === 'event'
+          ? postRegisterEvent(body as EventInquiryBody)
+          : kind === 'program'
+            ? postRegisterProgram(body as ProgramInquiryBody)
+            : postNonTraining(body as ShopInquiryBody),
+      );
+      if (!mounted.current || outcome === 'dropped') {
         return;
       }
       const answer = inquiryOf(kind, store.getState().sport);

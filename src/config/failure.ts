@@ -15,15 +15,22 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
+/** The text the backend's failure answer carries in the given field, if any. */
+export function backendFailureText(failure: unknown, field: FailureField): string | undefined {
+  const data = ((failure ?? {}) as FailureShape).response?.data;
+  const fromError = text(data?.error);
+  const fromMeta = text(data?.meta?.error);
+  return field === 'error'
+    ? fromError
+    : field === 'meta.error'
+      ? fromMeta
+      : (fromError ?? fromMeta);
+}
+
 /** The backend's failure text, else the failure's own message, else the fixed text. */
 export function failureText(failure: unknown, field: FailureField): string {
   const shape = (failure ?? {}) as FailureShape;
-  const data = shape.response?.data;
-  const fromError = text(data?.error);
-  const fromMeta = text(data?.meta?.error);
-  const backend =
-    field === 'error' ? fromError : field === 'meta.error' ? fromMeta : (fromError ?? fromMeta);
-  return backend ?? text(shape.message) ?? CONNECTION_ERROR;
+  return backendFailureText(failure, field) ?? text(shape.message) ?? CONNECTION_ERROR;
 }
 
 export function alertFailure(failure: unknown, field: FailureField): void {

@@ -3,6 +3,7 @@ import { create } from 'axios';
 import { AppConfig } from './AppConfig';
 import { maskInLog } from './log';
 import { rawFetch, rawUpload } from '../platform/rawHttp';
+import type { RawAnswer } from '../platform/rawHttp';
 
 /**
  * The one JSON client. Its default header set holds only `Authorization` and
@@ -20,11 +21,6 @@ export function setAuthorization(value: string): void {
 export function bearer(token: string | null | undefined): string {
   maskInLog(token);
   return `Bearer ${token ?? ''}`;
-}
-
-export interface RawAnswer {
-  status: number;
-  base64: string;
 }
 
 /** GET of raw bytes with the bearer header built from the token held now. */

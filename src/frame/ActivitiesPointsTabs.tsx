@@ -1,48 +1,60 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
-import {
-  POINTS_TAB_COLORS,
-  POINTS_TABS,
-  PointsHeader,
-  PointsTab,
-  pointsTabStyles,
-} from './pointsScreens';
+import { ActivitiesPoints } from '../activities/points/ActivitiesPoints';
+import { ActivitiesPointsTab } from '../activities/points/ActivitiesPointsTab';
+import { TopTabs } from '../platform/topTabs';
+import type { TopTab } from '../platform/topTabs';
+import { COLORS, palette } from '../widgets/colors';
 
-const Tab = createMaterialTopTabNavigator<ActivitiesPointsParamList>();
+/** The two tabs under the points header, in bar order. */
+const TABS: readonly TopTab<keyof ActivitiesPointsParamList>[] = [
+  {
+    name: 'ActivitiesChallenge',
+    title: 'Challenge',
+    testID: 'tab-ActivitiesChallenge',
+    page: () => <ActivitiesPointsTab type="challenge" />,
+  },
+  {
+    name: 'ActivitiesRewards',
+    title: 'Rewards',
+    testID: 'tab-ActivitiesRewards',
+    page: () => <ActivitiesPointsTab type="rewards" />,
+  },
+];
 
 /** The points header above the challenge and rewards tabs. */
 export function ActivitiesPointsTabs() {
   return (
-    <View style={pointsTabStyles.screen}>
-      <PointsHeader />
-      <Tab.Navigator
-        screenOptions={{
-          tabBarIndicator: () => null,
-          tabBarActiveTintColor: POINTS_TAB_COLORS.active,
-          tabBarInactiveTintColor: POINTS_TAB_COLORS.inactive,
-          tabBarLabelStyle: pointsTabStyles.label,
-          tabBarStyle: styles.bar,
-        }}
-      >
-        {POINTS_TABS.map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            options={{ title: tab.title, tabBarButtonTestID: `tab-${tab.name}` }}
-          >
-            {() => <PointsTab type={tab.type} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
+    <View style={styles.screen}>
+      <ActivitiesPoints />
+      <TopTabs tabs={TABS} look={look} height="fill" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.surface,
+  },
+});
+
+/** Labels 20 bold in the case given, dark in view and grey otherwise, with no line under them. */
+const look = StyleSheet.create({
   bar: {
     elevation: 0,
     shadowOpacity: 0,
+  },
+  label: {
+    // The phone's bar draws its own labels with this margin; kept, so it keeps its height.
+    margin: 4,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textTransform: 'none',
+    color: palette.stone,
+  },
+  focusedLabel: {
+    color: COLORS.text,
   },
 });

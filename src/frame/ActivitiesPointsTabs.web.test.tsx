@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ActivitiesPointsTabs } from './ActivitiesPointsTabs.web';
+import { ActivitiesPointsTabs } from './ActivitiesPointsTabs';
 import { renderScreen } from './testing/renderApp';
+
+// The browser build's tab bar (the phone's pager runs in the shell's tests).
+jest.mock('../platform/topTabs', () => jest.requireActual('../platform/topTabs.web'));
 
 describe('points tabs in the browser', () => {
   it('shows the challenge tab first and switches to rewards', async () => {
@@ -14,5 +17,8 @@ describe('points tabs in the browser', () => {
     expect(screen.queryByTestId('points-challenge')).toBeNull();
     expect(screen.getByText('Rewards')).toHaveStyle({ color: '#222B45' });
     expect(screen.getByText('Challenge')).toHaveStyle({ color: '#898A8D' });
+    expect(screen.getByTestId('tab-ActivitiesRewards')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 });

@@ -6,7 +6,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
 import { showAlert } from '../platform/alert';
 import { renderApp, settle } from './testing/renderApp';
-import { api } from '../config/http';
+import { installHttpStub, ok } from '../config/testing/httpStub';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -17,13 +17,11 @@ const rootNames = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.
 // A signed-in member with a complete profile, so the home tab stays put.
 const SIGNED_IN = { access_token: 'member-token' };
 
+const http = installHttpStub();
+
 beforeEach(() => {
   // The home tab refreshes its lists; an empty answer keeps them empty.
-  jest.spyOn(api, 'get').mockResolvedValue({ data: { data: {} } });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  http.on('GET', /(?:)/, ok({}));
 });
 
 describe('navigation shell', () => {

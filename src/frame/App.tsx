@@ -1,12 +1,15 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { AppIdentity } from './AppIdentity';
 import { guardBrowserBack } from './browserBack';
 import type { RootStackParamList } from './navigationTypes';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack, rootRoutes, rootStackOptions } from './routes';
 import { SignedOutWatcher } from './SignedOutWatcher';
+import type { RootState } from '../store/state';
 
 export type InitialScreen = 'MenuPage' | 'First';
 
@@ -24,6 +27,18 @@ const DOCUMENT_TITLE = { formatter: () => AppIdentity.displayName };
 export function App({ screen, navigationRef }: AppProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
+  const store = useStore<RootState>();
+  // After a render error the shell is built again (a new run), on the home
+  // of whoever is signed in by then.
+  const [shell, setShell] = useState({ run: 0, screen });
+  const backHome = useCallback(
+    () =>
+      setShell(({ run }) => ({
+        run: run + 1,
+        screen: store.getState().auth.access_token ? 'MenuPage' : 'First',
+      })),
+    [store],
+  );
   useEffect(
     () =>
       guardBrowserBack({
@@ -31,14 +46,17 @@ export function App({ screen, navigationRef }: AppProps) {
         goBack: () => ref.goBack(),
         onChange: (listener) => ref.addListener('state', listener),
       }),
-    [ref],
+    // A new run's container drops the listener the last one held.
+    [ref, shell.run],
   );
   return (
-    <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE}>
-      <RootStack.Navigator initialRouteName={screen} screenOptions={rootStackOptions}>
-        {rootRoutes.map((route) => route.screen)}
-      </RootStack.Navigator>
-      <SignedOutWatcher navigationRef={ref} />
-    </NavigationContainer>
+    <RootErrorBoundary onBackHome={backHome}>
+      <NavigationContainer key={shell.run} ref={ref} documentTitle={DOCUMENT_TITLE}>
+        <RootStack.Navigator initialRouteName={shell.screen} screenOptions={rootStackOptions}>
+          {rootRoutes.map((route) => route.screen)}
+        </RootStack.Navigator>
+        <SignedOutWatcher navigationRef={ref} />
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }

@@ -3,13 +3,14 @@ import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
 import { log } from '../config/log';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 /**
  * Sends the member back to "First" when the token is lost (log-out, a failed
  * profile fetch) wherever they are in the shell: it stays mounted for the
  * shell's whole life, so it does not depend on any tab having been opened.
- * It also empties the in-memory activities of the member who left.
+ * The store itself clears the member's slices with the token; what it does
+ * here is the screens, and the decoded routes the activity maps keep.
  */
 export function SignedOutWatcher({
   navigationRef,
@@ -17,29 +18,20 @@ export function SignedOutWatcher({
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
   const token = useAppSelector((state) => state.auth.access_token);
-  const dispatch = useAppDispatch();
   const held = useRef(token);
 
   useEffect(() => {
     const hadToken = Boolean(held.current);
     held.current = token;
     if (!hadToken || token) return;
-    // The activities live in memory only; the next member must not see them.
-    // Their modules (and the route decoder) load here, when a member leaves,
-    // not at start-up.
-    void Promise.all([
-      import('../activities/activitiesActions'),
-      import('../activities/activitiesModel'),
-    ])
-      .then(([{ resetActivities }, { clearRouteCache }]) => {
-        dispatch(resetActivities());
-        clearRouteCache();
-      })
-      .catch((error: unknown) => log.debug('sign-out: the activities could not be reset', error));
+    // The route decoder loads here, when a member leaves, not at start-up.
+    void import('../activities/activitiesModel')
+      .then(({ clearRouteCache }) => clearRouteCache())
+      .catch((error: unknown) => log.debug('sign-out: the decoded routes were not cleared', error));
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'First' }] });
     }
-  }, [token, navigationRef, dispatch]);
+  }, [token, navigationRef]);
 
   return null;
 }

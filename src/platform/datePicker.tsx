@@ -32,7 +32,13 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
   }
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onCancel}
+      accessibilityLabel="Pick a date"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.mask}

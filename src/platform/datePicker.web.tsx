@@ -34,7 +34,13 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
   };
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onCancel}
+      accessibilityLabel="Pick a date"
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={styles.mask}

@@ -1,5 +1,6 @@
 import { appendPicture } from './filePart';
 
+/** A raw answer: its status and its body in base64 ("" when it has none). */
 export interface RawAnswer {
   status: number;
   base64: string;

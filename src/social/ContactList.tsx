@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { searchContact } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { contactsQuery, PAGE_SIZE } from './friendsModel';
+import { contactsQuery } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
@@ -17,8 +17,8 @@ import { COLORS } from '../widgets/colors';
 export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
   const dispatch = useAppDispatch();
   const [phoneNumbers] = useState(() => contactsQuery(route.params?.phoneNumberList ?? []));
-  const view = useFriendsList('listContact', (page) =>
-    searchContact({ limit: PAGE_SIZE, page, phone_numbers: phoneNumbers }),
+  const view = useFriendsList('listContact', (paging) =>
+    searchContact({ ...paging, phone_numbers: phoneNumbers }),
   );
   const pill = {
     label: 'FOLLOW',
@@ -30,7 +30,6 @@ export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
       <FriendsHeader title="Contacts List" back />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="contacts-list"
         renderRow={(member, index) => (

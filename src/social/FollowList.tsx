@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { getListFollower, getListFollowing } from './friendsActions';
 import { confirmFollowRequest, confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
@@ -14,12 +13,13 @@ import type { FriendsListKey } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import type { AppThunk } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
+import type { PageQuery } from '../store/paging';
 import { COLORS } from '../widgets/colors';
 
 interface FollowListKind {
   title: string;
   listKey: FriendsListKey;
-  request: (page: number) => AppThunk;
+  request: (paging: Required<PageQuery>) => AppThunk;
   testID: string;
   /** The follower list offers "FOLLOW", and no profile, for a follower not followed back. */
   followsBack: (member: MemberSummary) => boolean;
@@ -39,7 +39,6 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
       <FriendsHeader title={title} back />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID={`${testID}-list`}
         renderRow={(member, index) => {
@@ -73,7 +72,7 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
 const followingKind: FollowListKind = {
   title: 'Following',
   listKey: 'listFollowing',
-  request: (page) => getListFollowing({ limit: PAGE_SIZE, page }),
+  request: getListFollowing,
   testID: 'following',
   followsBack: () => true,
 };
@@ -81,7 +80,7 @@ const followingKind: FollowListKind = {
 const followerKind: FollowListKind = {
   title: 'Follower',
   listKey: 'listFollower',
-  request: (page) => getListFollower({ limit: PAGE_SIZE, page }),
+  request: getListFollower,
   testID: 'follower',
   followsBack: (member) => member.is_following === true,
 };

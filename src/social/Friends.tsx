@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 import { getListFollowing } from './friendsActions';
 import { confirmUnfollow } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { closedByAScreen, isSet, PAGE_SIZE } from './friendsModel';
+import { closedByAScreen, isSet } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -24,10 +24,10 @@ const searchIcon = require('../assets/newUI/search.png');
 export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const view = useFriendsList('listFollowing', (page) =>
-    getListFollowing({ limit: PAGE_SIZE, page }),
-  );
-  const { list, searchFriends } = view;
+  const view = useFriendsList('listFollowing', getListFollowing);
+  const { list, rows, fetch } = view;
+  // Held by the tab: the panel comes and goes with the spinner.
+  const contactsEntry = useContactsEntry();
 
   // The following list and the friend picker empty the shared list when they
   // close; the tab then asks again when it is next shown rather than telling
@@ -41,10 +41,10 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
         closedByAScreen(friends.listFollowing) &&
         !isSet(friends.loading)
       ) {
-        searchFriends(1);
+        fetch(1);
       }
       shownBefore.current = true;
-    }, [store, searchFriends]),
+    }, [store, fetch]),
   );
 
   const openProfile = useCallback(
@@ -59,13 +59,13 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   };
 
   let body;
-  if (view.pageSpinner) {
+  if (view.firstPageLoading) {
     body = (
       <View style={styles.center} testID="friends-spinner">
         <ActivityIndicator size="large" color={COLORS.Primary} />
       </View>
     );
-  } else if (Array.isArray(list.result) && list.result.length === 0) {
+  } else if (Array.isArray(list?.result) && rows.length === 0) {
     body = (
       <View style={styles.center} testID="friends-empty">
         <Image source={emptyPicture} style={styles.emptyPicture} />
@@ -82,10 +82,9 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   } else {
     body = (
       <>
-        <InvitePanel contactsLabel="View Contacts" />
+        <InvitePanel contactsLabel="View Contacts" contacts={contactsEntry} />
         <PagedMembers
           view={view}
-          rows={list.result ?? []}
           keyOf={memberKey}
           testID="friends-list"
           renderRow={(member, index) => (

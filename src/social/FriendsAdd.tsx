@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
-import { InvitePanel } from './inviteEntries';
+import { InvitePanel, useContactsEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
@@ -16,9 +15,10 @@ import { COLORS } from '../widgets/colors';
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   const dispatch = useAppDispatch();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: '' }),
+  const view = useFriendsList('listOtherFriends', (paging) =>
+    searchOtherFriends({ ...paging, phone_numbers: '' }),
   );
+  const contactsEntry = useContactsEntry();
   const pill = {
     label: 'FOLLOW',
     kind: 'filled' as const,
@@ -27,10 +27,9 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
   return (
     <View style={styles.screen} testID="friends-add-screen">
       <FriendsHeader title="Add Friends" back />
-      <InvitePanel contactsLabel="Connect Contacts" />
+      <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="friends-add-list"
         renderRow={(member, index) => (

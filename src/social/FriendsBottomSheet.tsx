@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getListFollowing } from './friendsActions';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { ShareInviteEntry } from './inviteEntries';
 import { MemberRow } from './MemberRow';
@@ -33,9 +32,7 @@ export interface FriendsBottomSheetProps {
  */
 export function FriendsBottomSheet({ sheetRef, onClose, onAddFriend }: FriendsBottomSheetProps) {
   const { height } = useScreenSize();
-  const view = useFriendsList('listFollowing', (page) =>
-    getListFollowing({ limit: PAGE_SIZE, page }),
-  );
+  const view = useFriendsList('listFollowing', getListFollowing);
   const pill = { label: 'ADD FRIEND', kind: 'filled' as const, onPress: onAddFriend };
 
   return (
@@ -64,7 +61,7 @@ export function FriendsBottomSheet({ sheetRef, onClose, onAddFriend }: FriendsBo
           <Image source={closeIcon} style={styles.closeIcon} />
         </Pressable>
       </View>
-      {view.pageSpinner ? (
+      {view.firstPageLoading ? (
         <View style={styles.spinner} testID="friends-sheet-spinner">
           <ActivityIndicator size="large" color={COLORS.Primary} />
         </View>
@@ -75,7 +72,6 @@ export function FriendsBottomSheet({ sheetRef, onClose, onAddFriend }: FriendsBo
           </View>
           <PagedMembers
             view={view}
-            rows={view.list.result ?? []}
             keyOf={memberKey}
             testID="friends-sheet-list"
             renderRow={(member, index) => (

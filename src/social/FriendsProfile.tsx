@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { activitiesFor, eventDay, placeLine } from './friendProfileModel';
+import { activitiesFor, placeLine } from './friendProfileModel';
 import { getFriendsActivities, storeUpdate } from './friendsActions';
 import { MemberAvatar } from './MemberRow';
 import { picturePathOf } from '../config/pathSegment';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
+import { eventDay } from '../sport/events/eventModel';
 import type { Event } from '../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthImage } from '../widgets/AuthImage';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
-import { PAGE_SIZE } from './friendsModel';
 import type { MemberSummary } from './friendsTypes';
 import { MemberRow } from './MemberRow';
 import { memberKey, PagedMembers } from './PagedMembers';
@@ -21,8 +20,8 @@ import { COLORS } from '../widgets/colors';
 export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
   const dispatch = useAppDispatch();
   const { text, typed, onChangeText } = useSearchText();
-  const view = useFriendsList('listOtherFriends', (page) =>
-    searchOtherFriends({ limit: PAGE_SIZE, page, phone_numbers: typed.current }),
+  const view = useFriendsList('listOtherFriends', (paging) =>
+    searchOtherFriends({ ...paging, phone_numbers: typed.current }),
   );
   const pill = {
     label: 'FOLLOW',
@@ -36,7 +35,7 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
       <SearchField
         value={text}
         onChangeText={onChangeText}
-        onSearch={() => view.searchFriends(1)}
+        onSearch={() => view.fetch(1)}
         placeholder="Search phone number..."
         testID="friends-search"
         boxStyle={styles.box}
@@ -47,7 +46,6 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="friends-search-list"
         renderRow={(member, index) => (

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAGE_SIZE } from './friendsModel';
 import { approveJoinRequest, getListRequestJoin, storeUpdate } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
 import type { JoinRequest } from './groupsTypes';
@@ -48,7 +47,7 @@ export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotific
   const groupId = route.params.group.id;
   const view = useGroupsList(
     'listRequestJoin',
-    (page) => getListRequestJoin({ limit: PAGE_SIZE, page }, groupId),
+    (paging) => getListRequestJoin(paging, groupId),
     null,
   );
 
@@ -56,13 +55,13 @@ export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotific
   // same signal (to fetch its members again) in the same update, so the
   // reset comes after both have seen it.
   const approved = useAppSelector((state) => state.groups.approveRejectRequestJoin);
-  const { searchFriends } = view;
+  const { fetch } = view;
   useEffect(() => {
     if (approved !== null) {
-      searchFriends(1);
+      fetch(1);
       dispatch(storeUpdate({ approveRejectRequestJoin: null }));
     }
-  }, [approved, searchFriends, dispatch]);
+  }, [approved, fetch, dispatch]);
 
   const approve = (entry: JoinRequest) =>
     showAlert('', 'Approve request join?', [
@@ -78,7 +77,6 @@ export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotific
       <GroupsHeader title="Notifications" back />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="requests-list"
         renderRow={(entry, index) => (

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAGE_SIZE } from './friendsModel';
 import { GroupPicture } from './GroupPicture';
 import { getListJoinedGroup } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
@@ -51,26 +50,22 @@ function GroupRow({ group, onPress, testID }: RowProps) {
  */
 export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
   const { width } = useScreenSize();
-  const view = useGroupsList(
-    'listJoinedGroups',
-    (page) => getListJoinedGroup({ limit: PAGE_SIZE, page }),
-    'requestJoin',
-  );
-  const { list, searchFriends } = view;
+  const view = useGroupsList('listJoinedGroups', getListJoinedGroup, 'requestJoin');
+  const { list, rows, fetch } = view;
 
   const created = useAppSelector((state) => state.groups.createGroup);
   useEffect(() => {
     if (created !== null) {
-      searchFriends(1);
+      fetch(1);
     }
-  }, [created, searchFriends]);
+  }, [created, fetch]);
 
   const openCreate = () => navigation.navigate('GroupCreate');
   const openChat = (group: Group) => navigation.navigate('GroupChat', { group });
   const iconSize = { width: width * 0.13, height: width * 0.065 };
 
   let body;
-  if (!view.pageSpinner && Array.isArray(list.result) && list.result.length === 0) {
+  if (!view.firstPageLoading && Array.isArray(list?.result) && rows.length === 0) {
     body = (
       <View style={styles.center} testID="groups-empty">
         <Image
@@ -88,7 +83,6 @@ export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
     body = (
       <PagedMembers
         view={view}
-        rows={list.result ?? []}
         keyOf={memberKey}
         testID="groups-list"
         renderRow={(group, index) => (

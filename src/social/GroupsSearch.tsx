@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAGE_SIZE } from './friendsModel';
 import { GroupPicture } from './GroupPicture';
 import { joinGroup, searchOtherGroups } from './groupsActions';
 import { GroupsHeader } from './GroupsHeader';
@@ -65,7 +64,7 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
   const { text, typed, onChangeText } = useSearchText();
   const view = useGroupsList(
     'listOtherGroups',
-    (page) => searchOtherGroups({ limit: PAGE_SIZE, page, name: typed.current }),
+    (paging) => searchOtherGroups({ ...paging, name: typed.current }),
     'requestJoin',
   );
 
@@ -75,7 +74,7 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
       <SearchField
         value={text}
         onChangeText={onChangeText}
-        onSearch={() => view.searchFriends(1)}
+        onSearch={() => view.fetch(1)}
         placeholder="Search..."
         testID="groups-search"
         boxStyle={styles.box}
@@ -85,7 +84,6 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
       />
       <PagedMembers
         view={view}
-        rows={view.list.result ?? []}
         keyOf={memberKey}
         testID="groups-search-list"
         renderRow={(group, index) => (

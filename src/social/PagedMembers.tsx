@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { PagedListView } from './usePagedList';
+import type { PagedListView } from '../store/usePagedList';
 import { COLORS } from '../widgets/colors';
+import { PagedListFooter } from '../widgets/PagedListFooter';
 
 interface Props<T> {
-  view: PagedListView;
-  rows: T[];
+  view: PagedListView<T>;
   renderRow: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   testID: string;
@@ -18,8 +18,8 @@ interface Props<T> {
  * page loads; pull to refresh (its own indicator never runs) and the next
  * page when the end comes within a tenth of the list's length.
  */
-export function PagedMembers<T>({ view, rows, renderRow, keyOf, testID }: Props<T>) {
-  if (view.pageSpinner) {
+export function PagedMembers<T>({ view, renderRow, keyOf, testID }: Props<T>) {
+  if (view.firstPageLoading) {
     return (
       <View style={styles.spinner} testID={`${testID}-spinner`}>
         <ActivityIndicator size="large" color={COLORS.Primary} />
@@ -30,23 +30,19 @@ export function PagedMembers<T>({ view, rows, renderRow, keyOf, testID }: Props<
     <FlatList
       testID={testID}
       style={styles.list}
-      data={rows}
+      data={view.rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
       onEndReached={view.loadMore}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={false} onRefresh={view.refresh} />}
       ListFooterComponent={
-        view.footerSpinner ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.Primary}
-            style={styles.footer}
-            testID={`${testID}-more`}
-          />
-        ) : (
-          <View style={styles.footer} />
-        )
+        <PagedListFooter
+          view={view}
+          spinnerStyle={styles.footer}
+          space={FOOTER_HEIGHT}
+          testID={`${testID}-more`}
+        />
       }
     />
   );
@@ -56,6 +52,8 @@ export function PagedMembers<T>({ view, rows, renderRow, keyOf, testID }: Props<
 export function memberKey(item: { id?: unknown }, index: number): string {
   return `${String(item.id)}-${index}`;
 }
+
+const FOOTER_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   spinner: {
@@ -67,6 +65,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   footer: {
-    height: 60,
+    height: FOOTER_HEIGHT,
   },
 });

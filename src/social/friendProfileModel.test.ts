@@ -1,15 +1,6 @@
-import { activitiesFor, eventDay, placeLine } from './friendProfileModel';
+import { activitiesFor, placeLine } from './friendProfileModel';
 
 describe('the friend profile’s texts', () => {
-  it.each([
-    ['2027-01-05T07:00:00', 'Sel, 05 Jan'],
-    ['2027-03-12 04:30:00', 'Jum, 12 Mar'],
-    [undefined, ''],
-    ['not a date', ''],
-  ])('the event on %s reads %j', (time, expected) => {
-    expect(eventDay(time)).toBe(expected);
-  });
-
   it.each([
     [{ name: 'Senayan', city: 'Jakarta' }, 'Senayan, Jakarta'],
     [{ name: 'Senayan' }, 'Senayan'],
@@ -24,6 +15,7 @@ describe('the friend profile’s texts', () => {
     ['a number sent as a number', { follower: 1, member_number: 7 }, '7', true],
     ['another member', { follower: 1, member_number: 'N2' }, 'N1', false],
     ['an unmarked record', { follower: 1 }, 'N1', false],
+    ['no member asked for', { follower: 1, member_number: 'N1' }, undefined, false],
   ])('activities of %s show: %s', (_, held, asked, shown) => {
     expect(activitiesFor(held, asked) !== null).toBe(shown);
   });

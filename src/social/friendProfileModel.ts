@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
-
 import type { FriendActivities } from './friendsTypes';
 import type { Id } from '../account/accountTypes';
+import { sameId } from '../config/records';
 import type { Event } from '../sport/sportTypes';
 
 /** The activities held, only when they were asked for this member (never another's late answer). */
@@ -10,19 +8,7 @@ export function activitiesFor(
   held: FriendActivities | null | undefined,
   memberNumber: Id | undefined,
 ): FriendActivities | null {
-  if (!held || memberNumber === undefined || held.member_number === undefined) {
-    return null;
-  }
-  return String(held.member_number) === String(memberNumber) ? held : null;
-}
-
-/** "Sen, 05 Jan": short weekday, two-digit day, short month, in Indonesian. */
-export function eventDay(eventTime: string | undefined): string {
-  if (!eventTime) {
-    return '';
-  }
-  const day = dayjs(eventTime);
-  return day.isValid() ? day.locale('id').format('ddd, DD MMM') : '';
+  return held && sameId(held.member_number, memberNumber) ? held : null;
 }
 
 /** The place's name and city joined by ", "; an absent part is left out. */

@@ -9,8 +9,7 @@ import {
   storeUpdate,
   unfollowFriend,
 } from './friendsActions';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';
@@ -30,15 +29,6 @@ const rows = (from: number, to: number) =>
     id: from + i,
     member_number: `N${from + i}`,
   }));
-
-/** An answer the test releases later. */
-function heldBack() {
-  let release!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release };
-}
 
 describe('requests', () => {
   it.each<[string, () => AppThunk, string, string, Record<string, string>, unknown]>([
@@ -134,7 +124,7 @@ describe('list answers', () => {
     );
     const second = store.dispatch(getListFollowing({ limit: 10, page: 2 }));
     await store.dispatch(getListFollowing({ limit: 10, page: 1 }));
-    late.release(ok({ count: 25, result: rows(11, 20) }));
+    await late.release(ok({ count: 25, result: rows(11, 20) }));
     await second;
     expect(friends().listFollowing).toEqual({ count: 25, result: rows(1, 10) });
     expect(friends().loading).toBe(false);
@@ -149,7 +139,7 @@ describe('list answers', () => {
     );
     const old = store.dispatch(searchOtherFriends({ page: 1, phone_numbers: '08' }));
     await store.dispatch(searchOtherFriends({ page: 1, phone_numbers: '0812' }));
-    late.release(failed(500, 'old'));
+    await late.release(failed(500, 'old'));
     await old;
     expect(friends().listOtherFriends).toEqual({ count: 1, result: rows(7, 7) });
     expect(alert).not.toHaveBeenCalled();

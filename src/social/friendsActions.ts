@@ -5,22 +5,21 @@
 
 import type { AxiosResponse } from 'axios';
 
-import { landPage } from './friendsModel';
 import type {
   ActivitiesParams,
   FollowBody,
   FriendActivities,
-  PageParams,
   PhoneSearchBody,
 } from './friendsTypes';
 import { api } from '../config/http';
 import { isRecord } from '../config/records';
-import { showAlert } from '../platform/alert';
 import { FRIEND_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody } from '../store/sliceRequest';
+import type { RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { FriendsState, RootState } from '../store/state';
 
 type Patch = Partial<FriendsState>;
@@ -33,32 +32,9 @@ export function storeUpdate(data: Patch): FriendsUpdate {
 
 const friends = { update: storeUpdate, read: (state: RootState) => state.friends };
 
-interface FriendsRequest {
-  action: string;
-  path: string;
-  send: (path: string) => Promise<AxiosResponse<unknown>>;
-  /** What the answer writes; a throw here counts as the failure. */
-  settle: (body: AnswerBody, held: FriendsState) => Patch;
-  /** The slice key a newer request supersedes this one's answer for. */
-  latest?: string;
-  page?: number;
-  /** Runs after the success write (the success alert). */
-  after?: () => void;
-}
-
-function friendsRequest({ action, path, send, settle, latest, page, after }: FriendsRequest) {
-  return sliceRequest(friends, {
-    action,
-    path,
-    send,
-    start: { loading: true },
-    success: (body, held) => settle(body, held()),
-    alert: 'error',
-    failure: { loading: false },
-    latest,
-    page,
-    after,
-  });
+/** Every friends request shows the one `loading` flag and alerts its failure. */
+function friendsRequest(spec: SliceRequest<FriendsState>): RequestThunk {
+  return sliceRequest(friends, { flag: 'loading', alert: 'error', ...spec });
 }
 
 type ListKey = 'listFollowing' | 'listFollower' | 'listOtherFriends' | 'listContact';
@@ -74,13 +50,13 @@ function listRequest(
     action,
     path,
     send,
-    settle: (body, held) => ({ loading: false, [key]: landPage(held[key], body.data, page) }),
+    success: (body, held) => ({ [key]: mergePage(held()[key], body.data, page) }),
     latest: `friends.${key}`,
     page,
   });
 }
 
-export function getListFollowing(params: PageParams = {}): AppThunk {
+export function getListFollowing(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollowing',
     'listFollowing',
@@ -90,7 +66,7 @@ export function getListFollowing(params: PageParams = {}): AppThunk {
   );
 }
 
-export function getListFollower(params: PageParams = {}): AppThunk {
+export function getListFollower(params: PageQuery = {}): AppThunk {
   return listRequest(
     'getListFollower',
     'listFollower',
@@ -120,17 +96,17 @@ export function searchContact(body: PhoneSearchBody = {}): AppThunk {
   );
 }
 
-/** The signal and "done" land in one write, before the success alert. */
-function followRequest(action: string, path: string, success: string, body: FollowBody) {
+/** The signal and "done" land in one write, before the notice. */
+function followRequest(action: string, path: string, notice: string, body: FollowBody) {
   return friendsRequest({
     action,
     path,
     send: (to) => api.post(to, body),
-    settle: ({ data }) => ({
+    success: ({ data }) => ({
       requestFollow: isRecord(data) ? data.requestFollow : undefined,
       loading: 'done',
     }),
-    after: () => showAlert('', success, [{ text: 'Ok' }]),
+    notice,
   });
 }
 
@@ -168,12 +144,12 @@ export function getFriendsActivities(params: ActivitiesParams = {}): AppThunk {
     path: 'api/member/friends/activities',
     send: (path) => api.get(path, { params }),
     latest: 'friends.friendsActivities',
-    settle: ({ data }) => {
+    success: ({ data }) => {
       const activities: FriendActivities = {
         ...(isRecord(data) ? data : {}),
         member_number: params.member_number,
       };
-      return { friendsActivities: activities, loading: false };
+      return { friendsActivities: activities };
     },
   });
 }

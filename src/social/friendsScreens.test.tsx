@@ -11,7 +11,7 @@ import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { FriendsProfile } from './FriendsProfile';
 import type { MemberSummary } from './friendsTypes';
 import { AppConfig } from '../config/AppConfig';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
@@ -40,14 +40,6 @@ const page = (count: number, from: number, to: number) => ({
 function pressAlert(button: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
-}
-
-function heldBack() {
-  let release!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release: (value: Answer) => act(async () => release(value)) };
 }
 
 beforeEach(() => {
@@ -196,6 +188,31 @@ describe('contacts entry', () => {
     fireEvent.press(screen.getByTestId('contacts-entry'));
     await settle();
     expect(sent()).toEqual(['', '628111', '628111,0822']);
+  });
+
+  it('on the Friends tab the numbers gathered outlive the spinner of any friends request', async () => {
+    http.on('GET', FOLLOWING, ok(page(1, 1, 1)));
+    read
+      .mockResolvedValueOnce([{ id: '1', givenName: 'A', familyName: '', phoneNumbers: ['0811'] }])
+      .mockResolvedValueOnce([{ id: '2', givenName: 'B', familyName: '', phoneNumbers: ['0822'] }]);
+    const { navigationRef, store } = await openFriendsTab();
+    fireEvent.press(screen.getByTestId('contacts-entry'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+
+    // A follow elsewhere: the tab asks for page 1 again, spinner in place of the panel.
+    const held = heldBack();
+    http.on('GET', FOLLOWING, held.answer);
+    await act(async () => {
+      store.dispatch(storeUpdate({ requestFollow: 1 }));
+    });
+    expect(screen.getByTestId('friends-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('contacts-entry')).toBeNull();
+    await held.release(ok(page(1, 1, 1)));
+
+    fireEvent.press(screen.getByTestId('contacts-entry'));
+    await settle();
+    expect(sent()).toEqual(['0811', '0811,0822']);
   });
 
   it('the contacts list sends its numbers with every page', async () => {

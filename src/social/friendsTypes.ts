@@ -1,7 +1,8 @@
 // Records of the friends area as the backend sends them; any field may be absent.
 
 import type { Id } from '../account/accountTypes';
-import type { Event, PagedList } from '../sport/sportTypes';
+import type { Event } from '../sport/sportTypes';
+import type { Paged, PageQuery } from '../store/paging';
 
 /** One member in any friends list. */
 export interface MemberSummary {
@@ -15,7 +16,7 @@ export interface MemberSummary {
   [field: string]: unknown;
 }
 
-export type MemberPage = PagedList<MemberSummary>;
+export type MemberPage = Paged<MemberSummary>;
 
 /** What the friend profile shows of one member. */
 export interface FriendActivities {
@@ -31,12 +32,7 @@ export interface FriendActivities {
   [field: string]: unknown;
 }
 
-export interface PageParams {
-  limit?: number;
-  page?: number;
-}
-
-export interface PhoneSearchBody extends PageParams {
+export interface PhoneSearchBody extends PageQuery {
   phone_numbers?: string;
 }
 

@@ -7,30 +7,20 @@
 // poll period belong to the chat open now (`chatGroup`, which the chat sets
 // and clears): a read or setting answered after its chat closed is dropped.
 
-import type { AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
-
-import { landPage } from './friendsModel';
-import type {
-  ApproveBody,
-  GroupBody,
-  GroupPageParams,
-  GroupSearchParams,
-  MessageBody,
-} from './groupsTypes';
+import type { ApproveBody, GroupBody, GroupSearchParams, MessageBody } from './groupsTypes';
 import type { Id } from '../account/accountTypes';
-import { alertFailure } from '../config/failure';
 import { api } from '../config/http';
 import { log } from '../config/log';
 import { segmentPath } from '../config/pathSegment';
 import { isRecord } from '../config/records';
-import { showAlert } from '../platform/alert';
 import { GROUP_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { PageQuery } from '../store/paging';
 import { payloadOrEmpty, sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody } from '../store/sliceRequest';
-import type { Flag, GroupsState, RootState } from '../store/state';
+import type { SliceRequest } from '../store/sliceRequest';
+import type { GroupsState, RootState } from '../store/state';
 
 type Patch = Partial<GroupsState>;
 
@@ -42,59 +32,10 @@ export function storeUpdate(data: Patch): GroupsUpdate {
 
 const groups = { update: storeUpdate, read: (state: RootState) => state.groups };
 
-interface GroupsRequest {
-  action: string;
-  path: string | null;
-  send: (path: string) => Promise<AxiosResponse<unknown>>;
-  /** `loading` at the start; none: the request shows in no spinner. */
-  start?: Flag;
-  /** What the answer writes, `loading` with it. */
-  settle: (body: AnswerBody, held: GroupsState) => Patch;
-  /** `loading` after a failure; none: a failure writes nothing. */
-  failure?: Flag;
-  /** A failure with this status is expected and only logged. */
-  silentStatus?: number;
-  latest?: string;
-  page?: number;
-  /** The success alert, shown right after the write. */
-  success?: string;
-}
-
-function statusOf(failure: unknown): number | undefined {
-  return isAxiosError(failure) ? failure.response?.status : undefined;
-}
-
-/** Resolves true once the answer has been written, false for a failure or a dropped answer. */
-function groupsRequest(request: GroupsRequest): AppThunk<Promise<boolean>> {
-  const { start, failure, silentStatus, success } = request;
-  return async (dispatch) => {
-    let written = false;
-    await dispatch(
-      sliceRequest(groups, {
-        action: request.action,
-        path: request.path,
-        send: request.send,
-        start: start === undefined ? undefined : { loading: start },
-        success: (body, held) => {
-          const patch = request.settle(body, held());
-          written = true;
-          return patch;
-        },
-        alert: null,
-        failure: failure === undefined ? undefined : { loading: failure },
-        afterFailure: (problem) => {
-          if (silentStatus === undefined || statusOf(problem) !== silentStatus) {
-            alertFailure(problem, 'error');
-          }
-        },
-        sameMember: true,
-        latest: request.latest,
-        page: request.page,
-        after: success ? () => showAlert('', success, [{ text: 'Ok' }]) : undefined,
-      }),
-    );
-    return written;
-  };
+/** Alerts its failure (unless its status is expected); resolves true once the answer is written. */
+function groupsRequest(spec: SliceRequest<GroupsState>): AppThunk<Promise<boolean>> {
+  return async (dispatch) =>
+    (await dispatch(sliceRequest(groups, { alert: 'error', ...spec }))) === 'success';
 }
 
 type PagedKey = 'listJoinedGroups' | 'listOtherGroups' | 'listRequestJoin';
@@ -103,23 +44,22 @@ function pagedRequest(
   action: string,
   key: PagedKey,
   path: string | null,
-  query: GroupPageParams,
-  silentStatus?: number,
+  query: PageQuery,
+  expectedStatus?: number,
 ): AppThunk<Promise<boolean>> {
   return groupsRequest({
     action,
     path,
     send: (to) => api.get(to, { params: query }),
-    start: true,
-    settle: (body, held) => ({ loading: false, [key]: landPage(held[key], body.data, query.page) }),
-    failure: false,
-    silentStatus,
+    flag: 'loading',
+    success: (body, held) => ({ [key]: mergePage(held()[key], body.data, query.page) }),
+    expectedStatus,
     latest: `groups.${key}`,
     page: query.page,
   });
 }
 
-export function getListJoinedGroup(query: GroupPageParams = {}): AppThunk<Promise<boolean>> {
+export function getListJoinedGroup(query: PageQuery = {}): AppThunk<Promise<boolean>> {
   return pagedRequest('getListJoinedGroup', 'listJoinedGroups', 'api/member/groups/joined', query);
 }
 
@@ -134,13 +74,12 @@ export function joinGroup(groupId: Id | undefined, isRequest: boolean): AppThunk
     action: 'joinGroup',
     path: segmentPath`api/member/groups/join/${groupId}`,
     send: (path) => api.post(path),
-    start: true,
-    settle: ({ data }) => ({
+    flag: 'loading',
+    success: ({ data }) => ({
       requestJoin: isRecord(data) ? data.requestJoin : undefined,
       loading: 'done',
     }),
-    failure: false,
-    success: isRequest ? 'Success request join group' : 'Success join group',
+    notice: isRequest ? 'Success request join group' : 'Success join group',
   });
 }
 
@@ -149,9 +88,8 @@ export function createGroup(body: GroupBody): AppThunk<Promise<boolean>> {
     action: 'createGroup',
     path: 'api/member/groups/create',
     send: (path) => api.post(path, body),
-    start: true,
-    settle: ({ data }) => ({ createGroup: data, loading: 'done' }),
-    failure: false,
+    flag: 'loading',
+    success: ({ data }) => ({ createGroup: data, loading: 'done' }),
   });
 }
 
@@ -160,9 +98,8 @@ export function updateGroup(body: GroupBody, groupId: Id | undefined): AppThunk<
     action: 'updateGroup',
     path: segmentPath`api/member/groups/update/${groupId}`,
     send: (path) => api.put(path, body),
-    start: true,
-    settle: ({ data }) => ({ createGroup: data, loading: 'done' }),
-    failure: false,
+    flag: 'loading',
+    success: ({ data }) => ({ createGroup: data, loading: 'done' }),
   });
 }
 
@@ -171,19 +108,15 @@ export function getGroupMembers(groupId: Id | undefined): AppThunk<Promise<boole
     action: 'getGroupMembers',
     path: segmentPath`api/member/groups/members/${groupId}`,
     send: (path) => api.get(path),
-    start: true,
-    settle: (body) => ({
-      loading: false,
-      listGroupMembers: { ...payloadOrEmpty(body), group_id: groupId },
-    }),
-    failure: false,
+    flag: 'loading',
+    success: (body) => ({ listGroupMembers: { ...payloadOrEmpty(body), group_id: groupId } }),
     latest: 'groups.listGroupMembers',
   });
 }
 
 /** Only the group's creator may list its requests: anyone else's 403 is expected. */
 export function getListRequestJoin(
-  query: GroupPageParams,
+  query: PageQuery,
   groupId: Id | undefined,
 ): AppThunk<Promise<boolean>> {
   return pagedRequest(
@@ -203,10 +136,9 @@ export function approveJoinRequest(
     action: 'approveJoinRequest',
     path: segmentPath`api/member/groups/approve-join/${requestJoinId}`,
     send: (path) => api.post(path, body),
-    start: true,
-    settle: ({ data }) => ({ approveRejectRequestJoin: data, loading: 'done' }),
-    failure: false,
-    success: 'Success approve request join',
+    flag: 'loading',
+    success: ({ data }) => ({ approveRejectRequestJoin: data, loading: 'done' }),
+    notice: 'Success approve request join',
   });
 }
 
@@ -231,12 +163,11 @@ export function getGroupSetting(groupId: Id | undefined): AppThunk<Promise<boole
     action: 'getGroupSetting',
     path: segmentPath`api/member/groups/messages/${groupId}/setting`,
     send: (path) => api.get(path),
-    start: true,
-    settle: ({ data }, held) =>
-      chatOpenFor(held, groupId)
-        ? { loading: false, pollingInterval: periodOf(data), pollingGroup: groupId }
-        : { loading: false },
-    failure: false,
+    flag: 'loading',
+    success: ({ data }, held) =>
+      chatOpenFor(held(), groupId)
+        ? { pollingInterval: periodOf(data), pollingGroup: groupId }
+        : {},
     latest: 'groups.pollingInterval',
   });
 }
@@ -247,11 +178,11 @@ export function getGroupMessage(groupId: Id | undefined): AppThunk<Promise<boole
     action: 'getGroupMessage',
     path: segmentPath`api/member/groups/messages/${groupId}/read`,
     send: (path) => api.get(path),
-    settle: (body, held) =>
-      chatOpenFor(held, groupId)
+    success: (body, held) =>
+      chatOpenFor(held(), groupId)
         ? { listMessage: { ...payloadOrEmpty(body), group_id: groupId } }
         : {},
-    silentStatus: 404,
+    expectedStatus: 404,
     latest: 'groups.listMessage',
   });
 }
@@ -264,8 +195,7 @@ export function sendMessage(
     action: 'sendMessage',
     path: segmentPath`api/member/groups/messages/${groupId}/post`,
     send: (path) => api.post(path, body),
-    start: true,
-    settle: ({ data }) => ({ sendMessage: data, loading: false }),
-    failure: false,
+    flag: 'loading',
+    success: ({ data }) => ({ sendMessage: data }),
   });
 }

@@ -4,8 +4,7 @@ import { GroupForm } from './groupForm/GroupForm';
 import { storeUpdate } from './groupsActions';
 import { GroupsSearch } from './GroupsSearch';
 import { AppConfig } from '../config/AppConfig';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
 import type { GroupParam } from '../frame/navigationTypes';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
 import { showAlert } from '../platform/alert';
@@ -280,14 +279,6 @@ describe('group form', () => {
 });
 
 describe('group settings from the chat', () => {
-  function heldBack() {
-    let release!: (answer: Answer) => void;
-    const answer = new Promise<Answer>((resolve) => {
-      release = resolve;
-    });
-    return { answer: () => answer, release: (value: Answer) => act(async () => release(value)) };
-  }
-
   it('starts from the group, takes only its members, saves without upload and renames the chat', async () => {
     const membersAnswer = heldBack();
     http.on('GET', 'api/member/groups/members/7', membersAnswer.answer);

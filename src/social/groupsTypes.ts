@@ -1,7 +1,7 @@
 // Records of the groups area as the backend sends them; any field may be absent.
 
 import type { Id } from '../account/accountTypes';
-import type { PagedList } from '../sport/sportTypes';
+import type { Paged, PageQuery } from '../store/paging';
 
 export type GroupType = 'public' | 'private';
 
@@ -38,14 +38,9 @@ export interface GroupMessage {
  * written by the app, not the backend: the group the answer was asked for,
  * so a screen never takes another group's late answer for its own.
  */
-export type GroupScoped<T> = PagedList<T> & { group_id?: Id };
+export type GroupScoped<T> = Paged<T> & { group_id?: Id };
 
-export interface GroupPageParams {
-  limit?: number;
-  page?: number;
-}
-
-export interface GroupSearchParams extends GroupPageParams {
+export interface GroupSearchParams extends PageQuery {
   name?: string;
 }
 

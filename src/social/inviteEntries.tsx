@@ -19,13 +19,22 @@ export function shareInviteLink(): void {
   });
 }
 
+export interface ContactsEntryState {
+  reading: boolean;
+  openContacts: () => Promise<void>;
+}
+
 /**
  * The contacts entry's behaviour: permission, then every contact's first
  * number (digits only, each once) added to the numbers this screen holds,
  * then the contacts list with them, also when none were found or the read
  * failed. A tap while one is under way does nothing.
+ *
+ * The screen itself calls it, not the entry: the Friends tab unmounts its
+ * panel whenever its spinner shows, and the numbers gathered so far must
+ * outlive that.
  */
-export function useContactsEntry(): { reading: boolean; openContacts: () => Promise<void> } {
+export function useContactsEntry(): ContactsEntryState {
   const navigation = useNavigation();
   const [reading, setReading] = useState(false);
   const busy = useRef(false);
@@ -90,8 +99,13 @@ function Entry({ label, icon, onPress, testID, busy }: EntryProps & { icon: numb
   );
 }
 
-export function ContactsEntry({ label }: { label: string }) {
-  const { reading, openContacts } = useContactsEntry();
+function ContactsEntry({
+  label,
+  entry: { reading, openContacts },
+}: {
+  label: string;
+  entry: ContactsEntryState;
+}) {
   return (
     <Entry
       label={label}
@@ -114,11 +128,17 @@ export function ShareInviteEntry() {
   );
 }
 
-/** The two invitation entries in one panel. */
-export function InvitePanel({ contactsLabel }: { contactsLabel: string }) {
+/** The two invitation entries in one panel; the contacts entry's state is the screen's. */
+export function InvitePanel({
+  contactsLabel,
+  contacts: entry,
+}: {
+  contactsLabel: string;
+  contacts: ContactsEntryState;
+}) {
   return (
     <View style={styles.panel}>
-      <ContactsEntry label={contactsLabel} />
+      <ContactsEntry label={contactsLabel} entry={entry} />
       <View style={styles.divider} />
       <ShareInviteEntry />
     </View>

@@ -1,33 +1,33 @@
 import { storeUpdate } from './friendsActions';
-import { CLOSED_LIST } from './friendsModel';
-import type { MemberPage } from './friendsTypes';
-import { usePagedList } from './usePagedList';
-import type { PagedListView } from './usePagedList';
+import { CLOSED_LIST, isSet } from './friendsModel';
+import type { MemberSummary } from './friendsTypes';
 import type { AppThunk } from '../store/configureStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
+import { PAGE_SIZE } from '../store/paging';
+import type { PageQuery } from '../store/paging';
+import { usePagedList } from '../store/usePagedList';
+import type { PagedListView } from '../store/usePagedList';
 
 export type FriendsListKey = 'listFollowing' | 'listFollower' | 'listOtherFriends' | 'listContact';
 
 /**
- * A friends list screen's paging over its own slice key: `request` builds the
- * list action for a page (it is read at each fetch, so it may close over the
- * screen's current fields).
+ * A friends list screen's paging over its own slice key, held back by the
+ * slice's one `loading` flag and fetched again on the follow signal.
+ * `request` builds the list action for a page's `limit` and `page` (it is
+ * read at each fetch, so it may close over the screen's current fields).
  */
 export function useFriendsList(
   key: FriendsListKey,
-  request: (page: number) => AppThunk,
-): PagedListView & { list: MemberPage } {
+  request: (paging: Required<PageQuery>) => AppThunk,
+): PagedListView<MemberSummary> {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.friends.loading);
-  const list = useAppSelector((state) => state.friends[key]);
-  const signal = useAppSelector((state) => state.friends.requestFollow);
-  const view = usePagedList({
-    loading,
-    list,
-    signal,
-    fetchPage: (page) => void dispatch(request(page)),
-    takeSignal: () => dispatch(storeUpdate({ requestFollow: null })),
+  return usePagedList({
+    list: (state) => state.friends[key],
+    busy: (state) => isSet(state.friends.loading),
+    pageSize: PAGE_SIZE.social,
+    fetchPage: (page) => dispatch(request({ limit: PAGE_SIZE.social, page })),
     close: () => dispatch(storeUpdate({ loading: false, [key]: CLOSED_LIST })),
+    signal: (state) => state.friends.requestFollow,
+    takeSignal: () => dispatch(storeUpdate({ requestFollow: null })),
   });
-  return { ...view, list };
 }

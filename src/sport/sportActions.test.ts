@@ -37,8 +37,14 @@ import {
   storeUpdate,
 } from './sportActions';
 import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
-import { badAnswers, installHttpStub, reply } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
+import {
+  badAnswers,
+  heldBack,
+  installHttpStub,
+  networkError,
+  reply,
+} from '../config/testing/httpStub';
+import type { Answer, HeldBack } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';
@@ -83,14 +89,6 @@ function answerEverything(): void {
 /** A responder that fails like the backend does for an error status. */
 function failing(status: number, data: unknown): Respond {
   return () => reply(status, data);
-}
-
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise<unknown>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 function deepFreeze<T>(value: T): T {
@@ -283,12 +281,12 @@ describe('event list paging', () => {
 
   it('empties the list at once on page 1 and replaces it with the answer', async () => {
     store.dispatch(storeUpdate({ listEvent: { count: 9, result: [{ id: 'old' }] } }));
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(getListEvent(query(1)));
     expect(sport().listEvent).toEqual({});
     expect(sport().loadingListEvent).toBe(true);
-    answer.resolve({ data: { count: 6, result: [{ id: 1 }] } });
+    await answer.release({ data: { count: 6, result: [{ id: 1 }] } });
     await pending;
     expect(sport().listEvent).toEqual({ count: 6, result: [{ id: 1 }] });
     expect(sport().loadingListEvent).toBe(false);
@@ -296,14 +294,14 @@ describe('event list paging', () => {
 
   it('appends a later page to the list held when it answers', async () => {
     store.dispatch(storeUpdate({ listEvent: { count: 6, result: [{ id: 1 }] } }));
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(getListEvent(query(2)));
     expect(sport().listEvent.result).toEqual([{ id: 1 }]);
     store.dispatch(
       storeUpdate({ listEvent: { count: 6, result: [{ id: 1 }, { id: 'meanwhile' }] } }),
     );
-    answer.resolve({ data: { count: 7, result: [{ id: 2 }] } });
+    await answer.release({ data: { count: 7, result: [{ id: 2 }] } });
     await pending;
     expect(sport().listEvent).toEqual({
       count: 7,
@@ -350,11 +348,11 @@ describe('event list paging', () => {
   it('upcoming events: page 1 replaces when it answers, page 2 appends', async () => {
     const held = { count: 2, result: [{ id: 'a' }] };
     store.dispatch(storeUpdate({ listUpcomingEvents: held }));
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const first = run(getListUpcomingEvents({ page: 1, limit: 5 }));
     expect(sport().listUpcomingEvents).toBe(held);
-    answer.resolve({ data: { count: 2, result: [{ id: 1 }] } });
+    await answer.release({ data: { count: 2, result: [{ id: 1 }] } });
     await first;
     backend(() => ({ data: { count: 2, result: [{ id: 2 }] } }));
     await run(getListUpcomingEvents({ page: 2, limit: 5 }));
@@ -378,13 +376,13 @@ describe('program list and calendar marks', () => {
 
   it('empties the list at the start only with clear', async () => {
     store.dispatch(storeUpdate({ listProgram: [{ id: 1 }] }));
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(getListProgram({ page: 0 }));
     expect(sport().listProgram).toEqual([{ id: 1 }]);
     const cleared = run(getListProgram({ page: 0 }, true));
     expect(sport().listProgram).toEqual([]);
-    answer.resolve({ data: { result: [] } });
+    await answer.release({ data: { result: [] } });
     await Promise.all([pending, cleared]);
   });
 
@@ -420,14 +418,14 @@ describe('program list and calendar marks', () => {
       start_program_time: '2023-01-01',
       end_program_time: '2027-01-31',
     };
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(getListProgramCountDaily(query));
     expect(sport()).toMatchObject({ ...query, loadingListProgramCountDaily: true });
     expect(sent[0].line).toBe(
       'GET api/member/programs/count-daily?program_type=ONE_DAY&sport_ids=3&start_program_time=2023-01-01&end_program_time=2027-01-31',
     );
-    answer.resolve({
+    await answer.release({
       data: {
         result: [
           { date: '2025/12/31', count: 1 },
@@ -458,13 +456,13 @@ describe('program list and calendar marks', () => {
         detailProgram: { id: 'm1', status: 'ACTIVE', program: { id: 4, name: 'Old', sessions } },
       }),
     );
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(getDetailProgram(4));
     store.dispatch(
       storeUpdate({ detailProgram: { ...sport().detailProgram, status: 'WAITING_PAYMENT' } }),
     );
-    answer.resolve({ data: { id: 4, name: 'New', intensity: 'High' } });
+    await answer.release({ data: { id: 4, name: 'New', intensity: 'High' } });
     await pending;
     expect(sent[0].line).toBe('GET api/member/programs/view/4');
     expect(sport().detailProgram).toEqual({
@@ -547,12 +545,29 @@ describe('event detail', () => {
     expect(flags.filter((flag, i) => flag !== flags[i - 1])).toEqual([true, false]);
   });
 
-  it('asks for no gallery when the detail fails', async () => {
-    backend(failing(404, {}));
-    await run(getDetailEvent(9));
-    expect(sent).toHaveLength(1);
-    expect(sport().loadingListEvent).toBe(false);
-  });
+  it.each<[string, Respond, string]>([
+    ["the backend's text", failing(404, { error: 'Event not found' }), 'Event not found'],
+    ['the text under meta', failing(500, { meta: { error: 'Maintenance' } }), 'Maintenance'],
+    ['no text of its own', failing(404, {}), 'This event is not available'],
+    ['no answer at all', () => networkError(), 'This event is not available'],
+  ])(
+    'a failed detail read (%s) keeps why, without an alert or a gallery request',
+    async (_, answer, why) => {
+      backend(answer);
+      await run(getDetailEvent(9));
+      expect(sent).toHaveLength(1);
+      expect(sport().loadingListEvent).toBe(false);
+      expect(sport().detailEventFailure).toBe(why);
+      expect(alerts).not.toHaveBeenCalled();
+
+      // The next read starts clean and a success leaves no failure behind.
+      backend(() => ({ data: { id: 9 } }));
+      const again = run(getDetailEvent(9));
+      expect(sport().detailEventFailure).toBeNull();
+      await again;
+      expect(sport().detailEventFailure).toBeNull();
+    },
+  );
 });
 
 describe('path identifiers', () => {
@@ -680,8 +695,8 @@ describe('reminders', () => {
 
   it('a rollback reads the slice afresh and keeps changes made meanwhile', async () => {
     seed();
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const pending = run(setReminderProgram({ active: true }, 1));
     const added: ProgramMembership = deepFreeze({
       id: 'm3',
@@ -690,7 +705,7 @@ describe('reminders', () => {
     store.dispatch(
       storeUpdate({ listMembershipProgram: [...sport().listMembershipProgram, added] }),
     );
-    answer.resolve({ data: {} });
+    await answer.release({ data: {} });
     await pending;
     expect(
       sport().listMembershipProgram.map((row) => [row.id, row.program?.reminder?.active]),
@@ -793,12 +808,12 @@ describe('inquiries and payment', () => {
     '%s: empties the held inquiry, stores the answer, alerts when it lacks inquiry_id',
     async (_n, thunk, line, key, flag) => {
       store.dispatch(storeUpdate({ [key]: { inquiry_id: 'old' } }));
-      const answer = deferred();
-      backend(() => answer.promise);
+      const answer = heldBack();
+      backend(answer.answer);
       const pending = run(thunk());
       expect(sport()[key]).toEqual({});
       expect(sport()[flag]).toBe(true);
-      answer.resolve({ data: { invoice: { total_amount: 5000 } } });
+      await answer.release({ data: { invoice: { total_amount: 5000 } } });
       await pending;
       expect(sent[0].line).toBe(line);
       expect(sport()[key]).toEqual({ invoice: { total_amount: 5000 } });
@@ -871,13 +886,13 @@ describe('inquiries and payment', () => {
   it('shop inquiry holds the product while it runs and after a failure', async () => {
     const product = deepFreeze({ id: 7, name: 'Jersey', sell_price: 150000 });
     store.dispatch(storeUpdate({ detailNonTraining: product }));
-    const answer = deferred();
-    backend(() => answer.promise);
+    const answer = heldBack();
+    backend(answer.answer);
     const body = shopBody();
     const pending = run(postNonTraining(body));
     expect(sport().loadingNonTraining).toBe(true);
     expect(sport().detailNonTraining).toBe(product);
-    answer.resolve(reply(422, { meta: { error: 'V' } }));
+    await answer.release(reply(422, { meta: { error: 'V' } }));
     await pending;
     expect(alerts.mock.calls).toEqual([['', 'V', [{ text: 'Try Again' }]]]);
     expect(sport().loadingNonTraining).toBe(false);
@@ -1051,13 +1066,13 @@ describe('late answers', () => {
       { count: 1, result: [{ id: 1 }, { id: 2 }] },
     ],
   ])('%s is dropped', async (_name, steps, answerOrder, key, expected) => {
-    const answers = new Map<number, ReturnType<typeof deferred>>();
+    const answers = new Map<number, HeldBack>();
     let sentCount = 0;
     backend(() => {
-      const gate = deferred();
+      const gate = heldBack();
       answers.set(sentCount, gate);
       sentCount += 1;
-      return gate.promise;
+      return gate.answer();
     });
     const planned = steps();
     const pending = planned.map(([thunk]) => run(thunk));
@@ -1065,7 +1080,7 @@ describe('late answers', () => {
       const id = planned[index][1];
       const body =
         key === 'detailProgram' ? { data: { id } } : { data: { count: 1, result: [{ id }] } };
-      answers.get(index)?.resolve(body);
+      await answers.get(index)?.release(body);
       await Promise.resolve();
       await new Promise((done) => setImmediate(done));
     }
@@ -1078,6 +1093,69 @@ describe('late answers', () => {
       listUpcomingEvents: 'loadingListUpcomingEvents',
     }[key as string];
     expect(sport()[flag as keyof SportState]).toBe(false);
+  });
+});
+
+describe('the newest inquiry of a card', () => {
+  const payer = {
+    payment_channel: 'INVOICE' as const,
+    payer_email: 'a@b.co',
+    mobile_number: '0812345678',
+  };
+  const address = { fullname: 'A', address: 'B', city_province_postal: 'C', phone: 'D' };
+
+  // Two requests for one card; the first answers last, with or without success.
+  it.each<[string, (n: number) => AppThunk, keyof SportState, keyof SportState]>([
+    [
+      'an event inquiry',
+      (n) => postRegisterEvent({ ...payer, event_id: n }),
+      'detailRegisterEvent',
+      'loadingRegisterEvent',
+    ],
+    [
+      'a program inquiry',
+      (n) => postRegisterProgram({ ...payer, program_id: n }),
+      'detailRegisterProgram',
+      'loadingRegisterProgram',
+    ],
+    [
+      'a shop inquiry',
+      (n) => postNonTraining({ ...payer, product_id: n, quantity: 1, shipping_address: address }),
+      'detailNonTraining',
+      'loadingNonTraining',
+    ],
+    [
+      'a payment opening',
+      (n) => postOpenPaymentChannel({ inquiry_id: `I-${n}` }),
+      'detailOpenPaymentChannel',
+      'loadingOpenPaymentChannel',
+    ],
+    [
+      'a check-in inquiry overtaken by a checkpoint scan',
+      (n) => (n === 1 ? checkInInquiry({ qr_code: 'A' }) : checkPointInquiry({ qr: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+    [
+      'a check-in confirmation overtaken by a new scan',
+      (n) => (n === 1 ? checkInTransact({ inquiry_id: 'I-0' }) : checkInInquiry({ qr_code: 'B' })),
+      'detailCheckIn',
+      'loadingCheckIn',
+    ],
+  ])('%s answering after the next one is dropped', async (_n, thunk, key, flag) => {
+    for (const late of [{ data: { inquiry_id: 'I-1', status: 'SUCCESS' } }, reply(422, {})]) {
+      const gates = [heldBack(), heldBack()];
+      let asked = 0;
+      backend(() => gates[asked++].answer());
+      const pending = [run(thunk(1)), run(thunk(2))];
+      await gates[1].release({ data: { inquiry_id: 'I-2' } });
+      await pending[1];
+      await gates[0].release(late);
+      await pending[0];
+      expect(sport()[key]).toMatchObject({ inquiry_id: 'I-2' });
+      expect(sport()[flag]).toBe(false);
+      expect(alerts).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -3,11 +3,7 @@
 // writes the slice through `storeUpdate`; identifiers enter paths only as
 // single encoded segments.
 
-import type { AxiosResponse } from 'axios';
-
 import {
-  appended,
-  appendedNext,
   dayMarks,
   hasId,
   listOf,
@@ -35,7 +31,6 @@ import type {
   MembershipSummary,
   Merchant,
   Order,
-  PagedList,
   PaymentOpening,
   Product,
   Program,
@@ -51,7 +46,7 @@ import type {
   SportInterestsBody,
 } from './sportTypes';
 import type { Id } from '../account/accountTypes';
-import type { FailureField } from '../config/failure';
+import { backendFailureText } from '../config/failure';
 import { api } from '../config/http';
 import { segmentPath } from '../config/pathSegment';
 import { createObjectToParams } from '../config/validators';
@@ -59,8 +54,10 @@ import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
+import { mergePage } from '../store/paging';
+import type { Paged, PageQuery } from '../store/paging';
 import { payloadOrEmpty, recordPayload, sliceRequest } from '../store/sliceRequest';
-import type { AnswerBody } from '../store/sliceRequest';
+import type { AnswerBody, RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { SportState } from '../store/state';
 
 export type { Query } from './sportModel';
@@ -72,8 +69,6 @@ export type EventListQuery = {
   page?: number;
   limit?: number;
 };
-
-export type PageQuery = { page?: number; limit?: number };
 
 export type MembershipQuery = { statuses?: string; limit?: number };
 
@@ -100,59 +95,21 @@ export function storeUpdate(data: Patch): SportUpdate {
 const sport = { update: storeUpdate, read: (state: { sport: SportState }) => state.sport };
 
 const INQUIRY_MISSING = 'Create Inquiry Id Server Error';
+export const EVENT_UNAVAILABLE = 'This event is not available';
 
-type Send = (path: string) => Promise<AxiosResponse<unknown>>;
+type Request = SliceRequest<SportState>;
 
-/**
- * A read: sets its flag (if any) and start keys, then writes what `settle`
- * makes of the answer's body. A failure, including an answer lacking what
- * `settle` reads, is only logged and ends the flag. Only the newest read of
- * the key it writes is applied.
- */
-function read(
-  action: string,
-  path: string | null,
-  flag: keyof SportState | null,
-  send: Send,
-  settle: (body: AnswerBody, held: () => SportState) => Patch,
-  options: {
-    start?: Patch;
-    failed?: Patch;
-    latest?: string;
-    page?: number;
-  } = {},
-): AppThunk {
-  const flagged = (value: boolean): Patch => (flag ? ({ [flag]: value } as Patch) : {});
-  return sliceRequest(sport, {
-    action,
-    path,
-    send,
-    start: { ...options.start, ...flagged(true) },
-    success: (body, held) => ({ ...settle(body, held), ...flagged(false) }),
-    failure: { ...options.failed, ...flagged(false) },
-    latest: options.latest ?? action,
-    page: options.page,
-  });
+function request(spec: Request): RequestThunk {
+  return sliceRequest(sport, spec);
 }
 
-/** A change: like a read, but a failure shows the failure alert and writes `failed`. */
-function change(
-  action: string,
-  field: FailureField,
-  start: Patch,
-  failed: Patch,
-  [path, send]: [string | null, Send],
-  settle: (body: AnswerBody, held: () => SportState) => Patch,
-): AppThunk {
-  return sliceRequest(sport, {
-    action,
-    path,
-    send,
-    start,
-    success: settle,
-    alert: field,
-    failure: failed,
-  });
+/**
+ * A read: a failure, including an answer lacking what `success` reads, is
+ * only logged. Only the newest read of its key (the action's name unless
+ * `latest` gives one) is applied.
+ */
+function read(spec: Omit<Request, 'alert'>): RequestThunk {
+  return request({ ...spec, latest: spec.latest ?? spec.action });
 }
 
 // Sport interests
@@ -162,37 +119,37 @@ type InterestsPayload = { interests?: SportInterest[] };
 const interests = (body: AnswerBody) => listOf(recordPayload<InterestsPayload>(body).interests);
 
 export function getListInterestsSport(): AppThunk {
-  return read(
-    'getListInterestsSport',
-    'api/member/profile/sport-interests',
-    'loadingInterestSports',
-    (path) => api.get(path),
-    (body) => ({ listInterestSports: interests(body) }),
-    { latest: 'listInterestSports' },
-  );
+  return read({
+    action: 'getListInterestsSport',
+    path: 'api/member/profile/sport-interests',
+    send: (path) => api.get(path),
+    flag: 'loadingInterestSports',
+    success: (body) => ({ listInterestSports: interests(body) }),
+    latest: 'listInterestSports',
+  });
 }
 
 /** The member's save of their interests: a failure is alerted, so it is not taken for saved. */
 export function postListInterestsSport(body: SportInterestsBody): AppThunk {
-  return change(
-    'postListInterestsSport',
-    'error',
-    { loadingInterestSports: true },
-    { loadingInterestSports: false },
-    ['api/member/profile/sport-interests', (path) => api.post(path, body)],
-    (answer) => ({ listInterestSports: interests(answer), loadingInterestSports: false }),
-  );
+  return request({
+    action: 'postListInterestsSport',
+    path: 'api/member/profile/sport-interests',
+    send: (path) => api.post(path, body),
+    flag: 'loadingInterestSports',
+    success: (answer) => ({ listInterestSports: interests(answer) }),
+    alert: 'error',
+  });
 }
 
 export function getListInterestsSportKids(kidId: Id | null | undefined): AppThunk {
-  return read(
-    'getListInterestsSportKids',
-    segmentPath`api/member/kids/${kidId}/sport-interests`,
-    'loadingInterestSportsKids',
-    (path) => api.get(path),
-    (body) => ({ listInterestSportsKids: interests(body) }),
-    { latest: 'listInterestSportsKids' },
-  );
+  return read({
+    action: 'getListInterestsSportKids',
+    path: segmentPath`api/member/kids/${kidId}/sport-interests`,
+    send: (path) => api.get(path),
+    flag: 'loadingInterestSportsKids',
+    success: (body) => ({ listInterestSportsKids: interests(body) }),
+    latest: 'listInterestSportsKids',
+  });
 }
 
 /**
@@ -204,43 +161,46 @@ export function postListInterestsSportKids(
   kidId: Id | null | undefined,
   body: SportInterestsBody,
 ): AppThunk {
-  return change(
-    'postListInterestsSportKids',
-    'error',
-    { loadingInterestSportsKids: true },
-    { loadingInterestSportsKids: false },
-    [segmentPath`api/member/kids/${kidId}/sport-interests`, (path) => api.put(path, body)],
-    (answer) => ({ listInterestSportsKids: interests(answer), loadingInterestSportsKids: 'done' }),
-  );
+  return request({
+    action: 'postListInterestsSportKids',
+    path: segmentPath`api/member/kids/${kidId}/sport-interests`,
+    send: (path) => api.put(path, body),
+    flag: 'loadingInterestSportsKids',
+    success: (answer) => ({
+      listInterestSportsKids: interests(answer),
+      loadingInterestSportsKids: 'done',
+    }),
+    alert: 'error',
+  });
 }
 
 // Catalogue
 
 function resultOf<T>(body: AnswerBody): T[] {
-  return listOf(recordPayload<PagedList<T>>(body).result);
+  return listOf(recordPayload<Paged<T>>(body).result);
 }
 
 export function getListMemberSport(query?: {
   member_types?: string;
   prioritized?: boolean;
 }): AppThunk {
-  return read(
-    'getListMemberSport',
-    'api/member/sports',
-    'loadingMemberSports',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listMemberSports: resultOf<SportCategory>(body) }),
-  );
+  return read({
+    action: 'getListMemberSport',
+    path: 'api/member/sports',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingMemberSports',
+    success: (body) => ({ listMemberSports: resultOf<SportCategory>(body) }),
+  });
 }
 
 export function getListNontrainingMerchants(): AppThunk {
-  return read(
-    'getListNontrainingMerchants',
-    'api/member/nontraining/merchants',
-    'loadingNontrainingMerchants',
-    (path) => api.get(path),
-    (body) => ({ listNontrainingMerchants: resultOf<Merchant>(body) }),
-  );
+  return read({
+    action: 'getListNontrainingMerchants',
+    path: 'api/member/nontraining/merchants',
+    send: (path) => api.get(path),
+    flag: 'loadingNontrainingMerchants',
+    success: (body) => ({ listNontrainingMerchants: resultOf<Merchant>(body) }),
+  });
 }
 
 /**
@@ -250,52 +210,52 @@ export function getListNontrainingMerchants(): AppThunk {
  */
 export function getListEvent(query: EventListQuery, mode?: 'all'): AppThunk {
   const path = `api/member/events${createObjectToParams(query)}`;
-  const send: Send = (full) => api.get(full);
+  const send = (full: string) => api.get(full);
   if (mode === 'all') {
-    return read(
-      'getListEvent',
+    return read({
+      action: 'getListEvent',
       path,
-      null,
       send,
-      (body) => ({
-        listEventMenu: listOf(payloadOrEmpty<PagedList<Event>>(body).result),
+      success: (body) => ({
+        listEventMenu: listOf(payloadOrEmpty<Paged<Event>>(body).result),
       }),
       // Its failure ends the list's flag too, as a failed list read would.
-      { latest: 'listEventMenu', failed: { loadingListEvent: false } },
-    );
+      failure: { loadingListEvent: false },
+      latest: 'listEventMenu',
+    });
   }
   const page = Number(query.page);
-  return read(
-    'getListEvent',
+  return read({
+    action: 'getListEvent',
     path,
-    'loadingListEvent',
     send,
-    (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      const limit = Number(query.limit);
-      if (page > 1) {
-        return {
-          listEvent:
-            limit > 0
-              ? appendedNext(held().listEvent, payload, page, limit)
-              : appended(held().listEvent, payload),
-        };
-      }
-      return { listEvent: payload };
-    },
-    { start: page === 1 ? { listEvent: {} } : {}, latest: 'listEvent', page: page > 1 ? page : 1 },
-  );
+    flag: 'loadingListEvent',
+    start: page === 1 ? { listEvent: {} } : undefined,
+    success: (body, held) => ({
+      listEvent: mergePage(held().listEvent, body.data, page, { pageSize: Number(query.limit) }),
+    }),
+    latest: 'listEvent',
+    page: page > 1 ? page : 1,
+  });
 }
 
 /** The event on show, then its gallery; `loadingListEvent` stays true until the gallery ends. */
 export function getDetailEvent(eventId: Id | null | undefined): AppThunk {
-  return sliceRequest(sport, {
+  return request({
     action: 'getDetailEvent',
     path: segmentPath`api/member/events/view/${eventId}`,
     send: (path) => api.get(path),
-    start: { loadingListEvent: true },
+    start: { loadingListEvent: true, detailEventFailure: null },
     success: (body) => ({ detailEvent: payloadOrEmpty<Event>(body) }),
-    failure: { loadingListEvent: false },
+    // No alert: the page shows why in place of the event, with no way to buy
+    // a ticket for a record that could not be read.
+    afterFailure: (failure, dispatch) =>
+      dispatch(
+        storeUpdate({
+          loadingListEvent: false,
+          detailEventFailure: backendFailureText(failure, 'error|meta.error') ?? EVENT_UNAVAILABLE,
+        }),
+      ),
     latest: 'detailEvent',
     after: (dispatch) => dispatch(getEventGalleries(eventId)),
   });
@@ -303,88 +263,87 @@ export function getDetailEvent(eventId: Id | null | undefined): AppThunk {
 
 export function getEventGalleries(eventId: Id | null | undefined): AppThunk {
   const path = segmentPath`api/member/events/${eventId}/galleries`;
-  return read(
-    'getEventGalleries',
-    path === null ? null : `${path}?page=1&limit=100`,
-    'loadingListEvent',
-    (full) => api.get(full),
-    (body) => ({ eventGalleries: resultOf<EventGallery>(body) }),
-  );
+  return read({
+    action: 'getEventGalleries',
+    path: path === null ? null : `${path}?page=1&limit=100`,
+    send: (full) => api.get(full),
+    flag: 'loadingListEvent',
+    success: (body) => ({ eventGalleries: resultOf<EventGallery>(body) }),
+  });
 }
 
 /** Merges the full program into the held `detailProgram`, read when the answer arrives. */
 export function getDetailProgram(programId: Id | null | undefined): AppThunk {
-  return read(
-    'getDetailProgram',
-    segmentPath`api/member/programs/view/${programId}`,
-    'loadingDetailProgram',
-    (path) => api.get(path),
-    (body, held) => ({
+  return read({
+    action: 'getDetailProgram',
+    path: segmentPath`api/member/programs/view/${programId}`,
+    send: (path) => api.get(path),
+    flag: 'loadingDetailProgram',
+    success: (body, held) => ({
       detailProgram: mergedDetailProgram(held().detailProgram, recordPayload<Program>(body)),
     }),
-    { latest: 'detailProgram' },
-  );
+    latest: 'detailProgram',
+  });
 }
 
 export function getListProgram(query: Query, clear = false): AppThunk {
-  return read(
-    'getListProgram',
-    'api/member/programs',
-    'loadingListProgram',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listProgram: withColors(resultOf<Program>(body)) }),
-    { start: clear ? { listProgram: [] } : {} },
-  );
+  return read({
+    action: 'getListProgram',
+    path: 'api/member/programs',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListProgram',
+    start: clear ? { listProgram: [] } : undefined,
+    success: (body) => ({ listProgram: withColors(resultOf<Program>(body)) }),
+  });
 }
 
 /** The query's keys go into the slice at the start, so the window asked for is on record. */
 export function getListProgramCountDaily(query: ProgramCountDailyQuery): AppThunk {
-  return read(
-    'getListProgramCountDaily',
-    'api/member/programs/count-daily',
-    'loadingListProgramCountDaily',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listProgramCountDaily: dayMarks(resultOf<DailyCount>(body)) }),
-    { start: { ...query } },
-  );
+  return read({
+    action: 'getListProgramCountDaily',
+    path: 'api/member/programs/count-daily',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListProgramCountDaily',
+    start: { ...query },
+    success: (body) => ({ listProgramCountDaily: dayMarks(resultOf<DailyCount>(body)) }),
+  });
 }
 
 export function getListPopularTraining(query?: PageQuery): AppThunk {
-  return read(
-    'getListPopularTraining',
-    'api/member/programs/popular-training',
-    'loadingListPopularTraining',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listPopularTraining: resultOf<Program>(body) }),
-  );
+  return read({
+    action: 'getListPopularTraining',
+    path: 'api/member/programs/popular-training',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListPopularTraining',
+    success: (body) => ({ listPopularTraining: resultOf<Program>(body) }),
+  });
 }
 
 export function getListUpcomingEventsHome(query?: PageQuery): AppThunk {
-  return read(
-    'getListUpcomingEventsHome',
-    'api/member/events/upcomings',
-    'loadingListUpcomingEventsHome',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listUpcomingEventsHome: resultOf<Event>(body) }),
-  );
+  return read({
+    action: 'getListUpcomingEventsHome',
+    path: 'api/member/events/upcomings',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListUpcomingEventsHome',
+    success: (body) => ({ listUpcomingEventsHome: resultOf<Event>(body) }),
+  });
 }
 
 /** A first page replaces the held list when it answers; later pages append. */
 export function getListUpcomingEvents(query: PageQuery): AppThunk {
   const page = Number(query.page);
-  return read(
-    'getListUpcomingEvents',
-    'api/member/events/upcomings',
-    'loadingListUpcomingEvents',
-    (path) => api.get(path, withParams(query)),
-    (body, held) => {
-      const payload = payloadOrEmpty<PagedList<Event>>(body);
-      return {
-        listUpcomingEvents: page > 1 ? appended(held().listUpcomingEvents, payload) : payload,
-      };
-    },
-    { page: page > 1 ? page : 1 },
-  );
+  return read({
+    action: 'getListUpcomingEvents',
+    path: 'api/member/events/upcomings',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListUpcomingEvents',
+    success: (body, held) => ({
+      listUpcomingEvents: mergePage(held().listUpcomingEvents, body.data, page, {
+        pageSize: Number(query.limit),
+      }),
+    }),
+    page: page > 1 ? page : 1,
+  });
 }
 
 // Memberships: their rows are the `data` inside the payload.
@@ -396,120 +355,124 @@ function rowsOf<T>(body: AnswerBody): T[] {
 }
 
 export function listMembershipProgram(query?: MembershipQuery): AppThunk {
-  return read(
-    'listMembershipProgram',
-    'api/member/membership/program',
-    'loadingListMembershipProgram',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listMembershipProgram: rowsOf<ProgramMembership>(body) }),
-  );
+  return read({
+    action: 'listMembershipProgram',
+    path: 'api/member/membership/program',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListMembershipProgram',
+    success: (body) => ({ listMembershipProgram: rowsOf<ProgramMembership>(body) }),
+  });
 }
 
 export function listMembershipEvent(query?: MembershipQuery): AppThunk {
-  return read(
-    'listMembershipEvent',
-    'api/member/membership/event',
-    'loadingListMembershipEvent',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listMembershipEvent: rowsOf<EventMembership>(body) }),
-  );
+  return read({
+    action: 'listMembershipEvent',
+    path: 'api/member/membership/event',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListMembershipEvent',
+    success: (body) => ({ listMembershipEvent: rowsOf<EventMembership>(body) }),
+  });
 }
 
 export function listMembershipProgramKids(
   kidId: Id | null | undefined,
   query?: MembershipQuery,
 ): AppThunk {
-  return read(
-    'listMembershipProgramKids',
-    segmentPath`api/member/kids/${kidId}/membership/program`,
-    'loadingListMembershipProgramKids',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listMembershipProgramKids: rowsOf<ProgramMembership>(body) }),
-  );
+  return read({
+    action: 'listMembershipProgramKids',
+    path: segmentPath`api/member/kids/${kidId}/membership/program`,
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListMembershipProgramKids',
+    success: (body) => ({ listMembershipProgramKids: rowsOf<ProgramMembership>(body) }),
+  });
 }
 
 export function listMembershipEventKids(
   kidId: Id | null | undefined,
   query?: MembershipQuery,
 ): AppThunk {
-  return read(
-    'listMembershipEventKids',
-    segmentPath`api/member/kids/${kidId}/membership/event`,
-    'loadingListMembershipEventKids',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listMembershipEventKids: rowsOf<EventMembership>(body) }),
-  );
+  return read({
+    action: 'listMembershipEventKids',
+    path: segmentPath`api/member/kids/${kidId}/membership/event`,
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListMembershipEventKids',
+    success: (body) => ({ listMembershipEventKids: rowsOf<EventMembership>(body) }),
+  });
 }
 
 export function listMembershipNonTraining(query?: PageQuery): AppThunk {
-  return read(
-    'listMembershipNonTraining',
-    'api/member/nontraining/orders',
-    'loadingListMembershipNonTraining',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({
-      listMembershipNonTraining: payloadOrEmpty<PagedList<Order>>(body),
+  return read({
+    action: 'listMembershipNonTraining',
+    path: 'api/member/nontraining/orders',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListMembershipNonTraining',
+    success: (body) => ({
+      listMembershipNonTraining: payloadOrEmpty<Paged<Order>>(body),
       paramsMembershipNonTraining: { ...query },
     }),
-  );
+  });
 }
 
 export function getListNonTraining(query: Query): AppThunk {
-  return read(
-    'getListNonTraining',
-    'api/member/nontraining/products',
-    'loadingListNonTraining',
-    (path) => api.get(path, withParams(query)),
-    (body) => ({ listNonTraining: payloadOrEmpty<PagedList<Product>>(body) }),
-  );
+  return read({
+    action: 'getListNonTraining',
+    path: 'api/member/nontraining/products',
+    send: (path) => api.get(path, withParams(query)),
+    flag: 'loadingListNonTraining',
+    success: (body) => ({ listNonTraining: payloadOrEmpty<Paged<Product>>(body) }),
+  });
 }
 
 export function getCountProgramAndEvent(): AppThunk {
-  return read(
-    'getCountProgramAndEvent',
-    'api/member/membership/summary',
-    null,
-    (path) => api.get(path),
-    (body) => ({ countProgramAndEvent: payloadOrEmpty<MembershipSummary>(body) }),
-  );
+  return read({
+    action: 'getCountProgramAndEvent',
+    path: 'api/member/membership/summary',
+    send: (path) => api.get(path),
+    success: (body) => ({ countProgramAndEvent: payloadOrEmpty<MembershipSummary>(body) }),
+  });
 }
 
 // Reminders: written at once, confirmed or taken back by the answer. Every
 // write builds new records from the slice as held at that moment, so a
 // rollback undoes only its own change.
 
-function reminderAction(
-  action: string,
-  path: string | null,
-  active: boolean,
-  apply: (held: SportState, active: boolean) => Patch,
-  options: { flag: boolean; readsReminder: boolean },
-): AppThunk {
-  const flag = (value: boolean): Patch =>
-    options.flag ? { loadingListMembershipProgram: value } : {};
-  const rollBack = (held: SportState): Patch => ({ ...apply(held, !active), ...flag(false) });
-  return sliceRequest(sport, {
+interface Reminder {
+  action: string;
+  path: string | null;
+  active: boolean;
+  apply: (held: SportState, active: boolean) => Patch;
+  /** The programs' reminders show the program list's flag. */
+  flag?: 'loadingListMembershipProgram';
+  /** The change stands only if the answer carries the reminder. */
+  readsReminder: boolean;
+}
+
+function reminderAction({ action, path, active, apply, flag, readsReminder }: Reminder): AppThunk {
+  const rollBack = (held: SportState): Patch => apply(held, !active);
+  return request({
     action,
     path,
     send: (full) => api.post(full, { active }),
-    start: (held) => ({ ...apply(held, active), ...flag(true) }),
+    flag,
+    start: (held) => apply(held, active),
     success: (body, held) =>
-      options.readsReminder && !hasId(recordPayload<{ reminder?: ReminderFlag }>(body).reminder)
+      readsReminder && !hasId(recordPayload<{ reminder?: ReminderFlag }>(body).reminder)
         ? rollBack(held())
-        : flag(false),
-    alert: 'error',
+        : {},
     failure: rollBack,
+    alert: 'error',
   });
 }
 
 export function setReminderProgram(body: ReminderBody, programId: Id | null | undefined): AppThunk {
-  return reminderAction(
-    'setReminderProgram',
-    segmentPath`api/member/programs/${programId}/set-reminder`,
-    body.active,
-    (held, active) => withProgramReminder(held, programId, active),
-    { flag: true, readsReminder: true },
-  );
+  return reminderAction({
+    action: 'setReminderProgram',
+    path: segmentPath`api/member/programs/${programId}/set-reminder`,
+    active: body.active,
+    apply: (held, active) => withProgramReminder(held, programId, active),
+    flag: 'loadingListMembershipProgram',
+    readsReminder: true,
+  });
 }
 
 export function setReminderProgramSession(
@@ -517,101 +480,132 @@ export function setReminderProgramSession(
   programId: Id | null | undefined,
   sessionId: Id | null | undefined,
 ): AppThunk {
-  return reminderAction(
-    'setReminderProgramSession',
-    segmentPath`api/member/programs/${programId}/sessions/${sessionId}/reminder`,
-    body.active,
-    (held, active) => withSessionReminder(held, programId, sessionId, active),
-    { flag: true, readsReminder: false },
-  );
+  return reminderAction({
+    action: 'setReminderProgramSession',
+    path: segmentPath`api/member/programs/${programId}/sessions/${sessionId}/reminder`,
+    active: body.active,
+    apply: (held, active) => withSessionReminder(held, programId, sessionId, active),
+    flag: 'loadingListMembershipProgram',
+    readsReminder: false,
+  });
 }
 
 export function setReminderEvent(body: ReminderBody, eventId: Id | null | undefined): AppThunk {
-  return reminderAction(
-    'setReminderEvent',
-    segmentPath`api/member/events/${eventId}/reminder`,
-    body.active,
-    (held, active) => withEventReminder(held, eventId, active),
-    { flag: false, readsReminder: true },
-  );
+  return reminderAction({
+    action: 'setReminderEvent',
+    path: segmentPath`api/member/events/${eventId}/reminder`,
+    active: body.active,
+    apply: (held, active) => withEventReminder(held, eventId, active),
+    readsReminder: true,
+  });
 }
 
-// Inquiries and payment
+// Inquiries and payment: each held record is the newest request's answer, so
+// an earlier "Get Total Payment" that answers late never replaces a later one.
 
 /** An answer without an inquiry is still stored, but the member is told nothing can be paid. */
-function warnWithoutInquiry(inquiry: RegisterInquiry): void {
+function inquiryAnswer<T extends RegisterInquiry>(body: AnswerBody): T {
+  const inquiry = payloadOrEmpty<T>(body);
   if (!hasId({ id: inquiry.inquiry_id })) {
     showAlert('', INQUIRY_MISSING, [{ text: 'Try Again' }]);
   }
+  return inquiry;
 }
 
-export function postRegisterEvent(body: EventInquiryBody): AppThunk {
-  return change(
-    'postRegisterEvent',
-    'meta.error',
-    { loadingRegisterEvent: true, detailRegisterEvent: {} },
-    { loadingRegisterEvent: false },
-    ['api/member/membership/event/register-inquiry', (full) => api.post(full, body)],
-    (answer) => {
-      const inquiry = payloadOrEmpty<RegisterInquiry>(answer);
-      warnWithoutInquiry(inquiry);
-      return { detailRegisterEvent: inquiry, loadingRegisterEvent: false };
-    },
-  );
+const REGISTER = {
+  event: {
+    action: 'postRegisterEvent',
+    path: 'api/member/membership/event/register-inquiry',
+    flag: 'loadingRegisterEvent',
+    card: 'detailRegisterEvent',
+  },
+  program: {
+    action: 'postRegisterProgram',
+    path: 'api/member/membership/program/register-inquiry',
+    flag: 'loadingRegisterProgram',
+    card: 'detailRegisterProgram',
+  },
+} as const;
+
+/** A ticket or a program place: the card emptied at the start, then filled with the answer. */
+function postRegisterInquiry(
+  kind: keyof typeof REGISTER,
+  body: EventInquiryBody | ProgramInquiryBody,
+): RequestThunk {
+  const { action, path, flag, card } = REGISTER[kind];
+  const filled = (inquiry: RegisterInquiry) => ({ [card]: inquiry }) as Patch;
+  return request({
+    action,
+    path,
+    send: (full) => api.post(full, body),
+    flag,
+    start: filled({}),
+    success: (answer) => filled(inquiryAnswer(answer)),
+    alert: 'meta.error',
+    latest: card,
+  });
 }
 
-export function postRegisterProgram(body: ProgramInquiryBody): AppThunk {
-  return change(
-    'postRegisterProgram',
-    'meta.error',
-    { loadingRegisterProgram: true, detailRegisterProgram: {} },
-    { loadingRegisterProgram: false },
-    ['api/member/membership/program/register-inquiry', (full) => api.post(full, body)],
-    (answer) => {
-      const inquiry = payloadOrEmpty<RegisterInquiry>(answer);
-      warnWithoutInquiry(inquiry);
-      return { detailRegisterProgram: inquiry, loadingRegisterProgram: false };
-    },
-  );
+export function postRegisterEvent(body: EventInquiryBody): RequestThunk {
+  return postRegisterInquiry('event', body);
 }
 
-export function postNonTraining(body: ShopInquiryBody): AppThunk {
-  return change(
-    'postNonTraining',
-    'meta.error',
-    { loadingNonTraining: true },
-    { loadingNonTraining: false },
-    ['api/member/nontraining/inquiry', (full) => api.post(full, body)],
-    (answer, held) => {
-      const inquiry = payloadOrEmpty<ShopPurchase>(answer);
-      warnWithoutInquiry(inquiry);
-      return {
-        detailNonTraining: mergedShopPurchase(held().detailNonTraining, inquiry),
-        loadingNonTraining: false,
-      };
-    },
-  );
+export function postRegisterProgram(body: ProgramInquiryBody): RequestThunk {
+  return postRegisterInquiry('program', body);
+}
+
+export function postNonTraining(body: ShopInquiryBody): RequestThunk {
+  return request({
+    action: 'postNonTraining',
+    path: 'api/member/nontraining/inquiry',
+    send: (full) => api.post(full, body),
+    flag: 'loadingNonTraining',
+    success: (answer, held) => ({
+      detailNonTraining: mergedShopPurchase(
+        held().detailNonTraining,
+        inquiryAnswer<ShopPurchase>(answer),
+      ),
+    }),
+    alert: 'meta.error',
+    latest: 'detailNonTraining',
+  });
 }
 
 export function postOpenPaymentChannel(body: InquiryIdBody): AppThunk {
-  return change(
-    'postOpenPaymentChannel',
-    'meta.error',
-    { loadingOpenPaymentChannel: true, detailOpenPaymentChannel: {} },
-    { loadingOpenPaymentChannel: false },
-    ['api/member/membership/payment', (full) => api.post(full, body)],
-    (answer) => ({
-      detailOpenPaymentChannel: payloadOrEmpty<PaymentOpening>(answer),
-      loadingOpenPaymentChannel: false,
-    }),
-  );
+  return request({
+    action: 'postOpenPaymentChannel',
+    path: 'api/member/membership/payment',
+    send: (full) => api.post(full, body),
+    flag: 'loadingOpenPaymentChannel',
+    start: { detailOpenPaymentChannel: {} },
+    success: (answer) => ({ detailOpenPaymentChannel: payloadOrEmpty<PaymentOpening>(answer) }),
+    alert: 'meta.error',
+    latest: 'detailOpenPaymentChannel',
+  });
 }
 
 // Check-in and checkpoints: a scan's inquiry fills `detailCheckIn`; its
-// confirmation empties it and ends `loadingCheckIn` at "done" or false.
+// confirmation empties it and ends `loadingCheckIn` at "done" or false. All
+// four write the one card, so only the newest of them is applied: a code
+// scanned after another one's slow answer is the card that stays.
 
-const checkStart = (): Patch => ({ loadingCheckIn: true, detailCheckIn: {} });
-const CHECK_FAILED: Patch = { loadingCheckIn: false };
+function checkRequest(
+  action: string,
+  path: string,
+  body: CheckInBody | CheckPointBody | InquiryIdBody,
+  success: (answer: AnswerBody) => Patch,
+): AppThunk {
+  return request({
+    action,
+    path,
+    send: (full) => api.post(full, body),
+    flag: 'loadingCheckIn',
+    start: { detailCheckIn: {} },
+    success,
+    alert: 'meta.error',
+    latest: 'detailCheckIn',
+  });
+}
 
 /** The answer is stored with its kind, so a card is confirmed the way it was asked for. */
 function checkInquiry(
@@ -620,31 +614,16 @@ function checkInquiry(
   path: string,
   body: CheckInBody | CheckPointBody,
 ): AppThunk {
-  return change(
-    action,
-    'meta.error',
-    checkStart(),
-    CHECK_FAILED,
-    [path, (full) => api.post(full, body)],
-    (answer) => ({
-      detailCheckIn: payloadOrEmpty<CheckInDetail>(answer),
-      detailCheckInKind: kind,
-      loadingCheckIn: false,
-    }),
-  );
+  return checkRequest(action, path, body, (answer) => ({
+    detailCheckIn: payloadOrEmpty<CheckInDetail>(answer),
+    detailCheckInKind: kind,
+  }));
 }
 
 function checkConfirm(action: string, path: string, body: InquiryIdBody): AppThunk {
-  return change(
-    action,
-    'meta.error',
-    checkStart(),
-    CHECK_FAILED,
-    [path, (full) => api.post(full, body)],
-    (answer) => ({
-      loadingCheckIn: recordPayload<CheckInResult>(answer).status === 'SUCCESS' ? 'done' : false,
-    }),
-  );
+  return checkRequest(action, path, body, (answer) => ({
+    loadingCheckIn: recordPayload<CheckInResult>(answer).status === 'SUCCESS' ? 'done' : false,
+  }));
 }
 
 export function checkInInquiry(body: CheckInBody): AppThunk {

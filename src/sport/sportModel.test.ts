@@ -1,5 +1,4 @@
 import {
-  appended,
   dayMarks,
   mergedShopPurchase,
   withColors,
@@ -11,35 +10,6 @@ import {
 import type { DailyCount } from './sportTypes';
 import { initialSport } from '../store/initialState';
 import type { SportState } from '../store/state';
-
-describe('page appends', () => {
-  it.each([
-    [
-      'after the held entries',
-      { count: 2, result: [{ id: 1 }] },
-      { count: 3, result: [{ id: 2 }] },
-      { count: 3, result: [{ id: 1 }, { id: 2 }] },
-    ],
-    [
-      'onto nothing held',
-      undefined,
-      { count: 1, result: [{ id: 2 }] },
-      { count: 1, result: [{ id: 2 }] },
-    ],
-    [
-      'onto a held list without result',
-      { count: 2 },
-      { count: 2, result: [{ id: 2 }] },
-      { count: 2, result: [{ id: 2 }] },
-    ],
-  ])('a later page goes %s', (_name, held, page, expected) => {
-    expect(appended(held, page)).toEqual(expected);
-  });
-
-  it('refuses a later page without result', () => {
-    expect(() => appended({ count: 1, result: [] }, { count: 1 })).toThrow();
-  });
-});
 
 it('gives the first 24 programs a palette colour each and the rest none', () => {
   const colored = withColors(Array.from({ length: 26 }, (_, id) => ({ id })));

@@ -1,20 +1,13 @@
-// Pure rewrites of the `sport` slice: page appends, program colours, day
-// marks, reminder switches and the merges of held records with answers.
+// Pure rewrites of the `sport` slice: program colours, day marks, reminder
+// switches and the merges of held records with answers.
 
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type {
-  DailyCount,
-  DayMark,
-  PagedList,
-  Program,
-  ReminderFlag,
-  ShopPurchase,
-} from './sportTypes';
+import type { DailyCount, DayMark, Program, ReminderFlag, ShopPurchase } from './sportTypes';
 import type { Id } from '../account/accountTypes';
 import { AppConfig } from '../config/AppConfig';
-import { isRecord } from '../config/records';
+import { isRecord, sameId } from '../config/records';
 import type { SportState } from '../store/state';
 
 dayjs.extend(customParseFormat);
@@ -45,38 +38,8 @@ export function withParams(
   return { params };
 }
 
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 export function hasId(record: { id?: Id | null } | null | undefined): boolean {
   return isRecord(record) && record.id !== null && record.id !== undefined && record.id !== '';
-}
-
-/** A later page: the entries held when the answer arrives, then the answer's. */
-export function appended<T>(held: PagedList<T> | undefined, page: PagedList<T>): PagedList<T> {
-  if (!Array.isArray(page.result)) {
-    throw new Error('A later page came without result');
-  }
-  return { ...page, result: [...listOf(held?.result), ...page.result] };
-}
-
-/**
- * A later page appended only when it is the one after the pages held: an
- * answer for another page (a page asked twice, or one overtaken by a pull) is
- * refused rather than leaving a gap or a repeat in the list.
- */
-export function appendedNext<T>(
-  held: PagedList<T> | undefined,
-  page: PagedList<T>,
-  pageNumber: number,
-  limit: number,
-): PagedList<T> {
-  const pagesHeld = Math.ceil(listOf(held?.result).length / limit);
-  if (pagesHeld !== pageNumber - 1) {
-    throw new Error(`Page ${pageNumber} is not the one after the ${pagesHeld} held`);
-  }
-  return appended(held, page);
 }
 
 /** Each program takes the palette colour of its position; past the palette, none. */

@@ -275,11 +275,6 @@ export interface DayMark {
   dots: DayDot[];
 }
 
-export interface PagedList<T> {
-  count?: number | null;
-  result?: T[];
-}
-
 /** The photo the camera screen hands to an editor. */
 export interface CameraPhoto {
   uri?: string;

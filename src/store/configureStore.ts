@@ -13,10 +13,11 @@ import {
   GroupsReducer,
   SportReducer,
 } from './reducers';
+import { withSignOut } from './signOut';
 import type { RootState } from './state';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type AppThunk<R = Promise<unknown>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
 export interface StoreHandle {
@@ -26,13 +27,15 @@ export interface StoreHandle {
 
 /** A fresh store whose persistence controller starts reading back `auth` at once. */
 export function createAppStore(): StoreHandle {
-  const rootReducer = combineReducers({
-    sport: SportReducer,
-    auth: persistReducer(authPersistConfig(), AuthReducer),
-    activities: ActivitiesReducer,
-    friends: FriendsReducer,
-    groups: GroupsReducer,
-  });
+  const rootReducer = withSignOut(
+    combineReducers({
+      sport: SportReducer,
+      auth: persistReducer(authPersistConfig(), AuthReducer),
+      activities: ActivitiesReducer,
+      friends: FriendsReducer,
+      groups: GroupsReducer,
+    }),
+  );
   const store = createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };

@@ -79,11 +79,11 @@ it('forgets a cleared token', async () => {
 });
 
 it.each([
-  ['key-value', kv, {}],
-  ['protected', secure, { id: 7 }],
+  ['key-value', kv],
+  ['protected', secure],
 ])(
-  'opens the gate without a token when the %s storage cannot be read',
-  async (_name, storage, profile) => {
+  'opens the gate without a token when the %s storage cannot be read, and nothing of that session',
+  async (_name, storage) => {
     const first = await launch();
     first.store.dispatch({
       type: AUTH_STORE,
@@ -95,8 +95,8 @@ it.each([
     const { store, persistor } = await launch();
 
     expect(persistor.getState().bootstrapped).toBe(true);
-    expect(store.getState().auth.profile).toEqual(profile);
-    expect(store.getState().auth.access_token).toBeUndefined();
+    expect(store.getState().auth.profile).toEqual({});
+    expect(store.getState().auth.access_token ?? null).toBeNull();
   },
 );
 
@@ -160,7 +160,7 @@ describe('saves and read-back that cannot leave a wrong session behind', () => {
     expect(kv.items.get(AUTH_STORAGE_KEY)).toContain('"id\\":8');
     const { store } = await launch();
     expect(store.getState().auth.access_token ?? null).toBeNull();
-    expect(store.getState().auth.profile).toEqual({ id: 8 });
+    expect(store.getState().auth.profile).toEqual({});
   });
 
   it('keeps every credential of the sign-in answer out of the key-value payload', async () => {

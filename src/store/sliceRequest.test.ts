@@ -2,10 +2,10 @@ import { SPORT_STORE } from './actionTypes';
 import { createAppStore } from './configureStore';
 import type { AppStore } from './configureStore';
 import { sliceRequest } from './sliceRequest';
-import type { SliceRequest } from './sliceRequest';
+import type { RequestOutcome, SliceRequest } from './sliceRequest';
 import type { SportState } from './state';
 import { api } from '../config/http';
-import { failed, installHttpStub, ok, reply } from '../config/testing/httpStub';
+import { failed, installHttpStub, networkError, ok, reply } from '../config/testing/httpStub';
 import type { Answer } from '../config/testing/httpStub';
 import { showAlert } from '../platform/alert';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
       writes.push(now.deepLinkFirst);
     }
   });
-  jest.mocked(showAlert).mockClear();
+  jest.mocked(showAlert).mockReset();
 });
 
 const base: SliceRequest<SportState> = {
@@ -108,6 +108,59 @@ describe('one request of a slice', () => {
     }
   });
 
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, unknown[]]>([
+    ['raised, then lowered with the answer', {}, ok('x'), [true, false]],
+    ['raised, then lowered with the failure', {}, failed(500, 'down'), [true, false]],
+    [
+      'left as the answer writes it',
+      { success: () => ({ loadingListProgram: 'done' }) },
+      ok('x'),
+      [true, 'done'],
+    ],
+  ])('a flag is %s', async (_name, change, answer, flags) => {
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().sport.loadingListProgram));
+    http.on('GET', 'api/probe', answer);
+    await store.dispatch(
+      sliceRequest(sport, {
+        ...base,
+        start: {},
+        failure: {},
+        flag: 'loadingListProgram',
+        ...change,
+      }),
+    );
+    expect(seen).toEqual(flags);
+  });
+
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, unknown[]]>([
+    ['an expected status is only logged', { expectedStatus: 403 }, failed(403, 'No'), ['failed']],
+    ['another status is alerted', { expectedStatus: 403 }, failed(404, 'No'), ['No', 'failed']],
+    [
+      'no answer at all is alerted',
+      { expectedStatus: 403 },
+      networkError(),
+      ['Network Error', 'failed'],
+    ],
+    ['the notice follows the written answer', { notice: 'Saved' }, ok('x'), ['x', 'Saved']],
+  ])('%s', async (_name, change, answer, after) => {
+    jest.mocked(showAlert).mockImplementation((_title, text) => writes.push(text));
+    http.on('GET', 'api/probe', answer);
+    await store.dispatch(sliceRequest(sport, { ...base, alert: 'error', ...change }));
+    expect(writes).toEqual(['start', ...after]);
+  });
+
+  it.each<[string, Partial<SliceRequest<SportState>>, Answer, RequestOutcome]>([
+    ['a written answer', {}, ok('x'), 'success'],
+    ['a failure', {}, failed(500, 'down'), 'failure'],
+    ['a null path', { path: null }, ok('x'), 'unsent'],
+  ])('resolves to what became of it: %s', async (_name, change, answer, outcome) => {
+    http.on('GET', 'api/probe', answer);
+    await expect(store.dispatch(sliceRequest(sport, { ...base, ...change }))).resolves.toBe(
+      outcome,
+    );
+  });
+
   it('runs the step after success only, and after the write', async () => {
     const after = jest.fn(() => expect(store.getState().sport.deepLinkFirst).toBe('ok'));
     http.on('GET', 'api/probe', ok('ok'));
@@ -130,7 +183,7 @@ describe('one request of a slice', () => {
       gates[index](ok(`answer ${index + 1}`));
       await new Promise((done) => setImmediate(done));
     }
-    await Promise.all(pending);
+    expect(await Promise.all(pending)).toEqual(['dropped', 'success']);
     expect(store.getState().sport.deepLinkFirst).toBe('answer 2');
     // Once a newer request is out, the older answer never shows, even briefly.
     expect(writes).not.toContain('answer 1');
@@ -172,24 +225,61 @@ describe('one request of a slice', () => {
 });
 
 describe('an answer for the member who asked', () => {
-  it.each([
-    ['signed out', null],
-    ['another member signed in', 'token-b'],
-  ])('is dropped when, by then, %s', async (_, tokenAfter) => {
+  /** A request whose answer the test lets go of, begun under member A. */
+  function begunUnderA(change: Partial<SliceRequest<SportState>> = {}) {
     store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-a' } });
     let answer: (value: Answer) => void = () => {};
     http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
     const after = jest.fn();
-    const request = store.dispatch(sliceRequest(sport, { ...base, sameMember: true, after }));
+    const afterFailure = jest.fn();
+    const request = store.dispatch(
+      sliceRequest(sport, {
+        ...base,
+        // A catalogue flag, which a sign-out leaves as it stands.
+        start: { deepLinkFirst: 'start' as never, loadingListPopularTraining: true },
+        after,
+        afterFailure,
+        ...change,
+      }),
+    );
+    return { request, answer: (value: Answer) => answer(value), after, afterFailure };
+  }
+
+  it.each<[string, string | null, Answer]>([
+    ['signed out', null, ok('answered')],
+    ['another member signed in', 'token-b', ok('answered')],
+    ['signed out, and the answer a failure', null, failed(401, 'Unauthenticated')],
+  ])('is dropped when, by then, %s, and still ends its flag', async (_, tokenAfter, reply) => {
+    const { request, answer, after, afterFailure } = begunUnderA({ alert: 'error' });
     store.dispatch({ type: 'AUTH_STORE', data: { access_token: tokenAfter } });
-    answer(ok('answered'));
+    answer(reply);
     await request;
-    expect(writes).toEqual(['start']);
+    expect(writes).not.toContain('answered');
+    expect(writes).not.toContain('failed');
+    expect(store.getState().sport.loadingListPopularTraining).toBe(false);
     expect(after).not.toHaveBeenCalled();
+    expect(afterFailure).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while nobody is signed in', async () => {
-    await store.dispatch(sliceRequest(sport, { ...base, sameMember: true }));
-    expect(http.requests).toEqual([]);
+  it("leaves the flag to the next member's newer request of the same key", async () => {
+    const { request, answer } = begunUnderA({ latest: 'probe' });
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-b' } });
+    http.on('GET', 'api/probe', () => new Promise<Answer>(() => {}));
+    const raise = { loadingListPopularTraining: true };
+    void store.dispatch(sliceRequest(sport, { ...base, start: raise, latest: 'probe' }));
+    answer(ok('answered'));
+    await request;
+    expect(store.getState().sport.loadingListPopularTraining).toBe(true);
+  });
+
+  it('is applied for a request begun with nobody signed in (the sign-in itself)', async () => {
+    let answer: (value: Answer) => void = () => {};
+    http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (answer = resolve)));
+    const request = store.dispatch(sliceRequest(sport, base));
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: 'token-b' } });
+    answer(ok('answered'));
+    await request;
+    expect(store.getState().sport.deepLinkFirst).toBe('answered');
   });
 });

@@ -1,9 +1,17 @@
 // The one way an action talks to the backend: write what the start needs,
 // send, read the answer (a JSON record, or it is a failure), write what the
 // answer gives, or log, alert and write the failure. Every slice's action
-// module is a list of these.
+// module is a list of these, each one object of the same options; a slice's
+// own wrapper only fills in its defaults (its flag, its alert field).
+//
+// An answer is for the member who asked: one that arrives after the token
+// held at the start has gone or changed (a sign-out, another member's
+// sign-in) writes nothing and runs no further step. A request begun with no
+// member signed in (the sign-in, the launch's profile check) answers for
+// whoever holds the session when it lands.
 
 import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk } from './configureStore';
@@ -12,6 +20,7 @@ import { alertFailure } from '../config/failure';
 import type { FailureField } from '../config/failure';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
+import { showAlert } from '../platform/alert';
 
 export type AnswerBody = Record<string, unknown>;
 
@@ -23,12 +32,27 @@ export interface Slice<S> {
 
 type Write<S> = Partial<S> | ((held: S) => Partial<S>);
 
+/**
+ * What became of a request: its answer written (`success`), its failure
+ * handled (`failure`), dropped as late or for a member who left, or never
+ * sent for want of a path.
+ */
+export type RequestOutcome = 'success' | 'failure' | 'dropped' | 'unsent';
+
+export type RequestThunk = AppThunk<Promise<RequestOutcome>>;
+
 export interface SliceRequest<S> {
   /** Names the request in the log. */
   action: string;
   /** Null when an identifier could not be one path segment: nothing is sent. */
   path: string | null;
   send: (path: string) => Promise<AxiosResponse<unknown>>;
+  /**
+   * The loading flag a screen shows for it: true with the start, false with
+   * the failure, and false with the answer unless `success` writes it
+   * ("done").
+   */
+  flag?: keyof S & string;
   /** Written before sending. */
   start?: Write<S>;
   /** What the answer writes; a throw here makes it a failure. */
@@ -37,16 +61,14 @@ export interface SliceRequest<S> {
   failure?: Write<S>;
   /** Which field of the failure answer the alert shows; none: no alert. */
   alert?: FailureField | null;
-  /** Runs after the success write, awaited (follow-up requests). */
+  /** A failure with this status is expected in normal use: logged, not alerted. */
+  expectedStatus?: number;
+  /** Shown, with "Ok", once the answer is written. */
+  notice?: string;
+  /** Runs after the success write (and the notice), awaited (follow-up requests). */
   after?: (dispatch: AppDispatch, getState: () => RootState) => unknown;
   /** Runs after the failure write, with the failure. */
   afterFailure?: (failure: unknown, dispatch: AppDispatch, getState: () => RootState) => void;
-  /**
-   * Only for the member who asked: an answer (or failure) that arrives after
-   * the token held at the start has gone or changed (a sign-out, another
-   * member's sign-in) writes nothing and runs no further step.
-   */
-  sameMember?: boolean;
   /**
    * The late-answer rule: of the requests sharing this key, only the newest
    * one's answer (or failure) is applied; an older one's is dropped. Opening
@@ -144,37 +166,74 @@ function markApplied(book: Book, key: string, page: number | undefined): void {
 
 // ---- the runner --------------------------------------------------------------------
 
-export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppThunk {
+/**
+ * The loading flags a start raised that still stand, lowered: what a dropped
+ * request owes the screens (a sign-out has usually lowered them already).
+ */
+function flagsDown<S>(started: Partial<S> | undefined, held: S): Partial<S> {
+  const now = held as Record<string, unknown>;
+  const down: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(started ?? {})) {
+    if (key.startsWith('loading') && value === true && now[key] === true) {
+      down[key] = false;
+    }
+  }
+  return down as Partial<S>;
+}
+
+/** The step's own write with the flag's value under it: the step may write the flag itself. */
+function withFlag<S>(
+  flag: string | undefined,
+  value: boolean,
+  patch: Write<S> | undefined,
+): Write<S> | undefined {
+  if (flag === undefined) {
+    return patch;
+  }
+  const under = { [flag]: value } as Partial<S>;
+  return typeof patch === 'function'
+    ? (held: S) => ({ ...under, ...patch(held) })
+    : { ...under, ...patch };
+}
+
+function expected(failure: unknown, status: number | undefined): boolean {
+  return status !== undefined && isAxiosError(failure) && failure.response?.status === status;
+}
+
+export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): RequestThunk {
   return async (dispatch, getState) => {
     const held = () => slice.read(getState());
-    const write = (patch: Write<S> | undefined) => {
+    const write = (patch: Write<S> | undefined): Partial<S> | undefined => {
       const data = typeof patch === 'function' ? patch(held()) : patch;
       if (data && Object.keys(data).length > 0) {
         dispatch(slice.update(data));
       }
+      return data;
     };
-    const { action, path, latest, page } = request;
+    const { action, path, flag, latest, page } = request;
     if (path === null) {
       log.debug(`${action}: no usable identifier for the path, nothing sent`);
-      return;
+      return 'unsent';
     }
 
-    const token = getState().auth.access_token;
-    if (request.sameMember && !token) {
-      log.debug(`${action}: no member signed in, nothing sent`);
-      return;
-    }
-    const memberLeft = (): boolean => {
-      if (!request.sameMember || getState().auth.access_token === token) return false;
-      log.debug(`${action}: answer dropped, the member who asked has signed out`);
-      return true;
-    };
+    const tokenNow = () => getState().auth.access_token || null;
+    const token = tokenNow();
     const book = bookOf(getState);
     const standing = latest === undefined ? () => 'current' : claim(book, latest, page);
-    // Dropped: a newer request writes for this one; a page already appended
-    // only ends what its start began.
+    const started = write(withFlag(flag, true, request.start));
+    const failure = withFlag(flag, false, request.failure);
+    // Dropped: the member who asked has left, a newer request writes for
+    // this one, or its page was appended already. The flags its start
+    // raised still fall, unless a newer request of its key now holds them.
     const dropped = (what: string): boolean => {
       const now = standing();
+      if (token !== null && tokenNow() !== token) {
+        log.debug(`${action}: ${what} dropped, the member who asked has signed out`);
+        if (now !== 'newer') {
+          write((now) => flagsDown(started, now));
+        }
+        return true;
+      }
       if (now === 'current') {
         return false;
       }
@@ -182,43 +241,46 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): AppT
         `${action}: ${what} dropped, ${now === 'newer' ? 'a newer request answers' : 'page already appended'}`,
       );
       if (now === 'appended') {
-        write(request.failure);
+        write(failure);
       }
       return true;
     };
-    write(request.start);
 
-    let patch: Partial<S>;
+    let patch: Write<S> | undefined;
     try {
       const answer = await request.send(path);
-      if (memberLeft() || dropped('late answer')) {
-        return;
+      if (dropped('late answer')) {
+        return 'dropped';
       }
       const body = recordBody(answer);
-      patch = request.success ? request.success(body, held, answer) : {};
-    } catch (failure) {
-      if (memberLeft() || dropped('late failure')) {
-        return;
+      patch = withFlag(flag, false, request.success?.(body, held, answer));
+    } catch (problem) {
+      if (dropped('late failure')) {
+        return 'dropped';
       }
-      log.debug(`${action} failed`, failure);
-      if (request.alert) {
-        alertFailure(failure, request.alert);
+      log.debug(`${action} failed`, problem);
+      if (request.alert && !expected(problem, request.expectedStatus)) {
+        alertFailure(problem, request.alert);
       }
-      write(request.failure);
-      request.afterFailure?.(failure, dispatch, getState);
-      return;
+      write(failure);
+      request.afterFailure?.(problem, dispatch, getState);
+      return 'failure';
     }
 
     if (latest !== undefined) {
       markApplied(book, latest, page);
     }
     write(patch);
+    if (request.notice) {
+      showAlert('', request.notice, [{ text: 'Ok' }]);
+    }
     if (request.after) {
       try {
         await request.after(dispatch, getState);
-      } catch (failure) {
-        log.debug(`${action}: the step after it failed`, failure);
+      } catch (problem) {
+        log.debug(`${action}: the step after it failed`, problem);
       }
     }
+    return 'success';
   };
 }

@@ -1,3 +1,4 @@
+import type { Paged } from './paging';
 import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
 import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
 import type { FriendActivities, MemberSummary } from '../social/friendsTypes';
@@ -20,7 +21,6 @@ import type {
   MembershipSummary,
   Merchant,
   Order,
-  PagedList,
   PaymentOpening,
   Product,
   Program,
@@ -33,11 +33,6 @@ import type {
 
 /** false when idle, true while a request runs, "done" / "success" after a change a screen waits for. */
 export type Flag = boolean | 'done' | 'success';
-
-export interface Paged<T> {
-  count?: number | null;
-  result?: T[];
-}
 
 export interface AuthState {
   access_token?: string | null;
@@ -66,8 +61,6 @@ export interface AuthState {
   applyReferral: unknown;
   loadingReferral: Flag;
   messageReferral: string | null;
-  /** Names of the fields the last sign-in answer merged in, so log-out can clear them. */
-  loginFields?: string[];
   /** The sign-in answer's other fields are kept under their own names. */
   [key: string]: unknown;
 }
@@ -78,9 +71,9 @@ export interface SportState {
   loadingMemberSports: Flag;
   listMemberSports: SportCategory[];
   loadingListEvent: Flag;
-  listEvent: PagedList<Event>;
+  listEvent: Paged<Event>;
   loadingListNonTraining: Flag;
-  listNonTraining: PagedList<Product>;
+  listNonTraining: Paged<Product>;
   detailEvent: Event;
   loadingListEventCountDaily: Flag;
   listEventCountDaily: DayMark[];
@@ -114,12 +107,14 @@ export interface SportState {
   loadingListPopularTraining: Flag;
   listPopularTraining: Program[];
   loadingListUpcomingEvents: Flag;
-  listUpcomingEvents: PagedList<Event>;
+  listUpcomingEvents: Paged<Event>;
   loadingListUpcomingEventsHome: Flag;
   listUpcomingEventsHome: Event[];
   eventGalleries: EventGallery[];
   // Keys that only updates add.
   cameraTake?: CameraPhoto | null;
+  /** Why the event page's own read failed; null or unset while none has. */
+  detailEventFailure?: string | null;
   countProgramAndEvent?: MembershipSummary;
   deepLinkFirst?: boolean;
   event_time?: string | null;
@@ -134,7 +129,7 @@ export interface SportState {
   loadingListMembershipEventKids?: Flag;
   listMembershipProgramKids?: ProgramMembership[];
   loadingListMembershipProgramKids?: Flag;
-  listMembershipNonTraining?: PagedList<Order>;
+  listMembershipNonTraining?: Paged<Order>;
   loadingListMembershipNonTraining?: Flag;
   paramsMembershipNonTraining?: Record<string, unknown>;
   detailNonTraining?: ShopPurchase;

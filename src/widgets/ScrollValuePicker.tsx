@@ -1,8 +1,14 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { palette } from './colors';
+import { rowAt, watchSettle } from './scrollSettle';
 
 const ROW = 80;
 const FRAME = 240;
@@ -21,11 +27,8 @@ export interface ScrollValuePickerProps {
   prefix?: string;
 }
 
-/** The value at rest for a scroll position: the nearest row, a half rounding up, kept in the list. */
-function valueAt(list: number[], offset: number): number {
-  const index = Math.min(Math.max(Math.round(offset / ROW), 0), list.length - 1);
-  return list[index];
-}
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+const offsetOf = (event: ScrollEvent) => event.nativeEvent.contentOffset.y;
 
 function Row({ value, index, scrollY }: { value: number; index: number; scrollY: Animated.Value }) {
   const inputRange = [(index - 1) * ROW, index * ROW, (index + 1) * ROW];
@@ -48,7 +51,9 @@ function Row({ value, index, scrollY }: { value: number; index: number; scrollY:
 
 function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlatList<number>>(null);
   const firstShow = useRef({ list, setValue, done: false });
+  const [settle] = useState(() => watchSettle());
 
   useEffect(() => {
     const first = firstShow.current;
@@ -58,14 +63,43 @@ function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProp
     first.done = true;
   }, []);
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (list.length > 0) {
-        setValue(valueAt(list, event.nativeEvent.contentOffset.y));
-      }
-    },
-    [list, setValue],
+  useEffect(
+    () =>
+      settle.listen((at) => {
+        if (list.length === 0) {
+          return;
+        }
+        const index = rowAt(at, ROW, list.length);
+        setValue(list[index]);
+        // A phone snaps to whole rows itself; the browser leaves the list where
+        // the wheel or the finger stopped, so it is brought onto the row chosen.
+        if (Math.abs(at - index * ROW) > 0.5) {
+          listRef.current?.scrollToOffset({ offset: index * ROW, animated: true });
+        }
+      }),
+    [settle, list, setValue],
   );
+
+  useEffect(() => {
+    // In the browser an arrow key scrolls half a row, which the nearest-row
+    // rule would take back going up: a key moves one whole row instead.
+    const node: HTMLElement | null | undefined =
+      Platform.OS === 'web' ? listRef.current?.getScrollableNode() : null;
+    if (!node || list.length === 0) {
+      return;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+      if (step !== 0) {
+        event.preventDefault();
+        const index = rowAt(settle.position(), ROW, list.length) + step;
+        const target = Math.min(Math.max(index, 0), list.length - 1) * ROW;
+        listRef.current?.scrollToOffset({ offset: target, animated: true });
+      }
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, [settle, list]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<number>) => (
@@ -77,6 +111,7 @@ function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProp
   return (
     <View style={styles.frame}>
       <Animated.FlatList
+        ref={listRef}
         data={list}
         keyExtractor={(item, index) => `${index}-${item}`}
         renderItem={renderItem}
@@ -92,8 +127,12 @@ function ScrollValuePickerView({ list, setValue, prefix }: ScrollValuePickerProp
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: Platform.OS !== 'web',
+          listener: (event: ScrollEvent) => settle.scrolled(offsetOf(event)),
         })}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={settle.dragStarted}
+        onScrollEndDrag={(event: ScrollEvent) => settle.dragEnded(offsetOf(event))}
+        onMomentumScrollBegin={settle.momentumStarted}
+        onMomentumScrollEnd={(event: ScrollEvent) => settle.momentumEnded(offsetOf(event))}
         // Reachable by keyboard in the browser, where the arrow keys then scroll it.
         focusable
         testID="scroll-value-picker"

@@ -2,4 +2,4 @@
 // screen uses. Screens reach it only through `calendars.tsx`, behind one
 // dynamic import, so it loads with the first calendar drawn and the web
 // build keeps it in a chunk of its own rather than in the start-up code.
-export { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';
+export { Calendar, LocaleConfig } from 'react-native-calendars';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CalendarListProps, CalendarProps, LocaleConfig } from 'react-native-calendars';
+import type { CalendarProps, LocaleConfig } from 'react-native-calendars';
 
 import type * as Library from './calendarLibrary';
 import { lazyComponent } from './lazyComponent';
@@ -26,9 +26,4 @@ export function lazyCalendar(
       }),
     null,
   );
-}
-
-/** The library's `CalendarList`, loaded when first drawn (blank until then). */
-export function lazyCalendarList(): ComponentType<CalendarListProps> {
-  return lazyComponent(() => loadLibrary().then((m) => m.CalendarList), null);
 }

@@ -10,16 +10,24 @@ export const palette = {
   midnight: '#001A3B',
   slate: '#214673',
   steel: '#475E97',
+  /** Steel lightened just enough to read on dark navy (4.53:1). */
+  paleSteel: '#8195C4',
   ink: '#222B45',
   black: '#0A0A0A',
   red: '#E4041C',
   /** Red that still reads on smoke (the brand red falls just short there). */
   crimson: '#C00018',
+  /** The pure red of a ready step, just dark enough for a small white label (4.53:1). */
+  readyRed: '#EE0000',
+  /** The brand red lightened just enough to read on navy (4.5:1). */
+  redOnNavy: '#FC6A79',
   royalBlue: '#0C3FB8',
   skyBlue: '#2380DD',
   paleBlue: '#E8EEFB',
   teal: '#12BDC3',
   green: '#0EBA02',
+  /** The green darkened just enough for small text on white (4.52:1). */
+  darkGreen: '#0A8A01',
   white: '#fff',
   snow: '#F8F8F8',
   smoke: '#f4f4f4',
@@ -31,7 +39,8 @@ export const palette = {
   ash: '#A9ACB1',
   stone: '#898A8D',
   graphite: '#898989',
-  dim: '#8F8F8F',
+  /** Grey badges under white labels: the lightest grey they still read on (4.54:1). */
+  dim: '#767676',
   /** Grey that still reads on white and on smoke (contrast 4.5:1 and above). */
   readableGrey: '#6B6E75',
   tabIdle: '#bbb',

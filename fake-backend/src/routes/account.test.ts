@@ -54,6 +54,9 @@ describe('profile', () => {
       referral_code: 'NEWM0002',
       gender: 'M',
       height: 180,
+      // A member nobody follows and who follows nobody.
+      count_follower: 0,
+      count_following: 0,
     });
     await call(backend, 'PUT', 'api/member/profile/update-id-card', {
       token,
@@ -73,6 +76,8 @@ describe('profile', () => {
       id: 2,
       email: 'new.member@example.com',
       referral_code: 'NEWM0002',
+      count_follower: 0,
+      count_following: 0,
     });
   });
 

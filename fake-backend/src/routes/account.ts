@@ -3,6 +3,7 @@ import { validEmail } from '../../../src/config/validators';
 import seedJson from '../../seed/account.json';
 import type { AreaFactory } from '../area';
 import { readJpegUpload } from '../multipart';
+import { seedPicture } from '../pictureFiles';
 import {
   checkFields,
   fail,
@@ -21,7 +22,7 @@ export interface AccountSeed {
   /** Kids by parent member id. */
   kids: Record<string, Kid[]>;
   referralPoints: Record<string, ReferralPoints>;
-  /** PNG pictures in base64, by member id and by kid id. */
+  /** Picture files in seed/pictures/, by member id and by kid id. */
   memberAvatars: Record<string, string>;
   kidAvatars: Record<string, string>;
   pointsPerReferral: number;
@@ -49,7 +50,13 @@ function fromSeed(data: AccountSeed): AccountState {
   const kids = new Map(Object.entries(copy.kids));
   const kidIds = [...kids.values()].flat().map((kid) => Number(kid.id) || 0);
   const pictures = (record: Record<string, string>) =>
-    new Map(Object.entries(record).map(([id, b64]) => [id, Buffer.from(b64, 'base64')]));
+    new Map(
+      Object.entries(record).map(([id, name]) => {
+        const bytes = seedPicture(name);
+        if (!bytes) throw new Error(`account seed: picture ${name} is not in seed/pictures`);
+        return [id, bytes];
+      }),
+    );
   return {
     members: new Map(copy.members.map((member) => [String(member.id), member])),
     kids,
@@ -145,6 +152,12 @@ export const accountArea: AreaFactory = (world) => {
     return kid;
   };
 
+  /** A member as the profile answers give it, with the follow counts of the friends area. */
+  const profileOf = (member: MemberProfile): MemberProfile => ({
+    ...member,
+    ...world.followCounts?.(String(member.id)),
+  });
+
   world.account = {
     member: (id) => state.members.get(String(id)),
     kid: (memberId, kidId) => kidsOf(memberId).find((kid) => String(kid.id) === String(kidId)),
@@ -173,12 +186,12 @@ export const accountArea: AreaFactory = (world) => {
         return ok({ access_token: token, token_type: 'Bearer', member_id: login.member_id });
       });
 
-      router.get('api/member/profile/me', (req) => ok(memberOf(req)));
+      router.get('api/member/profile/me', (req) => ok(profileOf(memberOf(req))));
 
       router.put('api/member/profile/me', async (req) => {
         const member = memberOf(req);
         Object.assign(member, checkChange(checkFields(await req.json(), PROFILE_FIELDS)));
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/update-email', async (req) => {
@@ -186,7 +199,7 @@ export const accountArea: AreaFactory = (world) => {
         const { email } = checkFields(await req.json(), { email: 'string' });
         if (!validEmail(email)) return fail(400, 'email is not a valid address');
         member.email = String(email);
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/update-id-card', async (req) => {
@@ -198,7 +211,7 @@ export const accountArea: AreaFactory = (world) => {
           return fail(400, 'id_number must be 16 digits');
         }
         member.id_card = { fullname: String(card.fullname), id_number: String(card.id_number) };
-        return ok(member);
+        return ok(profileOf(member));
       });
 
       router.put('api/member/profile/fcm-token', async (req) => {

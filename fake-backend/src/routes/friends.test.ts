@@ -50,6 +50,25 @@ describe('friends area', () => {
     expect(marks).toMatchObject({ 'Andi Wijaya': true, 'Sari Wulandari': false });
   });
 
+  it('gives the profile the counts its follow lists hold, before and after a follow', async () => {
+    const token = await signIn(backend);
+    const counts = async () => {
+      const { data } = (await call(backend, 'GET', 'api/member/profile/me', { token })).body;
+      return [data.count_follower, data.count_following];
+    };
+    const total = async (list: string) =>
+      (await call(backend, 'GET', `api/member/friends/${list}?limit=10`, { token })).body.data
+        .count;
+    expect(await counts()).toEqual([6, 12]);
+    expect([await total('follower'), await total('following')]).toEqual([6, 12]);
+
+    await call(backend, 'POST', 'api/member/friends/follow', {
+      token,
+      body: { member_number: 'MBR-0113' },
+    });
+    expect(await counts()).toEqual([6, 13]);
+  });
+
   it('searches others by text, never the caller or those followed, and follows', async () => {
     const token = await signIn(backend, 'apple');
     const search = (phone_numbers: string) =>

@@ -1,14 +1,10 @@
 // The friends area: who follows whom, the search for other members by phone
 // numbers, and a followed member's events (taken from the sport seed).
-import { createRequire } from 'node:module';
-import { join } from 'node:path';
-
-import type * as ResvgModule from '@resvg/resvg-js';
-
 import type { MemberSummary } from '../../../src/social/friendsTypes';
 import type { Event } from '../../../src/sport/sportTypes';
 import seedJson from '../../seed/friends.json';
 import type { AreaFactory } from '../area';
+import { seedPicture } from '../pictureFiles';
 import { checkFields, type FakeRequest, ok, refuse, requireMember } from '../router';
 import { materialise, seed as sportSeed } from './sportWorld';
 
@@ -22,7 +18,7 @@ type SeedMember = MemberSummary & {
 export interface FriendsSeed {
   /** The signing-in members of the account seed: their numbers (name and phone come from there). */
   accountMembers: (Pick<MemberSummary, 'avatar'> & { id: number; member_number: string })[];
-  /** Other members of the community. */
+  /** Other members of the community; an `avatar` names the picture's file in seed/pictures/. */
   members: SeedMember[];
   /** Member id → the ids of the members they follow. */
   follows: Record<string, number[]>;
@@ -68,39 +64,9 @@ function pageOf<T>(rows: T[], page: unknown, limit: unknown) {
   return { count: rows.length, result: rows.slice((at - 1) * size, at * size) };
 }
 
-// Avatars are drawn on first use: the member's initials on a coloured disc.
-const COLOURS = ['#0C3FB8', '#E4041C', '#12BDC3', '#0EBA02', '#475E97', '#2380DD'];
-let resvg: typeof ResvgModule | undefined;
-
-function drawAvatar(person: Person): Buffer {
-  resvg ??= createRequire(__filename)('@resvg/resvg-js') as typeof ResvgModule;
-  const initials = person.name
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((word) => word[0])
-    .slice(0, 2)
-    .join('')
-    .toUpperCase();
-  const colour = COLOURS[Number(person.id) % COLOURS.length];
-  const font = join(
-    __dirname,
-    '../../../node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
-  );
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128">
-    <circle cx="64" cy="64" r="64" fill="${colour}"/>
-    <text x="64" y="80" text-anchor="middle" font-family="Inter" font-size="46" font-weight="700" fill="#FFFFFF">${initials}</text>
-  </svg>`;
-  return new resvg.Resvg(svg, {
-    font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Inter' },
-  })
-    .render()
-    .asPng();
-}
-
 export const friendsArea: AreaFactory = (world) => {
   let follows = new Map<string, Set<string>>();
   let events: Event[] = [];
-  const pictures = new Map<string, Buffer>();
 
   const people = (): Person[] => {
     const fromAccount = seed.accountMembers.flatMap((entry): Person[] => {
@@ -146,13 +112,18 @@ export const friendsArea: AreaFactory = (world) => {
     return person && { id: Number(person.id), name: person.name, avatar: person.avatar ?? null };
   };
 
+  // The profile's counts come from the same lists as the follow screens.
+  world.followCounts = (id) => ({
+    count_follower: followersOf(id).length,
+    count_following: follows.get(id)?.size ?? 0,
+  });
+
   world.publicAvatar = (id) => {
     const person = people().find((entry) => entry.id === id);
     if (!person?.avatar || seed.accountMembers.some((entry) => String(entry.id) === id)) {
       return undefined;
     }
-    if (!pictures.has(id)) pictures.set(id, drawAvatar(person));
-    return pictures.get(id);
+    return seedPicture(person.avatar);
   };
 
   const search = async (req: FakeRequest) => {

@@ -33,6 +33,7 @@ import type {
   ReminderFlag,
 } from '../../../src/sport/sportTypes';
 import type { AreaFactory, World } from '../area';
+import { seedPicture } from '../pictureFiles';
 import {
   checkFields,
   fail,
@@ -186,7 +187,7 @@ export const sportArea: AreaFactory = (world: World) => {
   const picture = (req: FakeRequest, name: string | undefined): Reply => {
     member(req);
     const wanted = req.params.name;
-    const bytes = name && name === wanted ? state.pictures.get(name) : undefined;
+    const bytes = name && name === wanted ? seedPicture(name) : undefined;
     return bytes ? image(bytes) : fail(404, 'No such picture');
   };
 

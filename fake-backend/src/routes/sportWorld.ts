@@ -25,6 +25,7 @@ import type {
   Trainer,
 } from '../../../src/sport/sportTypes';
 import seedJson from '../../seed/sport.json';
+import { hasSeedPicture } from '../pictureFiles';
 
 /** JSON widens string literals, so the seed is checked with enumerations as plain texts. */
 type Loose<T> = T extends string
@@ -100,9 +101,9 @@ type SeedProduct = Loose<Omit<Product, 'id' | 'merchant'>> & { id: number; merch
 
 /**
  * A large merchant's catalogue, made rather than listed: product n (from 0)
- * gets the id first_id + n and the item n % items with the colour
- * (n / items) % colours, a series number once every pair is used; every
- * inactive_every-th is off sale and every no_icon_every-th has no icon.
+ * gets the id first_id + n and the item n % items (with its pictures) in the
+ * colour (n / items) % colours, a series number once every pair is used;
+ * every inactive_every-th is off sale and every no_icon_every-th has no icon.
  */
 interface SeedCatalogue {
   merchant_id: number;
@@ -112,7 +113,10 @@ interface SeedCatalogue {
   inactive_every: number;
   no_icon_every: number;
   items: Loose<
-    Pick<Product, 'name' | 'description' | 'sell_price' | 'size_description' | 'gender_for'>
+    Pick<
+      Product,
+      'name' | 'description' | 'sell_price' | 'size_description' | 'gender_for' | 'icon' | 'picture'
+    >
   >[];
 }
 
@@ -128,9 +132,7 @@ interface SeedMembership {
 }
 
 export interface SportSeed {
-  /** PNG pictures in base64 by file name; every picture field names one of them. */
-  pictures: Record<string, string>;
-  /** File names the seed names on purpose without a picture: they answer 404. */
+  /** File names the seed names on purpose without a file in seed/pictures/: they answer 404. */
   missingPictures: string[];
   adminFees: Record<string, number>;
   vouchers: { code: string; percent: number }[];
@@ -194,10 +196,11 @@ export function checkSeed(data: SportSeed): void {
     ...data.products.flatMap((p) => [p.icon, p.picture]),
     ...data.merchants.map((m) => m.picture),
     ...data.trainers.map((t) => t.avatar),
+    ...data.productCatalogues.flatMap((c) => c.items.flatMap((item) => [item.icon, item.picture])),
   ];
   for (const name of names) {
-    if (name && !data.pictures[name] && !data.missingPictures.includes(name)) {
-      bad(`picture ${name} is not in pictures`);
+    if (name && !data.missingPictures.includes(name) && !hasSeedPicture(name)) {
+      bad(`picture ${name} is not in seed/pictures`);
     }
   }
   for (const catalogue of data.productCatalogues) {
@@ -206,13 +209,10 @@ export function checkSeed(data: SportSeed): void {
   }
 }
 
-const CATALOGUE_ICONS = ['icon-square.png', 'icon-circle.png', 'icon-triangle.png'];
-const CATALOGUE_PICTURES = ['product-square.png', 'product-ring.png'];
-
 export function catalogueProducts(catalogue: SeedCatalogue): SeedProduct[] {
   const { items, colours } = catalogue;
   return Array.from({ length: catalogue.count }, (_, n) => {
-    const item = items[n % items.length];
+    const { icon, ...item } = items[n % items.length];
     const pair = Math.floor(n / items.length);
     const series = Math.floor(pair / colours.length);
     const inactive = (n + 1) % catalogue.inactive_every === 0;
@@ -224,8 +224,7 @@ export function catalogueProducts(catalogue: SeedCatalogue): SeedProduct[] {
       name: `${item.name} ${colours[pair % colours.length]}${series ? ` S${series + 1}` : ''}`,
       active: !inactive,
       status: inactive ? (n % 2 ? 'SOLD_OUT' : 'PRE_ORDER') : 'ON_SALE',
-      ...(noIcon ? {} : { icon: CATALOGUE_ICONS[n % CATALOGUE_ICONS.length] }),
-      picture: CATALOGUE_PICTURES[n % CATALOGUE_PICTURES.length],
+      ...(noIcon ? {} : { icon }),
     };
   });
 }
@@ -297,7 +296,6 @@ interface CheckIn {
 }
 
 export interface SportWorld {
-  pictures: Map<string, Buffer>;
   sports: SeedSport[];
   programs: Program[];
   programAudience: Map<number, string>;
@@ -501,9 +499,6 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
   }));
 
   return {
-    pictures: new Map(
-      Object.entries(copy.pictures).map(([name, b64]) => [name, Buffer.from(b64, 'base64')]),
-    ),
     sports: copy.sports,
     programs,
     programAudience,

@@ -80,7 +80,7 @@ export function OnboardingStep({
           icon={ARROW_RIGHT}
           position="right"
           onPress={onNext}
-          style={{ backgroundColor: ready ? 'red' : palette.silver }}
+          style={{ backgroundColor: ready ? palette.readyRed : palette.silver }}
           testID={`${testID}-next`}
         />
       </View>

@@ -8,6 +8,8 @@ import { installHttpStub, failed, ok } from '../../config/testing/httpStub';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
+import { SETTLE_QUIET_MS } from '../../widgets/scrollSettle';
+import { wheelDoes } from '../../widgets/testing/wheel';
 import type { MemberProfile } from '../accountTypes';
 
 const http = installHttpStub();
@@ -73,6 +75,21 @@ describe('each step', () => {
       expect(stack()).toEqual([next]);
     },
   );
+
+  it.each([
+    ['Height', 'height', 145, 5 * 80],
+    ['Weight', 'weight', 72, 32 * 80],
+  ] as const)('%s sends the value the wheel comes to rest on', async (step, field, value, y) => {
+    http.on('PUT', 'api/member/profile/me', ok(NEW_MEMBER));
+    await open(step, { ...NEW_MEMBER, gender: 'F', height: step === 'Weight' ? 160 : undefined });
+    // As the browser reports it: positions only, then quiet.
+    wheelDoes(screen.getByTestId('scroll-value-picker'), 'scroll', y - 30);
+    wheelDoes(screen.getByTestId('scroll-value-picker'), 'scroll', y + 10);
+    await act(async () => jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    fireEvent.press(screen.getByTestId(`${field}-next`));
+    await settle();
+    expect(puts()).toEqual([{ name: 'Ayu', [field]: value }]);
+  });
 
   it.each([
     ['an answer without the value', () => ok(NEW_MEMBER), []],

@@ -1,9 +1,9 @@
 import { alertFailure } from '../../config/failure';
 import { rawPostPicture } from '../../config/http';
-import type { RawAnswer } from '../../config/http';
 import { log } from '../../config/log';
 import { segmentPath } from '../../config/pathSegment';
 import { isRecord } from '../../config/records';
+import type { RawAnswer } from '../../platform/rawHttp';
 import type { AppThunk } from '../../store/configureStore';
 import { getAvatar } from '../accountActions';
 import type { Id } from '../accountTypes';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,9 +8,9 @@ import { overviewCells, refetchAfter } from './profileModel';
 import type { SaveFlags } from './profileModel';
 import { QrCard } from './QrCard';
 import { AppConfig } from '../../config/AppConfig';
-import { log } from '../../config/log';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
+import { openLink } from '../../platform/opener';
 import { getListInterestsSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
@@ -82,12 +82,7 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
 
   const picture: ImageSourcePropType = avatar ? { uri: avatar } : require('../../assets/man.png');
 
-  const toCall = () => {
-    // A throw and a refusal alike are only logged.
-    Promise.resolve()
-      .then(() => Linking.openURL(helpCenterAddress()))
-      .catch((error: unknown) => log.debug('help centre chat could not be opened', error));
-  };
+  const toCall = () => void openLink(helpCenterAddress());
 
   const toLogout = () =>
     showAlert('Info', 'You sure you want to logout?', [
@@ -105,7 +100,7 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
     <View style={styles.screen} testID="profile-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
-          <Text style={styles.name} testID="profile-name">
+          <Text style={styles.name} numberOfLines={1} testID="profile-name">
             {profile.name}
           </Text>
         </View>

@@ -61,7 +61,8 @@ describe('applying a code', () => {
   it('sends the code as typed; each success empties the entry, a failure keeps it', async () => {
     await renderScreen('ReferralCode2', ReferralCode2);
     http.on('POST', 'api/member/profile/apply-referral-code', ok({ data: { applied: 1 } }));
-    fireEvent.changeText(entry(), ' AGUS1986 ');
+    expect(entry().props.autoCapitalize).toBe('none');
+    fireEvent.changeText(entry(), ' Agus1986 ');
     fireEvent.press(screen.getByTestId('referral-send'));
     await settle();
     expect(entry().props.value).toBe('');
@@ -78,7 +79,7 @@ describe('applying a code', () => {
     expect(lastAlert()).toEqual(['', 'Already applied', [{ text: 'Try Again' }]]);
     expect(entry().props.value).toBe('RINA1994');
     expect(sent()).toEqual([
-      { referral_code: ' AGUS1986 ' },
+      { referral_code: ' Agus1986 ' },
       { referral_code: 'NEWM0002' },
       { referral_code: 'RINA1994' },
     ]);

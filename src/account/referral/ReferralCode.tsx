@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     textAlign: 'center',
   },
-  copied: { marginTop: 8, fontSize: 13, color: COLORS.success },
+  copied: { marginTop: 8, fontSize: 13, color: palette.darkGreen },
   link: {
     marginTop: 24,
     fontSize: 14,

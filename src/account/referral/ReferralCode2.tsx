@@ -51,7 +51,8 @@ export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
             onChangeText={setCode}
             placeholder="Enter referral code"
             placeholderTextColor={palette.grey}
-            autoCapitalize="characters"
+            // A code goes out exactly as typed: the keyboard forces no capitals.
+            autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Referral code"
             testID="referral-entry"

@@ -4,8 +4,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { StaticMap } from '../../platform/staticMap';
 import type { LatLng, StaticMapHandle } from '../../platform/staticMap.types';
 import { DirectionsOverlay } from '../../widgets/DirectionsOverlay';
+import { mapRegion } from '../../widgets/mapRegion';
 import type { FeedLayout } from '../activitiesModel';
-import { DEFAULT_CENTRE } from '../activitiesModel';
 
 interface Props {
   points: LatLng[];
@@ -15,12 +15,7 @@ interface Props {
 /** A still map of the route: centred on its first point, the route drawn along roads. */
 export const ActivityRouteMap = memo(function ActivityRouteMap({ points, layout }: Props) {
   const map = useRef<StaticMapHandle>(null);
-  const centre = points[0] ?? DEFAULT_CENTRE;
-  const region = {
-    ...centre,
-    latitudeDelta: layout.latitudeDelta,
-    longitudeDelta: layout.longitudeDelta,
-  };
+  const region = mapRegion(points[0], layout.latitudeDelta, layout.longitudeDelta);
   const first = points[0];
   const last = points[points.length - 1];
   return (

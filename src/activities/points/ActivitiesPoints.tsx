@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   points: {
     marginTop: 2,
-    color: palette.red,
+    color: palette.redOnNavy,
   },
   bold: {
     fontWeight: 'bold',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: palette.grey,
+    backgroundColor: palette.dim,
   },
   levelText: {
     fontSize: 12,
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   },
   markerText: {
     fontSize: 12,
-    color: palette.red,
+    color: palette.redOnNavy,
   },
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
@@ -66,15 +65,6 @@ async function press(testID: string) {
 }
 
 const title = () => screen.getByTestId('check-in-title').props.children;
-
-/** An answer the test lets go of later. */
-function held() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>((done) => {
-    release = done;
-  });
-  return { answer, release: (value: Answer) => act(async () => release(value)) };
-}
 
 // Dates are written in the app's locale, which start-up sets.
 beforeAll(() => {
@@ -215,9 +205,9 @@ describe('check-in and checkpoints', () => {
   });
 
   it('keeps a late answer after "Try Again" in the same mode, and drops it after a mode change', async () => {
-    const first = held();
-    const second = held();
-    http.on('POST', INQUIRY, () => first.answer);
+    const first = heldBack();
+    const second = heldBack();
+    http.on('POST', INQUIRY, first.answer);
     await open();
     await read('CODE-A');
     await press('check-in-try-again');
@@ -230,19 +220,19 @@ describe('check-in and checkpoints', () => {
       alerts.mockClear();
     });
     const view = await open();
-    const checkpoint = held();
-    http.on('POST', INQUIRY, () => second.answer);
-    http.on('POST', CP_INQUIRY, () => checkpoint.answer);
+    const checkpoint = heldBack();
+    http.on('POST', INQUIRY, second.answer);
+    http.on('POST', CP_INQUIRY, checkpoint.answer);
     http.on('POST', CP_COMPLETE, ok({ status: 'SUCCESS' }));
     http.on('POST', TRANSACT, ok({ status: 'SUCCESS' }));
     await read('CODE-A');
     await press('check-in-try-again');
     await press('mode-checkPoint');
     await read('CODE-CP');
-    // The check-in answer lands while the checkpoint is asked: it is not offered.
+    // The check-in answer lands while the checkpoint is asked: a newer request holds the card.
     await second.release(ok(checkInCard));
     expect(screen.queryByTestId('check-in-card')).toBeNull();
-    expect(view.store.getState().sport.detailCheckInKind).toBe('checkIn');
+    expect(view.store.getState().sport.detailCheckIn).toEqual({});
 
     await checkpoint.release(ok(checkpointCard));
     expect(screen.getByTestId('card-checkpoint')).toBeTruthy();
@@ -254,9 +244,46 @@ describe('check-in and checkpoints', () => {
     expect(alerts).toHaveBeenCalledWith('Check Point', 'You are successful', expect.any(Array));
   });
 
+  it.each([
+    ['after B answered', ['B', 'A']],
+    ['while B is still asked', ['A', 'B']],
+  ])(
+    "code A's slow answer, arriving %s, never replaces the card of code B scanned after it",
+    async (_, order) => {
+      const answers = { A: heldBack(), B: heldBack() };
+      http.on('POST', INQUIRY, (request) => {
+        const code = (request.body as { qr_code: string }).qr_code;
+        return answers[code === 'CODE-A' ? 'A' : 'B'].answer();
+      });
+      const cards = {
+        A: checkInCard,
+        B: { ...checkInCard, inquiry_id: 'CHK-B', attend_for: { name: 'Evening Swim' } },
+      };
+      const view = await open();
+      await read('CODE-A');
+      await press('check-in-back');
+      await act(async () => view.navigationRef.navigate('CheckIn'));
+      await settle();
+      await read('CODE-B');
+
+      for (const code of order as ('A' | 'B')[]) {
+        await answers[code].release(ok(cards[code]));
+        // A's card is never on show, not even before B's arrives.
+        expect(screen.queryByText('Sunrise 5K Run')).toBeNull();
+      }
+      expect(screen.getByText('Evening Swim')).toBeTruthy();
+      expect(view.store.getState().sport.detailCheckIn).toEqual(cards.B);
+      http.on('POST', TRANSACT, ok({ status: 'SUCCESS' }));
+      await press('check-in-confirm');
+      expect(http.sentTo(TRANSACT).map((request) => request.body)).toEqual([
+        { inquiry_id: 'CHK-B' },
+      ]);
+    },
+  );
+
   it('an answer that arrives after the screen was left is not shown when it opens again', async () => {
-    const late = held();
-    http.on('POST', INQUIRY, () => late.answer);
+    const late = heldBack();
+    http.on('POST', INQUIRY, late.answer);
     const view = await open();
     await read('CODE-A');
     await press('check-in-back');

@@ -15,11 +15,11 @@ import { log } from '../../config/log';
 import type { CheckoutParams } from '../../frame/navigationTypes';
 import { contacts } from '../../platform/contacts';
 import type { DeviceContact } from '../../platform/contacts.types';
+import { openLink } from '../../platform/opener';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
 import { palette } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { openLink } from '../openLink';
 
 export interface InviteSheetHandle {
   requestContactPermission(): void;

@@ -131,7 +131,7 @@ describe('the invitation sheet', () => {
     await press('invite-a');
     const link = jest.mocked(Linking.openURL).mock.calls[0][0];
     expect(link).toMatch(
-      /^https:\/\/wa\.me\/%2B6281298765432\?text=Attend%20this%20event%20Morning%20Run%20Club%20with%20me!/,
+      /^https:\/\/wa\.me\/\+6281298765432\?text=Attend%20this%20event%20Morning%20Run%20Club%20with%20me!/,
     );
     expect(decodeURIComponent(link)).toContain('program-event?program_type=ONE_DAY&sport_ids=1');
 

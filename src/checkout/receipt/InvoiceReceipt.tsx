@@ -7,6 +7,7 @@ import { InviteSheet } from './InviteSheet';
 import type { InviteSheetHandle } from './InviteSheet';
 import { answerActs, invoiceRows, paymentAddress, RECEIPT_RESET } from './receiptModel';
 import type { CheckoutParams, RootStackScreenProps } from '../../frame/navigationTypes';
+import { openLink } from '../../platform/opener';
 import { productIcon } from '../../sport/pictures';
 import { postOpenPaymentChannel, storeUpdate } from '../../sport/sportActions';
 import type { PaymentOpening, RegisterInquiry } from '../../sport/sportTypes';
@@ -16,7 +17,6 @@ import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
 import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';
 import { ItemSummary } from '../ItemSummary';
-import { openLink } from '../openLink';
 import { channelOf } from '../paymentChannels';
 
 const PERSON = require('../../assets/man.png');
@@ -41,7 +41,7 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
   const loading = useAppSelector((state) => state.sport.loadingOpenPaymentChannel);
   const name = useAppSelector((state) => state.auth.profile?.name);
   const avatar = useAppSelector((state) => state.auth.avatar);
-  const payment = useRef<Promise<void> | null>(null);
+  const payment = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     let open = true;

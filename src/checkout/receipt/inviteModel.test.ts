@@ -57,13 +57,13 @@ describe('the WhatsApp link', () => {
     expect(chatNumber(stored)).toBe(number);
   });
 
-  it('encodes the number as one segment and the text as a query value', () => {
+  it('puts the number in the path as "+62…" and the text in as an encoded query value', () => {
     const text = inviteText('Fun Run & Ride', 'https://site.example/detail-event/5');
     expect(text).toBe(
       'Attend this event Fun Run & Ride with me! \nRegister yourself through Orvix Sports App via this link : https://site.example/detail-event/5',
     );
-    expect(chatLink('+6281298765432', text, 'https://wa.example/')).toBe(
-      'https://wa.example/%2B6281298765432?text=Attend%20this%20event%20Fun%20Run%20%26%20Ride%20with%20me!%20%0ARegister%20yourself%20through%20Orvix%20Sports%20App%20via%20this%20link%20%3A%20https%3A%2F%2Fsite.example%2Fdetail-event%2F5',
+    expect(chatLink(chatNumber('0812-3456-7890') ?? '', text, 'https://wa.example/')).toBe(
+      'https://wa.example/+6281234567890?text=Attend%20this%20event%20Fun%20Run%20%26%20Ride%20with%20me!%20%0ARegister%20yourself%20through%20Orvix%20Sports%20App%20via%20this%20link%20%3A%20https%3A%2F%2Fsite.example%2Fdetail-event%2F5',
     );
   });
 

@@ -91,11 +91,15 @@ export function inviteText(name: string | undefined, link: string): string {
   return `Attend this event ${name ?? ''} with me! \nRegister yourself through Orvix Sports App via this link : ${link}`;
 }
 
-/** The WhatsApp chat with the invitation; the number is one encoded path segment. */
+/**
+ * The WhatsApp chat with the invitation. The number of `chatNumber` holds
+ * only "+" and digits, so it enters the path as it stands ("+62…", which the
+ * chat host expects); the text is one encoded query value.
+ */
 export function chatLink(
   number: string,
   text: string,
   base: string = AppConfig.WHATSAPP_URL,
 ): string {
-  return `${base}${encodeURIComponent(number)}?text=${encodeURIComponent(text)}`;
+  return `${base}${number}?text=${encodeURIComponent(text)}`;
 }

@@ -22,10 +22,17 @@
  *   });
  *
  * An answer is a JSON body (served with 200), a `reply(...)`, `networkError()`,
- * or a function of the request giving one of those, possibly as a promise (a
- * promise the test settles later holds the answer back). A request nothing
- * answers gets a 404 and is listed in `http.unanswered`.
+ * or a function of the request giving one of those, possibly as a promise.
+ * `heldBack()` holds an answer back until the test lets it go:
+ *
+ *   const profile = heldBack();
+ *   http.on('GET', 'api/member/profile/me', profile.answer);
+ *   ...the screen waits...
+ *   await profile.release(ok({ name: 'Ayu' }));
+ *
+ * A request nothing answers gets a 404 and is listed in `http.unanswered`.
  */
+import { act } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
@@ -86,6 +93,28 @@ export function failed(
 /** No answer: the request failed on the way (axios's "Network Error"). */
 export function networkError(): Reply {
   return { [REPLY]: true, status: 0, network: true };
+}
+
+export interface HeldBack {
+  /** A responder (for `on`) whose answer waits for `release`; every request it answers waits. */
+  answer: () => Promise<Answer>;
+  /** Lets the answer go, and waits for what it brings about (inside act). */
+  release: (answer: Answer) => Promise<void>;
+}
+
+/** An answer the test holds back and lets go of later. */
+export function heldBack(): HeldBack {
+  let release: (answer: Answer) => void = () => {};
+  const answer = new Promise<Answer>((resolve) => {
+    release = resolve;
+  });
+  return {
+    answer: () => answer,
+    release: (value) =>
+      act(async () => {
+        release(value);
+      }),
+  };
 }
 
 /** The answer kinds a real backend gives besides the good one, for failure tables. */

@@ -7,6 +7,7 @@ import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
+import { palette } from '../../widgets/colors';
 
 const http = installHttpStub();
 
@@ -100,7 +101,7 @@ it('refuses a name of blanks, and NEXT turns red with the first character', asyn
   const { stack } = await open();
   expect(colourOf('name')).toBe('#DEDEDE');
   fireEvent.changeText(screen.getByTestId('kids-name-input'), '   ');
-  expect(colourOf('name')).toBe('red');
+  expect(colourOf('name')).toBe(palette.readyRed);
   next('name');
   expect(showAlert).toHaveBeenCalledWith('Input Name', 'please input name', [{ text: 'Ok' }]);
   expect(stack()).toEqual(['KidsName']);
@@ -115,7 +116,7 @@ it('asks for a gender, and going back keeps the earlier choice while a new heigh
   next('gender');
   expect(showAlert).toHaveBeenCalledWith('Choose Gender', 'please choose gender', [{ text: 'Ok' }]);
   fireEvent.press(screen.getByTestId('kids-gender-F'));
-  expect(colourOf('gender')).toBe('red');
+  expect(colourOf('gender')).toBe(palette.readyRed);
   next('gender');
   await settle();
   restAt(150, 80);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GroupChat } from './GroupChat';
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
@@ -27,14 +27,6 @@ const entry = (
   user_id: { id: author, name },
 });
 const messages = (...rows: ReturnType<typeof entry>[]) => ok({ count: rows.length, result: rows });
-
-function heldBack() {
-  let release!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release: (value: Answer) => act(async () => release(value)) };
-}
 
 beforeEach(() => {
   alert.mockReset();

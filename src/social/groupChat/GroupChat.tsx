@@ -14,11 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { authorId, chatMessages, pollPeriodMs } from './chatModel';
 import type { ChatMessage } from './chatModel';
 import { log } from '../../config/log';
+import { sameId } from '../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
-import { sameId } from '../groupForm/groupFormModel';
 import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';
 
 const sendIcon = require('../../assets/newUI/ic_send.png');

@@ -10,7 +10,7 @@ import type { FormMode } from './groupFormModel';
 
 const defaultAvatar = require('../../assets/man.png');
 const placeholder = require('../../assets/newUI/group_create_picture.png');
-const badge = require('../../assets/newUI/photo_badge.png');
+const badge = require('../../assets/newUI/icon_profile_edit_foto.png');
 
 const PICTURE = 110;
 
@@ -108,8 +108,6 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: 30,
     height: 30,
-    borderRadius: 15,
-    backgroundColor: COLORS.Primary,
   },
   field: {
     marginTop: 16,

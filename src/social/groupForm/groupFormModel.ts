@@ -2,6 +2,7 @@
 // in its field order, and how a members answer joins the selection.
 
 import type { Id } from '../../account/accountTypes';
+import { sameId } from '../../config/records';
 import type { GroupBody, GroupMember, GroupScoped } from '../groupsTypes';
 
 export type FormMode = 'create' | 'settings';
@@ -44,11 +45,6 @@ export function addToSelection(selection: Id[], id: Id | undefined): Id[] {
     return selection;
   }
   return [...selection, id];
-}
-
-/** Identifiers compared as text: the backend may send 7 in one place and "7" in another. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 /**

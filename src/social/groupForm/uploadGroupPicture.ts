@@ -2,9 +2,9 @@ import type { Id } from '../../account/accountTypes';
 import { pictureRefusal } from '../../account/picture/uploadPicture';
 import { alertFailure } from '../../config/failure';
 import { rawPostPicture } from '../../config/http';
-import type { RawAnswer } from '../../config/http';
 import { log } from '../../config/log';
 import { segmentPath } from '../../config/pathSegment';
+import type { RawAnswer } from '../../platform/rawHttp';
 import type { AppThunk } from '../../store/configureStore';
 
 /**

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
+import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
@@ -16,7 +17,10 @@ export function AddOnKitScreen({ navigation, route }: RootStackScreenProps<'AddO
   const insets = useSafeAreaInsets();
   const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
   const amount = useStartingPrice(detailEvent.pricings);
-  useEventFetch(route.params?.id, LEAVING);
+  const failure = useEventFetch(route.params?.id, LEAVING);
+  if (failure !== null) {
+    return <EventUnavailable reason={failure} />;
+  }
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="add-on-kit">
       <View style={styles.header}>

@@ -1,26 +1,23 @@
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { eventDateParts, mapRegion, mapsLink } from './eventDetailModel';
-import { log } from '../../config/log';
+import { eventDateParts, mapsPlaceOf, placeCoordinates } from './eventDetailModel';
+import { openMaps } from '../../platform/opener';
 import { StaticMap } from '../../platform/staticMap';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
+import { mapRegion } from '../../widgets/mapRegion';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 import { sportIcon } from '../pictures';
 import type { Event } from '../sportTypes';
 
 const MAP_SIDE = 70;
-
-function openMaps(link: string): void {
-  // Whether a maps app took the link is not reported.
-  Linking.openURL(link).catch((failure: unknown) => log.debug('maps link not opened', failure));
-}
 
 /** The event's sport, name, day and venue, over the tabs. */
 export function EventCard({ event, width }: { event: Event; width: number }) {
   const icon = sportIcon(event.sport);
   const { date, time } = eventDateParts(event.event_time);
   const place = event.place;
-  const link = mapsLink(place, Platform.OS);
+  const mapsPlace = mapsPlaceOf(place);
   return (
     <View testID="event-card">
       <View style={styles.chips}>
@@ -51,7 +48,7 @@ export function EventCard({ event, width }: { event: Event; width: number }) {
       <View style={styles.divider} />
       <View style={styles.venue}>
         <StaticMap
-          region={mapRegion(place)}
+          region={mapRegion(placeCoordinates(place), EVENT_MAP_SPAN)}
           style={styles.map}
           caption={place?.name}
           testID="event-map"
@@ -61,10 +58,10 @@ export function EventCard({ event, width }: { event: Event; width: number }) {
             {place?.name ?? ''}
           </Text>
           <Text style={styles.address}>{place?.address ?? ''}</Text>
-          {link ? (
+          {mapsPlace ? (
             <Pressable
               accessibilityRole="link"
-              onPress={() => openMaps(link)}
+              onPress={() => void openMaps(mapsPlace)}
               hitSlop={8}
               testID="event-open-maps"
             >

@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { AddOnKitScreen } from './AddOnKitScreen';
 import { EventDetail } from './EventDetail';
-import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
+import { failed, installHttpStub, networkError, ok } from '../../config/testing/httpStub';
+import type { Reply } from '../../config/testing/httpStub';
 import type { RootStackParamList } from '../../frame/navigationTypes';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { rawFetch } from '../../platform/rawHttp';
@@ -130,14 +131,33 @@ describe('the event page', () => {
     expect(http.requests[0].path).toBe('api/member/events/view/7%2F..%2F..%2Fprofile%2Fme');
   });
 
-  it('keeps the opener record when the detail fails, and the price for a kid is Rp0 without a KID entry', async () => {
-    http.on('GET', 'api/member/events/view/7', networkError());
+  it.each<[string, Event | null, Reply, string]>([
+    ['a stale link', null, failed(404, 'Event not found'), 'Event not found'],
+    ['a list, offline', LISTED, networkError(), 'This event is not available'],
+  ])('a failed read (from %s) shows why and offers no ticket', async (_, listed, answer, why) => {
+    http.on('GET', 'api/member/events/view/7', answer);
+    const { navigationRef, store } = await open({ id: 7 }, listed);
+    await settle();
+    expect(screen.getByTestId('event-unavailable-reason')).toHaveTextContent(why);
+    expect(screen.queryByText('Buy Ticket')).toBeNull();
+    expect(screen.queryByTestId('event-price')).toBeNull();
+    expect(http.sentTo('api/member/events/7/galleries')).toEqual([]);
+
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+
+    // Leaving forgets why, so the next event page starts clean.
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'First' }] });
+    });
+    expect(store.getState().sport.detailEventFailure).toBeNull();
+  });
+
+  it('gives a kid Rp0 for an event priced only for adults', async () => {
+    serve(LISTED);
     await open({ id: 7 }, LISTED, { profileKids: { id: 31, name: 'Bima' } });
     await settle();
-    expect(screen.getByTestId('event-name')).toHaveTextContent('City Night Run');
-    expect(screen.getByTestId('event-overview-description')).toHaveTextContent('From the list');
     expect(screen.getByTestId('event-price')).toHaveTextContent('Rp0');
-    expect(http.sentTo('api/member/events/7/galleries')).toEqual([]);
+    expect(screen.getByText('Buy Ticket')).toBeTruthy();
   });
 
   it.each<[string, RootStackParamList['EventDetail'], object]>([
@@ -241,5 +261,13 @@ describe('the add-on step', () => {
     });
     expect(store.getState().sport.detailEvent).toEqual({});
     expect(store.getState().sport.eventGalleries).toHaveLength(4);
+  });
+
+  it('offers no way on when the event cannot be read', async () => {
+    http.on('GET', 'api/member/events/view/7', failed(404, 'Event not found'));
+    await renderScreen('AddOnKit', AddOnKitScreen, { params: { id: 7 } });
+    await settle();
+    expect(screen.getByTestId('event-unavailable-reason')).toHaveTextContent('Event not found');
+    expect(screen.queryByText('Continue')).toBeNull();
   });
 });

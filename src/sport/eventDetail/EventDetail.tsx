@@ -8,6 +8,7 @@ import { shownGalleries, viewerIndexFor, viewerPictures } from './eventDetailMod
 import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
 import type { EventTabsData } from './EventTabPage';
 import { EventTabs } from './EventTabs';
+import { EventUnavailable } from './EventUnavailable';
 import { GalleryCarousel } from './GalleryCarousel';
 import { PriceBar } from './PriceBar';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
@@ -28,7 +29,7 @@ export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDe
   const galleries = useMemo(() => shownGalleries(held), [held]);
   const amount = useStartingPrice(detailEvent.pricings);
 
-  useEventFetch(route.params?.id, LEAVING);
+  const failure = useEventFetch(route.params?.id, LEAVING);
 
   // Pictures the carousel has fetched, by gallery id; the viewer shows them in gallery order.
   const [arrived, setArrived] = useState<Record<string, string>>({});
@@ -59,6 +60,9 @@ export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDe
         <ActivityIndicator size="large" color={COLORS.Primary} />
       </View>
     );
+  }
+  if (failure !== null) {
+    return <EventUnavailable reason={failure} />;
   }
   return (
     <EventDetailPage

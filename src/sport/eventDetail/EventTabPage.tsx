@@ -1,5 +1,5 @@
-// What the phone's top tabs and the browser's hand-made twin share: the
-// tabs, their look, and the data the pages are built from.
+// The event's tabs: their names and titles, their look, the page of each and
+// the data the pages are built from.
 
 import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';

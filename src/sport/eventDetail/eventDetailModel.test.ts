@@ -4,11 +4,13 @@ import 'dayjs/locale/id';
 import {
   chosenAmount,
   eventDateParts,
-  mapRegion,
-  mapsLink,
+  mapsPlaceOf,
+  placeCoordinates,
   viewerIndexFor,
   viewerPictures,
 } from './eventDetailModel';
+import { mapRegion } from '../../widgets/mapRegion';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 import type { EventPlace, Pricing } from '../sportTypes';
 
 describe('chosenAmount', () => {
@@ -52,41 +54,27 @@ describe('map region and maps link', () => {
     ['NaN', { latitude: NaN, longitude: 106.8 }, DEFAULT],
     ['no place', undefined, DEFAULT],
   ])('centres on %s', (_, place, centre) => {
-    expect(mapRegion(place)).toEqual({ ...centre, latitudeDelta: 0.025, longitudeDelta: 0.025 });
+    expect(mapRegion(placeCoordinates(place), EVENT_MAP_SPAN)).toEqual({
+      ...centre,
+      latitudeDelta: 0.025,
+      longitudeDelta: 0.025,
+    });
   });
 
   const at = { latitude: -6.2, longitude: 106.8 };
-  it.each<[string, EventPlace | undefined, string, string | null]>([
-    ['Stadion', { name: 'Stadion', ...at }, 'android', 'geo:0,0?q=-6.2,106.8(Stadion)'],
-    ['Stadion', { name: 'Stadion', ...at }, 'ios', 'maps:0,0?q=Stadion%40-6.2%2C106.8'],
+  it.each<[string, EventPlace | undefined, ReturnType<typeof mapsPlaceOf>]>([
+    ['name and coordinates', { name: 'Stadion', ...at }, { name: 'Stadion', at }],
     [
-      'a name with "&", "#", "?", ")" and blanks',
-      { name: 'GOR A&B #2? (Hall) 1', ...at },
-      'android',
-      'geo:0,0?q=-6.2,106.8(GOR%20A%26B%20%232%3F%20%28Hall%29%201)',
+      'latitude 0: the name alone',
+      { name: 'Taman', latitude: 0, longitude: 1 },
+      { name: 'Taman', at: null },
     ],
-    [
-      'the same on iOS, whole query encoded',
-      { name: 'GOR A&B #2? (Hall) 1', ...at },
-      'ios',
-      'maps:0,0?q=GOR%20A%26B%20%232%3F%20%28Hall%29%201%40-6.2%2C106.8',
-    ],
-    [
-      'no coordinates: the name alone',
-      { name: 'Taman & Co' },
-      'android',
-      'geo:0,0?q=Taman%20%26%20Co',
-    ],
-    [
-      'no coordinates on iOS',
-      { name: 'Taman & Co', latitude: 0, longitude: 1 },
-      'ios',
-      'maps:0,0?q=Taman%20%26%20Co',
-    ],
-    ['coordinates without a name', { ...at }, 'android', 'geo:0,0?q=-6.2,106.8'],
-    ['no place at all', undefined, 'android', null],
-  ])('%s (%#)', (_, place, os, link) => {
-    expect(mapsLink(place, os)).toBe(link);
+    ['coordinates without a name', { ...at }, { name: '', at }],
+    ['a name that is not text', { name: 7 as never, ...at }, { name: '', at }],
+    ['nothing to look for', { name: '', latitude: 0 }, null],
+    ['no place at all', undefined, null],
+  ])('the maps app is asked for %s', (_, place, shown) => {
+    expect(mapsPlaceOf(place)).toEqual(shown);
   });
 });
 

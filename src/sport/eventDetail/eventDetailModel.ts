@@ -1,10 +1,11 @@
-// The event page's rules: which price it starts from, where its map looks,
-// the link that opens the phone's maps app, the date line, and which picture
-// the viewer opens at.
+// The event page's rules: which price it starts from, the venue's
+// coordinates its map centres on, what the maps app is asked to show, the
+// date line, and which picture the viewer opens at.
 
 import dayjs from 'dayjs';
 
-import type { LatLng, MapRegion } from '../../platform/staticMap.types';
+import type { MapsPlace } from '../../platform/mapsLink.types';
+import type { LatLng } from '../../platform/staticMap.types';
 import type { ViewerPicture } from '../../widgets/PictureViewer';
 import { pickPrice } from '../pricing';
 import type {
@@ -17,10 +18,6 @@ import type {
 
 /** The gallery request asks for one page of 100; a longer answer is cut there. */
 export const GALLERY_LIMIT = 100;
-
-/** Where the map looks when the place has no usable coordinates. */
-export const DEFAULT_CENTRE: LatLng = { latitude: -6.2295712, longitude: 106.7593064 };
-const DELTA = 0.025;
 
 /**
  * The chosen price, taken again from each new pricings list: the last entry
@@ -51,49 +48,11 @@ export function placeCoordinates(place: EventPlace | null | undefined): LatLng |
   return { latitude, longitude };
 }
 
-export function mapRegion(place: EventPlace | null | undefined): MapRegion {
-  const centre = placeCoordinates(place) ?? DEFAULT_CENTRE;
-  return { ...centre, latitudeDelta: DELTA, longitudeDelta: DELTA };
-}
-
-/**
- * A query value for a maps link: every character that could end the value,
- * start another field or a fragment, or close the label's parentheses is
- * percent-encoded (encodeURIComponent alone leaves "(", ")" and "!*'").
- */
-function queryText(text: string): string {
-  try {
-    return encodeURIComponent(text).replace(
-      /[!'()*]/g,
-      (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-    );
-  } catch {
-    // A lone surrogate has no UTF-8 form: drop what cannot be sent.
-    return encodeURIComponent(text.replace(/[\uD800-\uDFFF]/g, ''));
-  }
-}
-
-/**
- * "Open in Maps": Android's "geo:" form with the name as the pin's label,
- * iOS's "maps:" form with name and coordinates as one query. The name is
- * encoded; without usable coordinates the link searches for the name alone.
- * Null when there is nothing to look for.
- */
-export function mapsLink(place: EventPlace | null | undefined, os: string): string | null {
+/** What "Open in Maps" shows: the place's name and usable coordinates; null with neither. */
+export function mapsPlaceOf(place: EventPlace | null | undefined): MapsPlace | null {
   const name = typeof place?.name === 'string' ? place.name : '';
   const at = placeCoordinates(place);
-  if (!at && !name) {
-    return null;
-  }
-  const coordinates = at ? `${at.latitude},${at.longitude}` : '';
-  if (os === 'ios') {
-    const query = at ? (name ? `${name}@${coordinates}` : coordinates) : name;
-    return `maps:0,0?q=${queryText(query)}`;
-  }
-  if (!at) {
-    return `geo:0,0?q=${queryText(name)}`;
-  }
-  return `geo:0,0?q=${coordinates}${name ? `(${queryText(name)})` : ''}`;
+  return at || name ? { name, at } : null;
 }
 
 /** "dddd, D MMM YYYY" and "HH:mm A" in the locale start-up set; empty without a readable time. */

@@ -11,8 +11,12 @@ import { memberTypeFor } from '../pricing';
 import { getDetailEvent, storeUpdate } from '../sportActions';
 import type { Pricing } from '../sportTypes';
 
-/** Fetches the event once per id (none: the page shows what the store holds); resets on leaving. */
-export function useEventFetch(id: unknown, reset: Partial<SportState>): void {
+/**
+ * Fetches the event once per id (none: the page shows what the store holds);
+ * resets on leaving. Gives why the read failed, or null: a failed read
+ * leaves nothing to buy.
+ */
+export function useEventFetch(id: unknown, reset: Partial<SportState>): string | null {
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (typeof id === 'string' || typeof id === 'number') {
@@ -20,8 +24,9 @@ export function useEventFetch(id: unknown, reset: Partial<SportState>): void {
     }
   }, [dispatch, id]);
   // The reset is fixed for the screen's life.
-  const [leaving] = useState(reset);
+  const [leaving] = useState(() => ({ ...reset, detailEventFailure: null }));
   useEffect(() => () => void dispatch(storeUpdate(leaving)), [dispatch, leaving]);
+  return useAppSelector((state) => state.sport.detailEventFailure ?? null);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installHttpStub, ok } from '../../config/testing/httpStub';
+import { heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { SentRequest } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { storeUpdate } from '../sportActions';
@@ -62,19 +62,15 @@ it('counts a list shorter than its view as ended', async () => {
 it('asks for a page once while its answer is awaited, though another screen ends the flag', async () => {
   serve();
   const { store } = await open();
-  let release: () => void = () => {};
-  http.on('GET', 'api/member/events', () => {
-    return new Promise((resolve) => {
-      release = () => resolve(ok({ count: 7, result: EVENTS.slice(5) }));
-    });
-  });
+  const page2 = heldBack();
+  http.on('GET', 'api/member/events', page2.answer);
   await endReached();
   act(() => {
     store.dispatch(storeUpdate({ loadingListEvent: false }));
   });
   await endReached();
   expect(pages()).toEqual(['1', '2']);
-  release();
+  await page2.release(ok({ count: 7, result: EVENTS.slice(5) }));
   await settle();
   expect(shown()).toHaveLength(7);
 });

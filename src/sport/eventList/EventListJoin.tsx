@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { audienceOf, eventPageQuery, nextPage, PAGE_SIZE } from './eventListModel';
-import type { EventPageQuery } from './eventListModel';
+import { audienceOf, eventPageQuery } from './eventListModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
+import { useEventPages } from '../events/useEventPages';
 import { pickPrice } from '../pricing';
 import { getListEvent, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
@@ -32,64 +32,13 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const audience = audienceOf(route.params?.member_types);
-  const listEvent = useAppSelector((state) => state.sport.listEvent);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListEvent));
-  const [query, setQuery] = useState<EventPageQuery>(() => eventPageQuery(1, audience));
-  // The page whose answer is awaited. The loading flag alone cannot guard
-  // against asking twice: other screens' requests clear it too.
-  const awaited = useRef<number | null>(null);
-
-  const events = Array.isArray(listEvent?.result) ? listEvent.result : [];
-  const heldPage = query.page;
-
-  const send = useCallback(
-    (asked: EventPageQuery) => {
-      dispatch(storeUpdate({ loadingListEvent: true }));
-      awaited.current = asked.page;
-      void Promise.resolve(dispatch(getListEvent(asked))).finally(() => {
-        if (awaited.current === asked.page) {
-          awaited.current = null;
-        }
-      });
-    },
-    [dispatch],
+  // The flag is shared with the event page, and a failed home carousel ends it too.
+  const view = useEventPages(
+    'listEvent',
+    'loadingListEvent',
+    (page) => getListEvent(eventPageQuery(page, audience)),
+    CLOSED,
   );
-
-  const getList = (page = 1) => {
-    const asked = eventPageQuery(page, audience);
-    setQuery(asked);
-    send(asked);
-  };
-
-  useEffect(() => {
-    send(query);
-    return () => {
-      dispatch(storeUpdate(CLOSED));
-    };
-    // Page 1 is asked for once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadMore = () => {
-    const page = nextPage(listEvent?.count, events.length);
-    // A page still awaited: asked for, not landed (the list lays out its rows,
-    // and may reach its end, before the request's promise settles).
-    const waiting =
-      awaited.current !== null && Math.ceil(events.length / PAGE_SIZE) < awaited.current;
-    if (loading || page === null || waiting) {
-      return;
-    }
-    getList(page);
-  };
-
-  // A list shorter than its view cannot be scrolled to its end, and the list
-  // does not report reaching it reliably then: a short list counts as ended.
-  const visibleHeight = useRef(0);
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (visibleHeight.current > 0 && height <= visibleHeight.current) {
-      loadMore();
-    }
-  };
 
   const toEventDetail = (event: Event) => {
     dispatch(storeUpdate({ detailEvent: event }));
@@ -97,13 +46,6 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
       navigation.navigate('EventDetail', { id: event.id, member_types: audience.detail });
     }
   };
-
-  const footer =
-    loading && heldPage > 1 ? (
-      <ActivityIndicator size="large" color={COLORS.Primary} style={styles.more} />
-    ) : loading ? null : (
-      <View style={styles.gap} />
-    );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-list-join">
@@ -114,7 +56,7 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
       </View>
       <FlatList
         testID="event-list"
-        data={events}
+        data={view.rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <EventRow
@@ -124,16 +66,15 @@ export function EventListJoin({ navigation, route }: RootStackScreenProps<'Event
             testID={`event-join-${index}`}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={view.loadMore}
         onEndReachedThreshold={0.1}
-        onLayout={(layout) => {
-          visibleHeight.current = layout.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        {...view.shortListEnd}
         refreshControl={
-          <RefreshControl refreshing={loading && heldPage === 1} onRefresh={() => getList(1)} />
+          <RefreshControl refreshing={view.firstPageLoading} onRefresh={view.refresh} />
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <PagedListFooter view={view} spinnerStyle={styles.more} space={20} bareOnFirstPage />
+        }
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
       />
     </View>
@@ -165,8 +106,5 @@ const styles = StyleSheet.create({
   },
   more: {
     marginVertical: 16,
-  },
-  gap: {
-    height: 20,
   },
 });

@@ -1,10 +1,8 @@
-// The list of events to join: whom it is for, what a page asks for and which
-// page comes next.
+// The list of events to join: whom it is for and what a page asks for.
 
+import { PAGE_SIZE } from '../../store/paging';
 import { carouselWindow } from '../home/homeModel';
 import type { PricingMemberType } from '../sportTypes';
-
-export const PAGE_SIZE = 5;
 
 export const KID_MEMBER_TYPES = 'ALL, KID_ONLY';
 
@@ -39,18 +37,5 @@ export function eventPageQuery(
   audience: Audience,
   today: Date = new Date(),
 ): EventPageQuery {
-  return { ...carouselWindow(today), member_types: audience.query, page, limit: PAGE_SIZE };
-}
-
-/**
- * The page after those held, or null when the list is complete (or the answer
- * gave no count). Counting the held entries, rather than the pages asked for,
- * asks a failed page again instead of skipping it.
- */
-export function nextPage(count: unknown, held: number): number | null {
-  const total = typeof count === 'number' ? count : Number.NaN;
-  if (!(total > held)) {
-    return null;
-  }
-  return Math.ceil(held / PAGE_SIZE) + 1;
+  return { ...carouselWindow(today), member_types: audience.query, page, limit: PAGE_SIZE.events };
 }

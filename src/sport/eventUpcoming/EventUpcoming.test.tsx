@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventUpcoming } from './EventUpcoming';
-import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
-import type { Answer, SentRequest } from '../../config/testing/httpStub';
+import { heldBack, installHttpStub, networkError, ok } from '../../config/testing/httpStub';
+import type { SentRequest } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import type { Event } from '../sportTypes';
 
@@ -82,20 +82,15 @@ describe('the upcoming events', () => {
   it('sends one request for end-reached events that repeat while a page loads', async () => {
     servePages(events(12));
     await renderScreen('EventUpcoming', EventUpcoming);
-    let release!: () => void;
-    http.on(
-      'GET',
-      PATH,
-      () =>
-        new Promise<Answer>((done) => (release = () => done(ok({ count: 12, result: events(5) })))),
-    );
+    const page2 = heldBack();
+    http.on('GET', PATH, page2.answer);
     await act(async () => {
       for (let n = 0; n < 4; n += 1) list().props.onEndReached?.({ distanceFromEnd: 0 });
     });
     expect(pagesAsked()).toHaveLength(2);
     expect(screen.getByTestId('upcoming-more')).toBeTruthy();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
-    await act(async () => release());
+    await page2.release(ok({ count: 12, result: events(5) }));
     expect(screen.queryByTestId('upcoming-more')).toBeNull();
   });
 

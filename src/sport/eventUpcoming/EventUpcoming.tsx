@@ -1,86 +1,36 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { hasMore, nextPage, PAGE_SIZE } from './upcomingPaging';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/state';
+import { useAppDispatch } from '../../store/hooks';
+import { PAGE_SIZE } from '../../store/paging';
 import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
+import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { EventRow } from '../events/EventRow';
+import { useEventPages } from '../events/useEventPages';
 import { getListUpcomingEvents, storeUpdate } from '../sportActions';
 import type { Event } from '../sportTypes';
 
 const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${index}`;
 
+/** What the list leaves when it closes: the next opening starts from an empty list and page 1. */
+const CLOSED = {
+  loadingListUpcomingEvents: false,
+  listUpcomingEvents: { count: null, result: [] },
+};
+
 /** Every upcoming event, five at a time as the member scrolls. */
 export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcoming'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const list = useAppSelector((state) => state.sport.listUpcomingEvents);
-  const loading = useAppSelector((state) => state.sport.loadingListUpcomingEvents);
-  // The query of the last request, and whether that request failed.
-  const [lastPage, setLastPage] = useState(1);
-  const last = useRef({ page: 1, failed: false });
-  const sent = useRef(0);
-
-  const request = useCallback(
-    async (page: number) => {
-      const ticket = (sent.current += 1);
-      const before = store.getState().sport.listUpcomingEvents;
-      last.current = { page, failed: false };
-      dispatch(storeUpdate({ loadingListUpcomingEvents: true }));
-      await dispatch(getListUpcomingEvents({ page, limit: PAGE_SIZE }));
-      // A failed page leaves the list as it was; only the newest request counts.
-      if (ticket === sent.current && store.getState().sport.listUpcomingEvents === before) {
-        last.current = { page, failed: true };
-      }
-    },
-    [dispatch, store],
-  );
-
-  const fetchPage = useCallback(
-    (page: number) => {
-      setLastPage(page);
-      void request(page);
-    },
-    [request],
-  );
-
-  useEffect(() => {
-    // The last query starts as page 1 already.
-    void request(1);
-    return () => {
-      dispatch(
-        storeUpdate({
-          loadingListUpcomingEvents: false,
-          listUpcomingEvents: { count: null, result: [] },
-        }),
-      );
-    };
-  }, [dispatch, request]);
-
-  // Read from the store, not the render: end-reached events can come twice before a redraw.
-  const loadMore = useCallback(() => {
-    const { loadingListUpcomingEvents: busy, listUpcomingEvents: held } = store.getState().sport;
-    if (!busy && hasMore(held)) {
-      fetchPage(nextPage(last.current));
-    }
-  }, [fetchPage, store]);
-
-  // A page too short to scroll never reaches its end: the end is in view, so load on.
-  const listHeight = useRef(0);
-  const onContentSizeChange = useCallback(
-    (_: number, height: number) => {
-      if (listHeight.current > 0 && height <= listHeight.current) {
-        loadMore();
-      }
-    },
-    [loadMore],
+  const view = useEventPages(
+    'listUpcomingEvents',
+    'loadingListUpcomingEvents',
+    (page) => getListUpcomingEvents({ page, limit: PAGE_SIZE.events }),
+    CLOSED,
   );
 
   const openEvent = useCallback(
@@ -99,7 +49,6 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
     [openEvent],
   );
 
-  const events = Array.isArray(list?.result) ? list.result : [];
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-upcoming">
       <View style={styles.header}>
@@ -108,36 +57,29 @@ export function EventUpcoming({ navigation }: RootStackScreenProps<'EventUpcomin
         <View style={styles.spacer} />
       </View>
       <FlatList
-        data={events}
+        data={view.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={onContentSizeChange}
+        onEndReached={view.loadMore}
+        {...view.shortListEnd}
         refreshControl={
           <RefreshControl
-            refreshing={Boolean(loading) && lastPage === 1}
-            onRefresh={() => fetchPage(1)}
+            refreshing={view.firstPageLoading}
+            onRefresh={view.refresh}
             colors={[COLORS.Primary]}
             tintColor={COLORS.Primary}
           />
         }
         ListFooterComponent={
-          loading && lastPage > 1 ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.Primary}
-              style={styles.footer}
-              testID="upcoming-more"
-            />
-          ) : (
-            <View style={styles.end} />
-          )
+          <PagedListFooter
+            view={view}
+            spinnerStyle={styles.footer}
+            space={20}
+            testID="upcoming-more"
+          />
         }
         testID="upcoming-list"
       />
@@ -178,8 +120,5 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginVertical: 16,
-  },
-  end: {
-    height: 20,
   },
 });

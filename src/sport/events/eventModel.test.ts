@@ -1,4 +1,7 @@
-import { daysToGo, eventPrice } from './eventModel';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+
+import { daysToGo, eventDay, eventPrice } from './eventModel';
 
 const NOW = new Date('2024-03-10T12:00:00');
 const hours = (h: number) => new Date(NOW.getTime() + h * 3600 * 1000).toISOString();
@@ -43,5 +46,21 @@ describe('eventPrice', () => {
     ],
   ] as const)('%s', (_, pricings, expected) => {
     expect(eventPrice({ pricings: pricings as never })).toBe(expected);
+  });
+});
+
+describe('eventDay', () => {
+  // Written in the app's date locale, which start-up sets.
+  beforeAll(() => dayjs.locale('id'));
+  afterAll(() => dayjs.locale('en'));
+
+  it.each([
+    ['2027-01-05T07:00:00', 'Sel, 05 Jan'],
+    ['2027-03-12 04:30:00', 'Jum, 12 Mar'],
+    [undefined, ''],
+    [null, ''],
+    ['not a date', ''],
+  ])('the event on %s reads %j', (time, expected) => {
+    expect(eventDay(time)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 // The rules the event cards share: how many days are left, which price they
-// show and how the day is written.
+// show, how the day is written and how much a venue's map spans.
 
 import dayjs from 'dayjs';
 
@@ -7,6 +7,9 @@ import { pickAnyPrice } from '../pricing';
 import type { DateTimeText, Event } from '../sportTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Degrees of latitude and of longitude an event's map spans around its venue. */
+export const EVENT_MAP_SPAN = 0.025;
 
 /**
  * Days from `now` to the event, fraction taken up to the next whole number:

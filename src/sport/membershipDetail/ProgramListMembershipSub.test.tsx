@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { Animated, FlatList, StyleSheet } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
 
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
+import { setIndonesianDates } from '../../config/dateLocale';
+import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
@@ -63,22 +62,14 @@ async function open(params?: { type?: string }, held: ProgramMembership = member
   return view;
 }
 
-function held() {
-  let release: (answer: Answer) => void = () => {};
-  const answer = new Promise<Answer>((done) => {
-    release = done;
-  });
-  return { answer, release: (value: Answer) => act(async () => release(value)) };
-}
-
 /** The window's height in the React Native Jest preset. */
 const WINDOW_HEIGHT = 1334;
 
-const calendar = () => screen.UNSAFE_getByType(CalendarList).props;
+const calendar = () => screen.UNSAFE_getByType(Calendar).props;
 const switchValue = (testID: string) => screen.getByTestId(testID).props.value;
 
 beforeAll(() => {
-  dayjs.locale('id');
+  setIndonesianDates();
 });
 afterAll(() => {
   dayjs.locale('en');
@@ -89,8 +80,8 @@ beforeEach(() => {
 
 describe('the program membership detail', () => {
   it('asks for the program once, by its own id, and shows the sessions the answer adds', async () => {
-    const detail = held();
-    http.on('GET', 'api/member/programs/view/21', () => detail.answer);
+    const detail = heldBack();
+    http.on('GET', 'api/member/programs/view/21', detail.answer);
     const view = await open();
     expect(http.requests.map((request) => request.path)).toEqual(['api/member/programs/view/21']);
     expect(screen.getByText('Cycling')).toBeTruthy();
@@ -114,6 +105,19 @@ describe('the program membership detail', () => {
     expect(http.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['09:00', 'am', 'pagi'],
+    ['11:59', 'am', 'siang'],
+    ['12:00', 'pm', 'siang'],
+    ['19:00', 'pm', 'malam'],
+  ])('a session at %s shows the %s picture and "%s"', async (time, picture, word) => {
+    const start_at = `2027-03-04T${time}:00`;
+    http.on('GET', 'api/member/programs/view/21', ok({ sessions: [{ id: 7, start_at }] }));
+    await open();
+    expect(screen.getByTestId(`session-7-${picture}`)).toBeTruthy();
+    expect(screen.getByTestId('session-7-part-of-day')).toHaveTextContent(word);
+  });
+
   it('keeps the membership record when the detail fails', async () => {
     http.on('GET', 'api/member/programs/view/21', failed(500, 'down'));
     await open();
@@ -133,9 +137,9 @@ describe('the program membership detail', () => {
   });
 
   it('switches the program reminder at once and back when the request fails', async () => {
-    const answer = held();
+    const answer = heldBack();
     http.on('GET', 'api/member/programs/view/21', ok({}));
-    http.on('POST', 'api/member/programs/21/set-reminder', () => answer.answer);
+    http.on('POST', 'api/member/programs/21/set-reminder', answer.answer);
     await open();
     await act(async () => {
       fireEvent(screen.getByTestId('program-reminder-switch'), 'valueChange', true);
@@ -199,34 +203,31 @@ describe('the session calendar header', () => {
   it('picks a month from the strip, rebuilds the strip around it and ignores the echo', async () => {
     http.on('GET', 'api/member/programs/view/21', ok({}));
     await open();
-    expect(calendar().current).toBe('2027-03-01');
-    expect(screen.getByTestId('strip-2026')).toBeTruthy();
-    expect(screen.getByTestId('strip-2027-03').props.accessibilityState).toEqual({
+    expect(calendar().initialDate).toBe('2027-03-01');
+    expect(screen.getByTestId('month-strip-year-2026')).toBeTruthy();
+    expect(screen.getByTestId('month-strip-2027-03').props.accessibilityState).toEqual({
       selected: true,
     });
 
     // At open the strip scrolls to the present month; the calendar naming it changes nothing.
-    await act(async () => calendar().onVisibleMonthsChange([{ dateString: '2027-03-01' }]));
     await settle(600);
     expect(stripScrolls()).toEqual([13]);
 
+    // The calendar then names the month it was moved to; that is no new pick.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('strip-2028-12'));
+      fireEvent.press(screen.getByTestId('month-strip-2028-12'));
     });
-    expect(calendar().current).toBe('2028-12-01');
-    expect(screen.getByTestId('strip-2029-01')).toBeTruthy();
-    expect(screen.queryByTestId('strip-2026')).toBeNull();
-    // The calendar then reports the month it was moved to; that is no new pick.
-    await act(async () => calendar().onVisibleMonthsChange([{ dateString: '2028-12-01' }]));
-    await act(async () =>
-      calendar().onVisibleMonthsChange([
-        { dateString: '2028-11-01' },
-        { dateString: '2028-12-01' },
-      ]),
-    );
+    expect(calendar().initialDate).toBe('2028-12-01');
+    expect(screen.getByTestId('month-strip-2029-01')).toBeTruthy();
+    expect(screen.queryByTestId('month-strip-year-2026')).toBeNull();
     await settle(600);
     expect(stripScrolls()).toEqual([13, 22]);
-    expect(calendar().current).toBe('2028-12-01');
+    expect(calendar().initialDate).toBe('2028-12-01');
+
+    // A year heading is no month to pick.
+    fireEvent.press(screen.getByTestId('month-strip-year-2029'));
+    await settle(600);
+    expect(stripScrolls()).toEqual([13, 22]);
   });
 
   it('slides the panel from out of view to open and back, with the Month button', async () => {

@@ -52,7 +52,7 @@ function Summary({ program, kid }: { program: Program; kid: boolean }) {
       {kid ? null : (
         <Switch
           value={program.reminder?.active === true}
-          onValueChange={(active) => dispatch(setReminderProgram({ active }, program.id))}
+          onValueChange={(active) => void dispatch(setReminderProgram({ active }, program.id))}
           trackColor={SWITCH_TRACK}
           thumbColor={palette.white}
           accessibilityLabel="Program reminder"

@@ -1,143 +1,25 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  monthKey,
-  monthStrip,
-  sessionDayMarks,
-  stripEntrySize,
-  stripScrollIndex,
-} from './sessionCalendarModel';
-import type { SessionDayMarks, StripEntry } from './sessionCalendarModel';
+import { monthKey, monthStripAround, sessionDayMarks } from './sessionCalendarModel';
 import { AppConfig } from '../../config/AppConfig';
-import { lazyCalendarList } from '../../widgets/calendars';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { monthStripItemSize } from '../programList/calendarModel';
+import type { MarkedDays, MonthStripItem } from '../programList/calendarModel';
+import { MonthCalendar } from '../programList/MonthCalendar';
+import { MonthStrip } from '../programList/MonthStrip';
 import type { ProgramSession } from '../sportTypes';
 
-/** The calendar list's own page height (the library's default; the app sets none). */
+/** The calendar's page height the panel hides behind (the calendar list's own default). */
 const CALENDAR_PAGE_HEIGHT = 360;
-const CALENDAR_HEIGHT = 330;
 const STRIP_SCROLL_DELAY = 500;
 /** Where the panel rests when closed: just out of view above its clip. */
 const HIDDEN_MARGIN = -(CALENDAR_PAGE_HEIGHT + 50);
-
-interface StripProps {
-  entries: StripEntry[];
-  size: number;
-  listRef: React.RefObject<FlatList<StripEntry> | null>;
-  onMonth: (date: string) => void;
-}
-
-const MonthStrip = memo(function MonthStrip({ entries, size, listRef, onMonth }: StripProps) {
-  const circle = { width: size - 6, height: size - 6, borderRadius: (size - 6) / 2 };
-  return (
-    <FlatList
-      ref={listRef}
-      testID="month-strip"
-      horizontal
-      data={entries}
-      keyExtractor={(entry) => entry.key}
-      // 39 small circles: all of them are drawn, so any can be scrolled to at once.
-      initialNumToRender={entries.length}
-      getItemLayout={(_, index) => ({ length: size, offset: size * index, index })}
-      snapToInterval={size}
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <View style={[styles.entryCell, { width: size, height: size }]}>
-          {item.kind === 'year' ? (
-            <View style={[styles.entry, styles.yearEntry, circle]} testID={`strip-${item.key}`}>
-              <Text style={styles.yearText}>{item.text}</Text>
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${item.text} ${item.date.slice(0, 4)}`}
-              accessibilityState={{ selected: item.current }}
-              testID={`strip-${item.key}`}
-              onPress={() => onMonth(item.date)}
-              style={[styles.entry, item.current ? styles.currentEntry : styles.monthEntry, circle]}
-            >
-              <Text style={item.current ? styles.currentText : styles.monthText}>{item.text}</Text>
-            </Pressable>
-          )}
-        </View>
-      )}
-    />
-  );
-});
-
-interface CalendarProps {
-  month: string;
-  marks: SessionDayMarks;
-  width: number;
-  onVisibleMonths: (months: DateData[]) => void;
-}
-
-const CALENDAR_THEME = {
-  todayTextColor: palette.red,
-  // Session days are red on light grey; the brand red is a shade too light there.
-  selectedDayTextColor: palette.crimson,
-  dayTextColor: COLORS.text,
-  textDisabledColor: COLORS.muted,
-  textSectionTitleColor: COLORS.muted,
-  // A day touched by many sessions wraps its dots under the number.
-  'stylesheet.marking': {
-    dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', maxWidth: 30 },
-  },
-} as const;
-
-/** Monday first, as the program list's calendars. */
-const DAY_ORDER = [1, 2, 3, 4, 5, 6, 0];
-
-/**
- * The strip names the month, so the calendar's own title (with its arrows)
- * gives way to a row of day names in the app's locale.
- */
-function DayNames() {
-  return (
-    <View style={styles.dayNames}>
-      {DAY_ORDER.map((index) => (
-        <Text key={index} style={styles.dayName}>
-          {dayjs().day(index).format('ddd')}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-const CalendarList = lazyCalendarList();
-
-const MonthCalendar = memo(function MonthCalendar({
-  month,
-  marks,
-  width,
-  onVisibleMonths,
-}: CalendarProps) {
-  return (
-    <CalendarList
-      testID="session-calendar"
-      current={month}
-      horizontal
-      pagingEnabled
-      scrollEnabled={false}
-      calendarWidth={width}
-      style={styles.calendar}
-      firstDay={1}
-      customHeader={DayNames}
-      markingType="multi-dot"
-      markedDates={marks}
-      onVisibleMonthsChange={onVisibleMonths}
-      theme={CALENDAR_THEME as never}
-    />
-  );
-});
 
 export interface SessionCalendarHeaderProps {
   sessions?: ProgramSession[];
@@ -154,13 +36,13 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
   // The present month is selected when the screen opens.
   const [opened] = useState(() => dayjs().startOf('month'));
   const [selected, setSelected] = useState<Dayjs>(opened);
-  const [strip, setStrip] = useState<StripEntry[]>(() => monthStrip(opened));
+  const [strip, setStrip] = useState<MonthStripItem[]>(() => monthStripAround(opened).items);
   const [shown, setShown] = useState(false);
-  const [marks, setMarks] = useState<SessionDayMarks>({});
+  const [marks, setMarks] = useState<MarkedDays>({});
   const [margin] = useState(() => new Animated.Value(-height));
   const drawn = useRef(false);
   const selectedKey = useRef(monthKey(opened));
-  const stripRef = useRef<FlatList<StripEntry>>(null);
+  const stripRef = useRef<FlatList<MonthStripItem>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Marks follow the program record: a record without sessions keeps the old ones.
@@ -173,47 +55,38 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
     }
   }
 
-  const scrollLater = useCallback((entries: StripEntry[]) => {
+  const scrollLater = useCallback((index: number) => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => {
-      stripRef.current?.scrollToIndex({ index: stripScrollIndex(entries), animated: true });
+      stripRef.current?.scrollToIndex({ index, animated: true });
     }, STRIP_SCROLL_DELAY);
   }, []);
 
   // The opening selection's scroll; the calendar's first report names the same month.
   useEffect(() => {
-    scrollLater(monthStrip(opened));
+    scrollLater(monthStripAround(opened).scrollIndex);
     return () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };
   }, [opened, scrollLater]);
 
-  const select = useCallback(
-    (date: Dayjs) => {
-      const key = monthKey(date);
-      // The calendar reports the month it was moved to: that is no new choice.
-      if (key === selectedKey.current) {
+  // A month tapped on the strip, or the one the calendar shows (when it opens
+  // and after each move): the calendar reporting the month it was moved to is
+  // no new choice.
+  const selectMonth = useCallback(
+    (month: string) => {
+      if (month === selectedKey.current) {
         return;
       }
-      selectedKey.current = key;
-      const entries = monthStrip(date);
-      setSelected(date.startOf('month'));
-      setStrip(entries);
-      scrollLater(entries);
+      selectedKey.current = month;
+      const date = dayjs(`${month}-01`);
+      const around = monthStripAround(date);
+      setSelected(date);
+      setStrip(around.items);
+      scrollLater(around.scrollIndex);
     },
     [scrollLater],
   );
-
-  const onVisibleMonths = useCallback(
-    (months: DateData[]) => {
-      if (months.length === 1) {
-        select(dayjs(months[0].dateString));
-      }
-    },
-    [select],
-  );
-
-  const onMonth = useCallback((date: string) => select(dayjs(`${date}-01`)), [select]);
 
   const onCalendarLayout = useCallback(
     (_event: LayoutChangeEvent) => {
@@ -234,7 +107,7 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
   };
 
   const month = useMemo(() => selected.format('YYYY-MM-DD'), [selected]);
-  const size = stripEntrySize(width);
+  const size = monthStripItemSize(width);
 
   return (
     <View style={styles.header}>
@@ -269,16 +142,15 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
         testID={shown ? 'session-calendar-shown' : 'session-calendar-hidden'}
       >
         <Animated.View style={{ marginTop: margin }} testID="session-calendar-panel">
-          <View style={styles.strip}>
-            <MonthStrip entries={strip} size={size} listRef={stripRef} onMonth={onMonth} />
-          </View>
+          <MonthStrip
+            ref={stripRef}
+            items={strip}
+            itemSize={size}
+            look="light"
+            onMonth={selectMonth}
+          />
           <View onLayout={onCalendarLayout} testID="session-calendar-page">
-            <MonthCalendar
-              month={month}
-              marks={marks}
-              width={width}
-              onVisibleMonths={onVisibleMonths}
-            />
+            <MonthCalendar date={month} marks={marks} look="light" onVisibleMonth={selectMonth} />
           </View>
         </Animated.View>
       </View>
@@ -323,58 +195,5 @@ const styles = StyleSheet.create({
   },
   clip: {
     overflow: 'hidden',
-  },
-  strip: {
-    paddingVertical: 8,
-  },
-  entryCell: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  entry: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  yearEntry: {
-    borderWidth: 2,
-    borderColor: palette.red,
-    backgroundColor: palette.smoke,
-  },
-  monthEntry: {
-    backgroundColor: palette.smoke,
-  },
-  currentEntry: {
-    backgroundColor: palette.red,
-  },
-  yearText: {
-    fontSize: 11,
-    fontWeight: 'bold',
-    color: COLORS.muted,
-  },
-  // Darker than the light grey the strip was drawn with, which fails the
-  // contrast check on the entries' light background.
-  monthText: {
-    fontSize: 13,
-    color: COLORS.muted,
-  },
-  currentText: {
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: palette.white,
-  },
-  calendar: {
-    height: CALENDAR_HEIGHT,
-  },
-  dayNames: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginTop: 6,
-    marginBottom: 4,
-  },
-  dayName: {
-    width: 32,
-    textAlign: 'center',
-    fontSize: 13,
-    color: COLORS.muted,
   },
 });

@@ -16,6 +16,16 @@ export function formatted(value: string | undefined, pattern: string): string {
   return value && date.isValid() ? date.format(pattern) : '';
 }
 
+/**
+ * Whether a session starts before noon. The picture follows the clock, not
+ * the badge: the app's locale names the part of the day ("pagi", "malam")
+ * and never writes "AM". An unreadable start counts as the afternoon.
+ */
+export function startsInMorning(startAt: string | undefined): boolean {
+  const date = dayjs(startAt);
+  return Boolean(startAt) && date.isValid() && date.hour() < 12;
+}
+
 export interface SessionCardProps {
   session: ProgramSession;
   onReminder: (session: ProgramSession, active: boolean) => void;
@@ -23,6 +33,7 @@ export interface SessionCardProps {
 
 function SessionCardView({ session, onReminder }: SessionCardProps) {
   const meridiem = formatted(session.start_at, 'A');
+  const morning = startsInMorning(session.start_at);
   const reminded = session.reminder?.active === true;
   const testID = `session-${session.id}`;
   return (
@@ -31,14 +42,14 @@ function SessionCardView({ session, onReminder }: SessionCardProps) {
         <Text style={styles.label}>Program</Text>
         <Image
           source={
-            meridiem === 'AM'
-              ? require('../../assets/icon_am.png')
-              : require('../../assets/icon_pm.png')
+            morning ? require('../../assets/icon_am.png') : require('../../assets/icon_pm.png')
           }
           style={styles.meridiemIcon}
-          testID={`${testID}-${meridiem === 'AM' ? 'am' : 'pm'}`}
+          testID={`${testID}-${morning ? 'am' : 'pm'}`}
         />
-        <Text style={styles.badge}>{meridiem}</Text>
+        <Text style={styles.badge} testID={`${testID}-part-of-day`}>
+          {meridiem}
+        </Text>
         {reminded ? (
           <View style={styles.reminded} testID={`${testID}-reminded`}>
             <Image source={require('../../assets/icon_clock.png')} style={styles.clock} />

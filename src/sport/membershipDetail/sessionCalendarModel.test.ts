@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 
-import {
-  monthStrip,
-  sessionDayMarks,
-  stripScrollIndex,
-  type StripEntry,
-} from './sessionCalendarModel';
+import { monthStripAround, sessionDayMarks } from './sessionCalendarModel';
+import type { MonthStripItem } from '../programList/calendarModel';
 
 const RED = 'hsl(0, 100%, 50%)';
 
@@ -56,28 +52,28 @@ describe('session day marks', () => {
   });
 });
 
-const currentOf = (entries: StripEntry[]) =>
-  entries.filter((entry) => entry.kind === 'month' && entry.current).map((entry) => entry.key);
+const currentOf = (items: MonthStripItem[]) =>
+  items.filter((item) => item.current).map((item) => item.date);
 
 describe('month strip', () => {
   it('holds the year either side of March, March current, scrolled to its year', () => {
-    const strip = monthStrip(dayjs('2027-03-15'));
-    expect(strip).toHaveLength(39);
-    expect(strip.filter((entry) => entry.kind === 'year').map((entry) => entry.text)).toEqual([
+    const { items, scrollIndex } = monthStripAround(dayjs('2027-03-15'));
+    expect(items).toHaveLength(39);
+    expect(items.filter((item) => item.date === undefined).map((item) => item.text)).toEqual([
       '2026',
       '2027',
       '2028',
     ]);
-    expect(strip.slice(0, 3).map((entry) => entry.text)).toEqual(['2026', 'jan', 'feb']);
-    expect(strip[38]).toMatchObject({ kind: 'month', date: '2028-12', text: 'dec' });
-    expect(currentOf(strip)).toEqual(['2027-03']);
-    expect(strip[stripScrollIndex(strip)]).toMatchObject({ kind: 'year', text: '2027' });
+    expect(items.slice(0, 3).map((item) => item.text)).toEqual(['2026', 'jan', 'feb']);
+    expect(items[38]).toMatchObject({ date: '2028-12', text: 'dec' });
+    expect(currentOf(items)).toEqual(['2027-03']);
+    expect(items[scrollIndex]).toEqual({ text: '2027' });
   });
 
   it('rolls over to the next year when December of the year after is chosen', () => {
-    const strip = monthStrip(dayjs('2028-12-01'));
-    expect(strip[0]).toMatchObject({ kind: 'year', text: '2027' });
-    expect(currentOf(strip)).toEqual(['2028-12']);
-    expect(strip[stripScrollIndex(strip)]).toMatchObject({ date: '2028-09', text: 'sep' });
+    const { items, scrollIndex } = monthStripAround(dayjs('2028-12-01'));
+    expect(items[0]).toEqual({ text: '2027' });
+    expect(currentOf(items)).toEqual(['2028-12']);
+    expect(items[scrollIndex]).toMatchObject({ date: '2028-09', text: 'sep' });
   });
 });

@@ -1,27 +1,20 @@
 // Pure rules of the membership detail's calendar header: which days the
-// sessions mark, and the month strip with where it scrolls to.
+// sessions mark, and the month strip around the selected month.
 
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
 import { palette } from '../../widgets/colors';
-import { coveredDays, MONTH_WORDS } from '../programList/calendarModel';
+import {
+  buildMonthStrip,
+  coveredDays,
+  markCurrentMonth,
+  stripScrollIndex,
+} from '../programList/calendarModel';
+import type { MarkedDays, MonthStripItem } from '../programList/calendarModel';
 import type { ProgramSession } from '../sportTypes';
 
 export const MARK_BACKGROUND = palette.smoke;
-
-export interface SessionDot {
-  color: string;
-  selectedDotColor: string;
-}
-
-export interface SessionDayMark {
-  dots: SessionDot[];
-  selected: true;
-  selectedColor: string;
-}
-
-export type SessionDayMarks = Record<string, SessionDayMark>;
 
 /**
  * One dot per session on each of its days, in list order; a day has as many
@@ -31,11 +24,11 @@ export type SessionDayMarks = Record<string, SessionDayMark>;
 export function sessionDayMarks(
   sessions: readonly ProgramSession[] | null | undefined,
   color: string,
-): SessionDayMarks | null {
+): MarkedDays | null {
   if (!Array.isArray(sessions) || sessions.length === 0) {
     return null;
   }
-  const marks: SessionDayMarks = {};
+  const marks: MarkedDays = {};
   for (const session of sessions) {
     // Every day from the start day to the end day, counted from the start of
     // each day, as the program list's month dots count them.
@@ -53,38 +46,19 @@ export function sessionDayMarks(
   return marks;
 }
 
-export type StripEntry =
-  | { kind: 'year'; key: string; text: string }
-  | { kind: 'month'; key: string; date: string; text: string; current: boolean };
-
 /** "YYYY-MM" of a date. */
 export function monthKey(date: Dayjs): string {
   return date.format('YYYY-MM');
 }
 
 /**
- * The selected month's year with the years either side: each year entry is
- * followed by its twelve months, 39 entries; the selected month is current.
+ * The strip built anew around the selected month: the year before, its year
+ * and the year after, that month current, and the item the strip scrolls to.
  */
-export function monthStrip(selected: Dayjs): StripEntry[] {
-  const year = selected.year();
-  const current = monthKey(selected);
-  return [year - 1, year, year + 1].flatMap((y): StripEntry[] => [
-    { kind: 'year', key: String(y), text: String(y) },
-    ...MONTH_WORDS.map((text, index): StripEntry => {
-      const date = `${y}-${String(index + 1).padStart(2, '0')}`;
-      return { kind: 'month', key: date, date, text, current: date === current };
-    }),
-  ]);
-}
-
-/** The entry the strip scrolls to first: three before the current one, never before the start. */
-export function stripScrollIndex(entries: readonly StripEntry[]): number {
-  const current = entries.findIndex((entry) => entry.kind === 'month' && entry.current);
-  return Math.max(0, current - 3);
-}
-
-/** Every strip entry is a circle of the same size, so the strip scrolls without measuring. */
-export function stripEntrySize(screenWidth: number): number {
-  return screenWidth / 7 + 2;
+export function monthStripAround(selected: Dayjs): {
+  items: MonthStripItem[];
+  scrollIndex: number;
+} {
+  const { items, index } = markCurrentMonth(buildMonthStrip(selected.year()), selected);
+  return { items, scrollIndex: stripScrollIndex(index) };
 }

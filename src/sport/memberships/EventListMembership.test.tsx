@@ -4,6 +4,7 @@ import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
+import { rawFetch } from '../../platform/rawHttp';
 import { storeUpdate } from '../sportActions';
 import type { EventMembership } from '../sportTypes';
 import { EventListMembership } from './EventListMembership';
@@ -64,6 +65,17 @@ it('lists the member own memberships, each row keyed by id and position', async 
   expect(screen.getAllByText('payment checking process')).toHaveLength(1);
   expect(switchOf('9101-0').props.value).toBe(true);
   expect(switchOf('9102-1').props.value).toBe(false);
+});
+
+it('shows the event picture, and the app logo for an event without one or until it arrives', async () => {
+  const logo = require('../../assets/favicon.png');
+  const fetchPicture = jest.mocked(rawFetch);
+  fetchPicture.mockClear();
+  await open(undefined, [{ ...ROWS[0], event: { ...RUN, picture: 'cup.png' } }, ROWS[1]]);
+  expect(fetchPicture).toHaveBeenCalledTimes(1);
+  expect(fetchPicture.mock.calls[0][0]).toMatch(/api\/member\/events\/5\/picture\/cup\.png$/);
+  expect(screen.getByTestId('event-membership-9101-0-picture').props.source).toBe(logo);
+  expect(screen.getByTestId('event-membership-9102-1-picture').props.source).toBe(logo);
 });
 
 it('moves the switches of both memberships of an event at once, and keeps them when the answer agrees', async () => {

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { mapRegion } from './eventMembershipModel';
+import { venueCoordinates } from './eventMembershipModel';
 import { StaticMap } from '../../platform/staticMap';
 import { palette } from '../../widgets/colors';
+import { mapRegion } from '../../widgets/mapRegion';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 import type { EventPlace } from '../sportTypes';
 
 const PIN = require('../../assets/newUI/map_pin.png');
@@ -24,7 +26,7 @@ export function EventMapBlock({
     <View style={[styles.block, { width }]} testID={testID} pointerEvents="none">
       <StaticMap
         provider="google"
-        region={mapRegion(place)}
+        region={mapRegion(venueCoordinates(place), EVENT_MAP_SPAN)}
         style={StyleSheet.absoluteFill}
         testID={testID ? `${testID}-map` : undefined}
       />

@@ -2,11 +2,13 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EventMapBlock } from './EventMapBlock';
+import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
 import { daysToGo, eventDay } from '../events/eventModel';
-import { EventPicture } from '../events/EventPicture';
+import { eventPicture } from '../pictures';
 import type { EventMembership } from '../sportTypes';
 
+const APP_LOGO = require('../../assets/favicon.png');
 const PIN = require('../../assets/newUI/pin_grey.png');
 const WHITE_THUMB_WHEN_ON = { activeThumbColor: palette.white } as object;
 
@@ -42,7 +44,12 @@ export const EventMembershipItem = memo(function EventMembershipItem({
           style={styles.upper}
           testID={`${testID}-toggle`}
         >
-          <EventPicture event={event ?? {}} style={styles.picture} logoWidth={70} />
+          <AuthImage
+            uri={eventPicture(event)}
+            defaultImg={APP_LOGO}
+            style={styles.picture}
+            testID={`${testID}-picture`}
+          />
           <View style={styles.body}>
             <View style={styles.top}>
               <View style={styles.pill}>
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 8,
     overflow: 'hidden',
+    resizeMode: 'cover',
   },
   body: {
     flex: 1,

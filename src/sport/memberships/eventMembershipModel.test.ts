@@ -1,6 +1,8 @@
-import { mapRegion, rowKey } from './eventMembershipModel';
+import { rowKey, venueCoordinates } from './eventMembershipModel';
+import { mapRegion } from '../../widgets/mapRegion';
+import { EVENT_MAP_SPAN } from '../events/eventModel';
 
-describe('mapRegion', () => {
+describe('the map of a membership row', () => {
   const at = (latitude: number, longitude: number) => ({
     latitude,
     longitude,
@@ -20,7 +22,7 @@ describe('mapRegion', () => {
     ['empty texts', { latitude: '', longitude: ' ' }, fixed],
     ['an infinite latitude', { latitude: Infinity, longitude: 106 }, fixed],
   ])('%s', (_, place, expected) => {
-    expect(mapRegion(place as never)).toEqual(expected);
+    expect(mapRegion(venueCoordinates(place as never), EVENT_MAP_SPAN)).toEqual(expected);
   });
 });
 

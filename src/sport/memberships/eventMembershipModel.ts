@@ -1,10 +1,7 @@
-// The event memberships list: row keys and the region of a row's map.
+// The event memberships list: row keys and where a row's map is centred.
 
-import type { MapRegion } from '../../platform/staticMap.types';
-import { DEFAULT_CENTRE } from '../eventDetail/eventDetailModel';
+import type { LatLng } from '../../platform/staticMap.types';
 import type { EventMembership, EventPlace } from '../sportTypes';
-
-const SPAN = 0.025;
 
 /** A coordinate as a finite number: numbers and numeric texts; anything else none. */
 function coordinate(value: unknown): number | null {
@@ -13,15 +10,15 @@ function coordinate(value: unknown): number | null {
 }
 
 /**
- * Centred on the place when it gives both coordinates, else on the event
- * page's fixed point: a latitude without a longitude would hand the map NaN.
- * Unlike the event page, coordinates sent as numeric text are read here.
+ * The place's coordinates when it gives both (a latitude without a longitude
+ * would hand the map NaN); none otherwise. Unlike the event page, a latitude
+ * of 0 is a place on the equator, and coordinates sent as numeric text are
+ * read.
  */
-export function mapRegion(place: EventPlace | null | undefined): MapRegion {
+export function venueCoordinates(place: EventPlace | null | undefined): LatLng | null {
   const latitude = coordinate(place?.latitude);
   const longitude = coordinate(place?.longitude);
-  const centre = latitude !== null && longitude !== null ? { latitude, longitude } : DEFAULT_CENTRE;
-  return { ...centre, latitudeDelta: SPAN, longitudeDelta: SPAN };
+  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
 }
 
 /** A row's identity: the membership's id joined with its position. */

@@ -1,83 +1,119 @@
-import { forwardRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { forwardRef, memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import type { MonthStripItem } from './calendarModel';
-import { palette } from '../../widgets/colors';
+import type { CalendarLook, MonthStripItem } from './calendarModel';
+import { COLORS, palette } from '../../widgets/colors';
 
 export interface MonthStripProps {
   items: readonly MonthStripItem[];
-  /** Each item is a circle this wide; the strip snaps item by item. */
+  /** Each item's cell is this wide; the strip snaps item by item. */
   itemSize: number;
-  onPress: (item: MonthStripItem) => void;
+  look: CalendarLook;
+  /** A month tapped ("YYYY-MM"); a year heading does nothing. */
+  onMonth: (month: string) => void;
 }
 
-/** Year headings and months in a row; the current month is filled red. */
-export const MonthStrip = forwardRef<FlatList<MonthStripItem>, MonthStripProps>(function MonthStrip(
-  { items, itemSize, onPress },
-  ref,
-) {
-  return (
-    <FlatList
-      ref={ref}
-      testID="month-strip"
-      data={items}
-      keyExtractor={(item) => item.date ?? `year-${item.text}`}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={itemSize}
-      decelerationRate="fast"
-      // 39 small circles: all of them, so a scroll to any month finds it drawn.
-      initialNumToRender={items.length}
-      getItemLayout={(_, index) => ({ length: itemSize, offset: itemSize * index, index })}
-      style={[styles.strip, { height: itemSize }]}
-      renderItem={({ item }) => {
-        const heading = item.date === undefined;
-        return (
-          <Pressable
-            testID={heading ? `month-strip-year-${item.text}` : `month-strip-${item.date}`}
-            accessibilityRole="button"
-            accessibilityLabel={heading ? item.text : `${item.text} ${item.date?.slice(0, 4)}`}
-            accessibilityState={{ selected: Boolean(item.current) }}
-            onPress={() => onPress(item)}
-            style={[
-              styles.item,
-              { width: itemSize, height: itemSize, borderRadius: itemSize / 2 },
-              heading ? styles.heading : item.current ? styles.current : styles.month,
-            ]}
-          >
-            <Text style={[styles.text, item.current && styles.currentText]}>{item.text}</Text>
-          </Pressable>
-        );
-      }}
-    />
-  );
-});
+/** Year headings and months in a row; the current month is filled red, headings ringed in red. */
+export const MonthStrip = memo(
+  forwardRef<FlatList<MonthStripItem>, MonthStripProps>(function MonthStrip(
+    { items, itemSize, look, onMonth },
+    ref,
+  ) {
+    const styles = LOOKS[look];
+    const circleSize = itemSize - INSETS[look];
+    const circle = { width: circleSize, height: circleSize, borderRadius: circleSize / 2 };
+    return (
+      <FlatList
+        ref={ref}
+        testID="month-strip"
+        data={items}
+        keyExtractor={(item) => item.date ?? `year-${item.text}`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemSize}
+        decelerationRate="fast"
+        // 39 small circles: all of them, so a scroll to any month finds it drawn.
+        initialNumToRender={items.length}
+        getItemLayout={(_, index) => ({ length: itemSize, offset: itemSize * index, index })}
+        style={[shared.strip, { height: itemSize }]}
+        renderItem={({ item }) => {
+          const { date } = item;
+          return (
+            <View style={[shared.cell, { width: itemSize, height: itemSize }]}>
+              {date === undefined ? (
+                <View
+                  testID={`month-strip-year-${item.text}`}
+                  style={[shared.circle, styles.year, circle]}
+                >
+                  <Text style={styles.yearText}>{item.text}</Text>
+                </View>
+              ) : (
+                <Pressable
+                  testID={`month-strip-${date}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.text} ${date.slice(0, 4)}`}
+                  accessibilityState={{ selected: Boolean(item.current) }}
+                  onPress={() => onMonth(date)}
+                  style={[shared.circle, item.current ? styles.current : styles.month, circle]}
+                >
+                  <Text style={item.current ? styles.currentText : styles.monthText}>
+                    {item.text}
+                  </Text>
+                </Pressable>
+              )}
+            </View>
+          );
+        }}
+      />
+    );
+  }),
+);
 
-const styles = StyleSheet.create({
+/** How much smaller than its cell an item's circle is. */
+const INSETS: Record<CalendarLook, number> = { dark: 0, light: 6 };
+
+const shared = StyleSheet.create({
   strip: {
     flexGrow: 0,
     marginVertical: 8,
   },
-  item: {
+  cell: {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  month: {
-    backgroundColor: palette.darkNavy,
-  },
-  current: {
-    backgroundColor: palette.red,
-  },
-  heading: {
-    backgroundColor: palette.darkNavy,
-    borderWidth: 2,
-    borderColor: palette.red,
-  },
-  text: {
-    fontSize: 13,
-    color: palette.white,
-  },
-  currentText: {
-    fontWeight: 'bold',
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
+
+/**
+ * A look's strip: months on `background` in `text`, the current month filled
+ * red with bold white text, year headings ringed in red.
+ */
+function stripLook(background: string, text: TextStyle, yearText: TextStyle) {
+  return StyleSheet.create({
+    month: { backgroundColor: background },
+    current: { backgroundColor: palette.red },
+    year: { backgroundColor: background, borderWidth: 2, borderColor: palette.red },
+    monthText: { fontSize: 13, ...text },
+    currentText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
+    yearText,
+  });
+}
+
+const LOOKS = {
+  dark: stripLook(
+    palette.darkNavy,
+    { color: palette.white },
+    { fontSize: 13, color: palette.white },
+  ),
+  // Darker than the light grey the strip was drawn with, which fails the
+  // contrast check on the entries' light background.
+  light: stripLook(
+    palette.smoke,
+    { color: COLORS.muted },
+    { fontSize: 11, fontWeight: 'bold', color: COLORS.muted },
+  ),
+};

@@ -23,6 +23,7 @@ import {
   marksWindowNeeded,
   MONTH,
   monthMarks,
+  monthStripItemSize,
   monthWindow,
   stripScrollIndex,
   today,
@@ -187,11 +188,11 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
     [selectMonth],
   );
 
-  const onStripPress = (item: MonthStripItem) => {
-    if (item.date === undefined || loadingListProgram) {
+  const onStripPress = (month: string) => {
+    if (loadingListProgram) {
       return;
     }
-    selectMonth(dayjs(`${item.date}-01`));
+    selectMonth(dayjs(`${month}-01`));
     dispatch(storeUpdate({ loadingListProgram: true }));
   };
 
@@ -247,10 +248,16 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
             <MonthStrip
               ref={strip}
               items={monthNamesShort}
-              itemSize={width / 7 + 2}
-              onPress={onStripPress}
+              itemSize={monthStripItemSize(width)}
+              look="dark"
+              onMonth={onStripPress}
             />
-            <MonthCalendar date={date} marks={markedDatesList} onVisibleMonth={onVisibleMonth} />
+            <MonthCalendar
+              date={date}
+              marks={markedDatesList}
+              look="dark"
+              onVisibleMonth={onVisibleMonth}
+            />
           </>
         ) : null}
         {loadingDayMarks ? (

@@ -117,7 +117,15 @@ export function refreshWindow(
   return programType === 'MONTHLY' ? monthWindow(day) : dayWindow(day);
 }
 
-// The month strip
+// The month strip and the month calendar
+
+/** "dark" on the program list's navy calendar area, "light" in a membership's session panel. */
+export type CalendarLook = 'dark' | 'light';
+
+/** Every strip item is a circle of the same size, so the strip scrolls without measuring. */
+export function monthStripItemSize(screenWidth: number): number {
+  return screenWidth / 7 + 2;
+}
 
 export interface MonthStripItem {
   /** "YYYY-MM"; a year heading has none. */
@@ -171,7 +179,7 @@ export function stripScrollIndex(index: number): number {
 
 export interface MarkDot {
   color: string;
-  /** The program's colour; none from the 25th program of the list on. */
+  /** The program's (or session's) colour; none from the 25th program of the list on. */
   selectedDotColor?: string;
 }
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { NonTrainingProgramsListMembership } from './NonTrainingProgramsListMembership';
 import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
 import { renderScreen } from '../../frame/testing/renderApp';
 import { rawFetch } from '../../platform/rawHttp';
+import type { Paged } from '../../store/paging';
 import { listMembershipNonTraining } from '../sportActions';
-import type { Order, PagedList } from '../sportTypes';
-import { NonTrainingProgramsListMembership } from './NonTrainingProgramsListMembership';
+import type { Order } from '../sportTypes';
 
 const http = installHttpStub();
 
@@ -38,7 +39,7 @@ const ORDER: Order = {
 beforeEach(() => jest.mocked(rawFetch).mockClear());
 
 /** Opens the screen over a list the home screen fetched already (none when undefined). */
-async function open(list?: PagedList<Order>) {
+async function open(list?: Paged<Order>) {
   const rendered = await renderScreen(
     'NonTrainingProgramsListMembership',
     NonTrainingProgramsListMembership,

@@ -3,9 +3,10 @@
 
 import dayjs from 'dayjs';
 
+import type { Paged } from '../../store/paging';
 import { formatAmount } from '../../widgets/formatAmount';
 import { dateRangeText } from '../dateRange';
-import type { Order, PagedList, Product } from '../sportTypes';
+import type { Order, Product } from '../sportTypes';
 
 export type Badge = { kind: 'price' | 'status'; text: string };
 
@@ -43,7 +44,7 @@ export interface OrdersView {
   orders: Order[];
 }
 
-export function ordersView(list: PagedList<Order> | null | undefined): OrdersView {
+export function ordersView(list: Paged<Order> | null | undefined): OrdersView {
   const count = Number(list?.count) || 0;
   const empty = count === 0;
   return {
