@@ -16,6 +16,7 @@ import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwri
 
 import { listBenches } from './benchLists';
 import { profiledScreen } from './benchProfile';
+import { watchScreenScript } from './benchScreen';
 import { freePort, portIsFree } from './ports';
 import { buildExport, type ExportPlatform, type Preview, ROOT, startPreview } from './preview';
 import { launchBrowser } from '../e2e/browser';
@@ -68,37 +69,6 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-// Runs in the page before the app: notes the moment the element with the
-// given testID has a size, one frame later (when it has been painted), and
-// tells the bench through the exposed binding, with the bytes of the scripts
-// that had arrived by then.
-function watchScreenScript(testId: string): string {
-  return `(() => {
-    const selector = '[data-testid="${testId}"]';
-    const seen = () => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    const scriptBytes = () =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-    let done = false;
-    const observer = new MutationObserver(() => {
-      if (done || !seen()) return;
-      done = true;
-      observer.disconnect();
-      requestAnimationFrame(() => window.__benchScreenShown(performance.now(), scriptBytes()));
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true }),
-    );
-  })();`;
 }
 
 interface Load {

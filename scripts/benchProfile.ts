@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Bench, BenchSection, Figure } from './bench';
+import { watchScreenScript } from './benchScreen';
 
 const PROFILE_LOADS = Number(process.env.BENCH_PROFILE_LOADS ?? 3);
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);
@@ -185,21 +186,7 @@ async function profileLoad(
     const shown = new Promise<void>((resolve) => {
       void context.exposeBinding('__benchScreenShown', () => resolve());
     });
-    await page.addInitScript(`(() => {
-      const seen = () => {
-        const element = document.querySelector('[data-testid="${testId}"]');
-        const box = element && element.getBoundingClientRect();
-        return Boolean(box && box.width > 0 && box.height > 0);
-      };
-      const observer = new MutationObserver(() => {
-        if (!seen()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => window.__benchScreenShown());
-      });
-      document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true }),
-      );
-    })();`);
+    await page.addInitScript(watchScreenScript(testId));
     await cdp.send('Profiler.start');
     await page.goto(bench.appUrl, { waitUntil: 'commit' });
     await shown;
