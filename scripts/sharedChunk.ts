@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/frame/webChunks.web';
+import { SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
 

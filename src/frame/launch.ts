@@ -2,7 +2,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppIdentity } from './AppIdentity';
 import { Entrypoint } from './Entrypoint';
-import { deferSharedChunk } from './webChunks';
+import { preloadTabShells } from './routes';
+import { deferSharedChunk, preloadForSavedSession } from './webChunks';
 import { AppConfig } from '../config/AppConfig';
 import { setIndonesianDates } from '../config/dateLocale';
 import { log } from '../config/log';
@@ -38,6 +39,7 @@ export function launch(): void {
   AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     deferSharedChunk();
+    preloadForSavedSession(preloadTabShells);
     AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -1,5 +1,6 @@
-import { deferSharedChunk, fetchWhenIdle } from './webChunks.web';
+import { deferSharedChunk, fetchWhenIdle, preloadForSavedSession } from './webChunks.web';
 import type { SharedChunkPage } from './webChunks.web';
+import { TOKEN_STORAGE_KEY } from '../store/persistence';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const HOME = '/_expo/static/js/web/tabShells-2.js';
@@ -84,5 +85,25 @@ describe('the deferred shared chunk', () => {
     fetchWhenIdle();
     await browser.idle();
     expect(browser.fetched).toEqual([]);
+  });
+});
+
+describe('a session saved in the browser', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it.each([
+    ['a token is saved', 'token', 1],
+    ['none is', null, 0],
+  ])('starts the preload with the page when %s', (_, token, preloads) => {
+    const saved: Record<string, string | null> = { [`secure:${TOKEN_STORAGE_KEY}`]: token };
+    (globalThis as { localStorage?: unknown }).localStorage = {
+      getItem: (key: string) => saved[key] ?? null,
+    };
+    const preload = jest.fn(() => Promise.resolve());
+
+    preloadForSavedSession(preload);
+    expect(preload).toHaveBeenCalledTimes(preloads);
   });
 });

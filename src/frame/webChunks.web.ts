@@ -1,12 +1,9 @@
-/**
- * The web export puts the modules that several lazily loaded screens share,
- * and no start-up code uses, into one shared chunk. The export script takes
- * it out of the page's scripts and names it in this meta tag instead, with
- * the chunks that need it (scripts/sharedChunk.ts), so start-up does not
- * fetch it; it is fetched when the page is idle after the first screen, and
- * in any case together with the first chunk that needs it.
- */
-export const SHARED_CHUNK_META = 'shared-chunk';
+// The browser build's chunks: the shared chunk fetched after the first screen
+// (sharedChunkMeta.ts tells how the page names it), and chunks fetched ahead
+// of the screens that need them.
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
+import { storedNow } from '../platform/secureStorage.web';
+import { TOKEN_STORAGE_KEY } from '../store/persistence';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -88,4 +85,17 @@ export function fetchWhenIdle(...loads: (() => Promise<unknown>)[]): void {
       });
     }
   });
+}
+
+/**
+ * With a session saved in this browser, starts `preload` with the page: the
+ * chunk then arrives while start-up reads the session back and checks it,
+ * rather than after.
+ */
+export function preloadForSavedSession(preload: () => Promise<unknown>): void {
+  if (storedNow(TOKEN_STORAGE_KEY)) {
+    preload().catch(() => {
+      // The screen that needs it fetches it again and meets the failure there.
+    });
+  }
 }
