@@ -56,6 +56,59 @@ const systemOpener = {
 
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// Screens stand in the kit's frame: the safe area is the kit's to keep.
+const safeAreaRestrictions = [
+  {
+    name: 'react-native-safe-area-context',
+    importNames: ['useSafeAreaInsets', 'useSafeAreaFrame', 'SafeAreaView', 'SafeAreaInsetsContext'],
+    message:
+      'Frame the screen with Screen, HeaderBar, ScreenScroll, ScreenList or ScreenFooter from src/widgets/Screen.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView'],
+    message: 'Frame the screen with Screen from src/widgets/Screen.',
+  },
+];
+
+// The kit's own files draw the frame, the header rows and their arrow.
+const screenKit = [
+  'src/widgets/Screen.tsx',
+  'src/widgets/ScreenHeader.tsx',
+  'src/widgets/BackButton.tsx',
+];
+
+// Colours come from the palette by name, so one change reaches every screen.
+const colourSyntax = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
+    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+  },
+  {
+    // Keyword colours ("red", "transparent") given to a colour style or prop.
+    selector:
+      'Property[key.name=/[cC]olor$/] Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-z]+$/]',
+    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+  },
+];
+
+// A screen's header row is ScreenHeader's: its back arrow and close cross are the kit's.
+const headerSyntax = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityLabel'][value.value='Back']",
+    message: 'Give the screen a ScreenHeader (back) rather than a back button of its own.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='require'][arguments.0.value=/icon_arrow_left_blue\\.png$|program\\/close\\.png$/]",
+    message: 'The back arrow and the close cross are drawn by ScreenHeader (back, close).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -93,7 +146,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testFiles],
-    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, systemOpener] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...restrictedPaths, systemOpener, ...safeAreaRestrictions] },
+      ],
+    },
   },
   {
     // Tests watch the system opener to see what the app's opener let through.
@@ -102,22 +160,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
   {
-    // Colours come from the palette by name, so one change reaches every screen.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: safeAreaRestrictions }] },
+  },
+  {
+    files: screenKit,
+    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, systemOpener] }] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
-          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
-        },
-      ],
-    },
+    ignores: ['src/widgets/colors.ts', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...colourSyntax, ...headerSyntax] },
+  },
+  {
+    files: screenKit,
+    rules: { 'no-restricted-syntax': ['error', ...colourSyntax] },
   },
   {
     // The one place that reads the window's size.

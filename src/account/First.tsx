@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { postLogin } from './accountActions';
-import type { GrantType } from './accountTypes';
-import { providerCode } from './signIn/providerCodes';
 import { ProviderSheet } from './signIn/ProviderSheet';
+import { useFirst } from './useFirst';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { Button } from '../widgets/Button';
-import { COLORS } from '../widgets/colors';
+import { Screen, ScreenScroll } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const ARROW = require('../assets/newUI/arrow_right_white.png');
@@ -18,81 +15,52 @@ const TOP = require('../assets/newUI/s1_top_img.png');
 /** The words drawn on the description picture, for screen readers. */
 const DESCRIPTION_WORDS = 'Join the community. Train, play and check in with your sports friends.';
 
-// The spinner only mirrors a running sign-in; pulling starts nothing.
-const ignorePull = () => {};
-
 /** The signed-out member's screen: pick an identity provider and sign in. */
 export function First({ navigation }: RootStackScreenProps<'First'>) {
-  const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.access_token);
-  const loadingLogin = useAppSelector((state) => Boolean(state.auth.loadingLogin));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { signingIn, sheetOpen, setSheetOpen, signIn } = useFirst(navigation);
   const { width } = useScreenSize();
 
-  useEffect(() => {
-    if (accessToken && !loadingLogin) {
-      navigation.replace('MenuPage');
-    }
-  }, [accessToken, loadingLogin, navigation]);
-
-  const signIn = useCallback(
-    async (grant: GrantType) => {
-      const code = await providerCode[grant]();
-      if (!code) {
-        return;
-      }
-      setSheetOpen(false);
-      void dispatch(postLogin({ grant_type: grant, auth_code: code }));
-    },
-    [dispatch],
-  );
-
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loadingLogin} onRefresh={ignorePull} />}
-      testID="first-screen"
-    >
-      <Image source={TOP} resizeMode="cover" style={{ width, height: width * 0.981 }} />
-      <Image
-        source={DESCRIPTION}
-        resizeMode="contain"
-        accessibilityLabel={DESCRIPTION_WORDS}
-        style={[styles.description, { width: width - 40, height: (width - 40) * 0.75 }]}
-      />
-      <Button
-        text="GET STARTED"
-        icon={ARROW}
-        position="right"
-        onPress={() => setSheetOpen(true)}
-        style={styles.start}
-        testID="get-started"
-      />
-      <ProviderSheet
-        visible={sheetOpen}
-        showApple={apple.available}
-        onClose={() => setSheetOpen(false)}
-        onProvider={(grant) => void signIn(grant)}
-      />
-    </ScrollView>
+    // The picture reaches up behind the status bar. The spinner only mirrors
+    // a running sign-in; pulling starts nothing.
+    <Screen safeTop={false}>
+      <ScreenScroll contentStyle={styles.content} refreshing={signingIn} testID="first-screen">
+        <Image source={TOP} resizeMode="cover" style={{ width, height: width * 0.981 }} />
+        <Image
+          source={DESCRIPTION}
+          resizeMode="contain"
+          accessibilityLabel={DESCRIPTION_WORDS}
+          style={[styles.description, { width: width - 40, height: (width - 40) * 0.75 }]}
+        />
+        <Button
+          text="GET STARTED"
+          icon={ARROW}
+          position="right"
+          onPress={() => setSheetOpen(true)}
+          style={styles.start}
+          testID="get-started"
+        />
+        <ProviderSheet
+          visible={sheetOpen}
+          showApple={apple.available}
+          onClose={() => setSheetOpen(false)}
+          onProvider={(grant) => void signIn(grant)}
+        />
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   content: {
     alignItems: 'center',
     paddingBottom: 40,
   },
   description: {
-    margin: 20,
+    margin: spacing.xl,
   },
   start: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
   },
 });

@@ -1,21 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
 
 /** Registered in the root stack but opened by no screen. */
 export function Login() {
   return (
-    <View style={styles.screen}>
+    // Under the stack's own see-through header.
+    <Screen safeTop={false} style={styles.screen}>
       <Text>Login</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.surface,
   },
 });

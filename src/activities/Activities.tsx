@@ -1,9 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../frame/navigationTypes';
-import { BackButton } from '../widgets/BackButton';
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const titleIcon = require('../assets/icon_activities_white.png');
 const backArrow = require('../assets/icon_left.png');
@@ -12,7 +14,6 @@ const logo = require('../assets/logo_3.png');
 
 /** The activities hub: one row to the member's feed. */
 export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
-  const insets = useSafeAreaInsets();
   // The feed's first screen lives in the MyFeed tab: bring up that tab
   // rather than a second tab frame.
   const toActivitiesStrava = () =>
@@ -22,14 +23,22 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
       { pop: true },
     );
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
-      <View style={styles.header}>
-        <BackButton icon={backArrow} />
-        <Image source={titleIcon} style={[styles.icon, styles.titleIcon]} />
-        <Text accessibilityRole="header" style={styles.title}>
-          Activities
-        </Text>
-      </View>
+    <Screen
+      background={COLORS.Primary}
+      header={
+        <ScreenHeader
+          back
+          icon={backArrow}
+          picture={titleIcon}
+          gap="lg"
+          title="Activities"
+          titleSize="heading"
+          titleColor={COLORS.onDark}
+          height={44}
+          top="sm"
+        />
+      }
+    >
       <Pressable
         testID="activities-your-feed"
         accessibilityRole="button"
@@ -45,59 +54,41 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
         <Image source={rowArrow} style={styles.icon} />
       </Pressable>
       <Image source={logo} style={styles.logo} resizeMode="contain" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: 16,
-    backgroundColor: palette.navy,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-  },
   icon: {
     width: 24,
     height: 24,
   },
-  titleIcon: {
-    marginLeft: 16,
-    marginRight: 8,
-  },
-  title: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: palette.white,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 24,
-    padding: 16,
+    marginTop: spacing.xxl,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   rowTexts: {
     flex: 1,
   },
   rowTitle: {
-    fontSize: 22,
+    fontSize: fontSize.display,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   rowLine: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: spacing.xs,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   logo: {
     alignSelf: 'center',
     width: 96,
     height: 48,
-    marginTop: 32,
+    marginTop: spacing.xxxl,
   },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Activities } from './Activities';
 import { storeUpdate } from './activitiesActions';
-import { LinkedServices } from './link/LinkedServices';
+import { LinkedService } from './link/LinkedService';
 import { ActivitiesPoints } from './points/ActivitiesPoints';
 import { installHttpStub } from '../config/testing/httpStub';
 import { renderApp, renderScreen, settle } from '../frame/testing/renderApp';
@@ -83,7 +83,7 @@ describe('the linking screens', () => {
   });
 
   it('"LinkedService": the status, the feed on "next", and the stop mark on leaving', async () => {
-    const view = await renderScreen('LinkedService', LinkedServices, { auth: signedIn });
+    const view = await renderScreen('LinkedService', LinkedService, { auth: signedIn });
     expect(screen.getByText('Tap to connect')).toBeTruthy();
     act(() => view.store.dispatch(storeUpdate({ listActivities: activities, runBlock: 'next' })));
     await settle();
@@ -98,7 +98,7 @@ describe('the linking screens', () => {
   });
 
   it('"LinkedService" reads "Connected" while activities are held', async () => {
-    const view = await renderScreen('LinkedService', LinkedServices, { auth: signedIn });
+    const view = await renderScreen('LinkedService', LinkedService, { auth: signedIn });
     act(() => view.store.dispatch(storeUpdate({ listActivities: activities })));
     expect(screen.getByText('Connected')).toBeTruthy();
   });

@@ -4,12 +4,14 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasInquiry } from './checkoutModel';
-import { Card, Heading } from './CheckoutSections';
+import { Box, Card, Heading } from './CheckoutSections';
 import { idr } from './format';
 import { toAmount } from '../sport/pricing';
 import type { RegisterInquiry } from '../sport/sportTypes';
 import { Button } from '../widgets/Button';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const TICK = require('../assets/icon_check.png');
 
@@ -61,7 +63,7 @@ export function TotalAndTerms({
   const showTotal =
     hasInquiry(data) && total !== undefined && total !== null && toAmount(total) !== 0;
   return (
-    <View style={styles.box}>
+    <Box>
       {showTotal ? (
         <View testID="total-payment">
           <Heading>Total Payment</Heading>
@@ -88,7 +90,7 @@ export function TotalAndTerms({
         text="I like to receive Orvix Sport email newsletter"
         testID="newsletter-box"
       />
-    </View>
+    </Box>
   );
 }
 
@@ -141,7 +143,7 @@ export function BottomBlock({
       )}
       {loading ? (
         <View style={styles.cover} testID="checkout-loading">
-          <ActivityIndicator size="large" color={palette.white} />
+          <ActivityIndicator size="large" color={COLORS.onDark} />
         </View>
       ) : null}
     </View>
@@ -149,30 +151,23 @@ export function BottomBlock({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   totalLabel: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   totalValue: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   tickRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: spacing.smPlus,
   },
   tick: {
     width: 20,
@@ -180,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: palette.mist,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -193,33 +188,33 @@ const styles = StyleSheet.create({
   },
   tickText: {
     flex: 1,
-    marginLeft: 10,
-    fontSize: 12,
+    marginLeft: spacing.smPlus,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
   error: {
-    color: COLORS.danger,
-    fontSize: 12,
-    marginTop: 4,
+    color: COLORS.accent,
+    fontSize: fontSize.small,
+    marginTop: spacing.xs,
   },
   bottom: {
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   hint: {
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: palette.lavenderGrey,
   },
   hintRefused: {
-    color: palette.red,
+    color: COLORS.accent,
   },
   bold: {
     fontWeight: 'bold',
   },
   formButton: {
-    marginTop: 10,
-    marginBottom: 12,
-    backgroundColor: palette.red,
+    marginTop: spacing.smPlus,
+    marginBottom: spacing.md,
+    backgroundColor: COLORS.accent,
   },
   total: {
     backgroundColor: COLORS.muted,

@@ -1,14 +1,16 @@
-// The checkout's form cards: schedule, voucher, Strava account, add-ons,
-// notes and the shipping address.
+// The checkout's form cards: schedule, voucher, Strava account and add-ons,
+// and the parts every card is made of.
 
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import type { CheckoutForm, ShippingField } from './checkoutModel';
 import { formatDay, idr } from './format';
 import type { Id } from '../account/accountTypes';
 import type { AddOn } from '../sport/sportTypes';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');
@@ -23,6 +25,26 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
       {children}
     </View>
   );
+}
+
+/** A thin-ruled box that groups cards. */
+export function Box({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A card's one text and what follows a change of it. */
+export interface TextCardProps {
+  value?: string;
+  onChange: (text: string) => void;
+}
+
+/** A text field as the form cards hold it. */
+export function CardInput(props: TextInputProps) {
+  return <TextInput style={styles.input} placeholderTextColor={palette.grey} {...props} />;
 }
 
 /** A label, a divider and a value on one line. */
@@ -69,13 +91,7 @@ export function ScheduleCard({
   );
 }
 
-export function VoucherCard({
-  value,
-  onChange,
-}: {
-  value?: string;
-  onChange: (text: string) => void;
-}) {
+export function VoucherCard({ value, onChange }: TextCardProps) {
   return (
     <View>
       <Heading>Voucher</Heading>
@@ -83,12 +99,10 @@ export function VoucherCard({
         <View style={styles.labelRow}>
           <Text style={styles.label}>Number</Text>
           <View style={styles.divider} />
-          <TextInput
-            style={styles.input}
+          <CardInput
             value={value ?? ''}
             onChangeText={onChange}
             placeholder="Voucher Code"
-            placeholderTextColor={palette.grey}
             // A code goes out exactly as typed: the keyboard forces no capitals.
             autoCapitalize="none"
             autoCorrect={false}
@@ -149,122 +163,54 @@ export function AddOnsList({
   );
 }
 
-export function NotesCard({
-  value,
-  onChange,
-}: {
-  value?: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View>
-      <Heading>Additional Notes</Heading>
-      <Card>
-        <TextInput
-          style={styles.input}
-          value={value ?? ''}
-          onChangeText={onChange}
-          maxLength={50}
-          placeholder="Size, color option, etc."
-          placeholderTextColor={palette.grey}
-          accessibilityLabel="Additional Notes"
-          testID="note-input"
-        />
-      </Card>
-    </View>
-  );
-}
-
-const SHIPPING_ROWS: { field: ShippingField; label: string; message: string }[] = [
-  { field: 'fullname', label: 'Full Name', message: 'Please Full Name' },
-  { field: 'address', label: 'Address', message: 'Please Address' },
-  {
-    field: 'city_province_postal',
-    label: 'Province, City, Postal Code',
-    message: 'Please Province, City, Postal Code',
-  },
-  { field: 'phone', label: 'Phone Number', message: 'Please Phone Number' },
-];
-
-export function ShippingBox({
-  form,
-  onChange,
-}: {
-  form: CheckoutForm;
-  onChange: (field: ShippingField, text: string) => void;
-}) {
-  return (
-    <View style={styles.box} testID="shipping-box">
-      <Text style={styles.boxTitle}>Add Shipping Address</Text>
-      {SHIPPING_ROWS.map(({ field, label, message }) => {
-        // The name, address and province messages follow the text as it is
-        // typed; the phone's waits for a press, which runs the phone check.
-        const showMessage = field === 'phone' ? form.phoneError === true : form[field] === '';
-        return (
-          <View key={field} style={styles.card}>
-            <Text style={styles.fieldLabel}>{label}</Text>
-            <TextInput
-              style={styles.input}
-              value={form[field]}
-              onChangeText={(text) => onChange(field, text)}
-              keyboardType={field === 'phone' ? 'phone-pad' : 'default'}
-              accessibilityLabel={label}
-              testID={`shipping-${field}`}
-            />
-            {showMessage ? <Text style={styles.error}>{message}</Text> : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
   card: {
-    padding: 12,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: COLORS.surface,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     boxShadow: `0px 1px 3px ${palette.shadowSoft}`,
+  },
+  box: {
+    marginTop: spacing.lg,
+    padding: spacing.md,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
   },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   label: {
     width: 110,
-    fontSize: 12,
-    color: COLORS.muted,
-  },
-  // Over its field, so the whole card's width: the labels stay on one line.
-  fieldLabel: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   divider: {
     width: 1,
     alignSelf: 'stretch',
     backgroundColor: COLORS.border,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.smPlus,
   },
   value: {
     flexShrink: 1,
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   input: {
     flex: 1,
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
   },
   addOn: {
     flexDirection: 'row',
@@ -272,30 +218,12 @@ const styles = StyleSheet.create({
   },
   addOnName: {
     flex: 1,
-    marginHorizontal: 10,
-    fontSize: 13,
+    marginHorizontal: spacing.smPlus,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   radio: {
     width: 20,
     height: 20,
-  },
-  box: {
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  boxTitle: {
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-    marginBottom: 8,
-  },
-  error: {
-    color: COLORS.danger,
-    fontSize: 12,
-    marginTop: 4,
   },
 });

@@ -4,6 +4,8 @@ import type { CheckoutItem, PurchaseKind } from './checkoutModel';
 import { sportIcon } from '../sport/pictures';
 import { AuthImage } from '../widgets/AuthImage';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const PLACE = require('../assets/icon_place.png');
 const RUNNER = require('../assets/icon_running.png');
@@ -65,23 +67,23 @@ export function ItemSummary({ kind, item, productPicture }: ItemSummaryProps) {
 
 const styles = StyleSheet.create({
   name: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     color: palette.steel,
-    marginBottom: 10,
+    marginBottom: spacing.smPlus,
   },
   row: {
     flexDirection: 'row',
   },
   column: {
     flex: 1,
-    paddingRight: 8,
+    paddingRight: spacing.sm,
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: '600',
-    color: palette.ink,
-    marginBottom: 6,
+    color: COLORS.text,
+    marginBottom: spacing.xsPlus,
   },
   picture: {
     width: 40,
@@ -92,17 +94,17 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 6,
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
     overflow: 'hidden',
   },
   pin: {
     width: 20,
     height: 20,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   description: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
   },
 });

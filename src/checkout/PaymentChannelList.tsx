@@ -4,6 +4,8 @@ import { channelOf, PAYMENT_CHANNELS } from './paymentChannels';
 import { validPhone } from '../config/validators';
 import type { PaymentChannel } from '../sport/sportTypes';
 import { COLORS } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');
@@ -71,9 +73,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.sm,
     borderRadius: 8,
     backgroundColor: COLORS.surface,
     borderWidth: 1,
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    marginHorizontal: 10,
-    fontSize: 13,
+    marginHorizontal: spacing.smPlus,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   logo: {
@@ -94,33 +96,33 @@ const styles = StyleSheet.create({
     height: 20,
   },
   error: {
-    color: COLORS.danger,
-    fontSize: 12,
-    marginTop: 4,
+    color: COLORS.accent,
+    fontSize: fontSize.small,
+    marginTop: spacing.xs,
   },
   box: {
-    marginTop: 8,
-    padding: 12,
+    marginTop: spacing.sm,
+    padding: spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.surface,
   },
   boxTitle: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   fieldLabel: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
   },
   field: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },

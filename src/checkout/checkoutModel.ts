@@ -4,7 +4,7 @@
 // body of each kind and the link test of the additional form.
 
 import type { Id, Kid, MemberProfile } from '../account/accountTypes';
-import { isRecord } from '../config/records';
+import { hasId, isRecord } from '../config/records';
 import { validPhone } from '../config/validators';
 import type { CheckoutParams } from '../frame/navigationTypes';
 import { memberTypeFor } from '../sport/pricing';
@@ -97,8 +97,7 @@ export function inquiryOf(kind: unknown, sport: SportState): RegisterInquiry {
 }
 
 export function hasInquiry(record: RegisterInquiry | null | undefined): boolean {
-  const id = record?.inquiry_id;
-  return id !== undefined && id !== null && id !== '';
+  return hasId(record?.inquiry_id);
 }
 
 /** A product as it stands without any inquiry made for it. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ActivitiesPointsParamList } from './navigationTypes';
 import { ActivitiesPoints } from '../activities/points/ActivitiesPoints';
@@ -6,6 +6,9 @@ import { ActivitiesPointsTab } from '../activities/points/ActivitiesPointsTab';
 import { TopTabs } from '../platform/topTabs';
 import type { TopTab } from '../platform/topTabs';
 import { COLORS, palette } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 /** The two tabs under the points header, in bar order. */
 const TABS: readonly TopTab<keyof ActivitiesPointsParamList>[] = [
@@ -26,19 +29,11 @@ const TABS: readonly TopTab<keyof ActivitiesPointsParamList>[] = [
 /** The points header above the challenge and rewards tabs. */
 export function ActivitiesPointsTabs() {
   return (
-    <View style={styles.screen}>
-      <ActivitiesPoints />
+    <Screen header={<ActivitiesPoints />}>
       <TopTabs tabs={TABS} look={look} height="fill" />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-});
 
 /** Labels 20 bold in the case given, dark in view and grey otherwise, with no line under them. */
 const look = StyleSheet.create({
@@ -48,8 +43,8 @@ const look = StyleSheet.create({
   },
   label: {
     // The phone's bar draws its own labels with this margin; kept, so it keeps its height.
-    margin: 4,
-    fontSize: 20,
+    margin: spacing.xs,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     textTransform: 'none',
     color: palette.stone,

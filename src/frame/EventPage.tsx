@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
 import type { EventTabParamList } from './navigationTypes';
 import { TabIconEvent } from './TabIcon';
-import { bottomTabOptions } from './tabOptions';
+import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
+import { useTabBarHeight } from '../widgets/Screen';
 
 const Tab = createBottomTabNavigator<EventTabParamList>();
 
@@ -17,12 +17,12 @@ const MyEventTab = lazyScreen(() =>
 
 /** The events tab bar; back from "MyEvent" returns to "Explore". */
 export function EventPage() {
-  const insets = useSafeAreaInsets();
+  const barHeight = useTabBarHeight(TAB_BAR_CONTENT);
   return (
     <Tab.Navigator
       initialRouteName="Explore"
       backBehavior="firstRoute"
-      screenOptions={({ route }) => bottomTabOptions(route.name, TabIconEvent, insets.bottom)}
+      screenOptions={({ route }) => bottomTabOptions(route.name, TabIconEvent, barHeight)}
     >
       <Tab.Screen name="Explore" component={ExploreTab} />
       <Tab.Screen name="MyEvent" component={MyEventTab} />

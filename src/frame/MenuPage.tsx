@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen } from './lazyScreen';
 import type { MenuTabParamList } from './navigationTypes';
 import { TabIcon } from './TabIcon';
-import { bottomTabOptions } from './tabOptions';
+import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
 import { Home } from '../sport/home/Home';
+import { useTabBarHeight } from '../widgets/Screen';
 
 const Tab = createBottomTabNavigator<MenuTabParamList>();
 
@@ -20,12 +20,12 @@ const ProfileTab = lazyScreen(() => import('../account/profile/Profile').then((m
 
 /** The main tab bar; back from any other tab returns to "Menu". */
 export function MenuPage() {
-  const insets = useSafeAreaInsets();
+  const barHeight = useTabBarHeight(TAB_BAR_CONTENT);
   return (
     <Tab.Navigator
       initialRouteName="Menu"
       backBehavior="firstRoute"
-      screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, insets.bottom)}
+      screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, barHeight)}
     >
       <Tab.Screen name="Menu" component={Home} />
       <Tab.Screen name="MyFeed" component={MyFeedTab} />

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const MODAL_STYLE_ID = 'phone-column-modals';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   column: {
     height: '100%',
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 0px 24px ${palette.shadowSoft}`,
   },
 });

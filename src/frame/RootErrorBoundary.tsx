@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../config/log';
 import { Button } from '../widgets/Button';
 import { COLORS } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 interface Props {
   children: ReactNode;
@@ -63,24 +65,24 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: spacing.xxxl,
     backgroundColor: COLORS.surface,
   },
   title: {
     color: COLORS.Primary,
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     textAlign: 'center',
   },
   button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
+    marginTop: spacing.xxl,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.md,
   },
 });

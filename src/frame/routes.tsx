@@ -114,7 +114,7 @@ export const rootRoutes: readonly RootRoute[] = [
   lazyRoute('KidsGender', () => import('../kids/wizard/KidsGender').then((m) => m.KidsGender)),
   lazyRoute('KidsHeight', () => import('../kids/wizard/KidsHeight').then((m) => m.KidsHeight)),
   lazyRoute('KidsWeight', () => import('../kids/wizard/KidsWeight').then((m) => m.KidsWeight)),
-  lazyRoute('KidsProfile', () => import('../kids/profile/Profile').then((m) => m.Profile)),
+  lazyRoute('KidsProfile', () => import('../kids/profile/KidsProfile').then((m) => m.KidsProfile)),
   lazyRoute('KidsProfileEdit', () =>
     import('../kids/editor/KidsProfileEdit').then((m) => m.KidsProfileEdit),
   ),
@@ -133,18 +133,14 @@ export const rootRoutes: readonly RootRoute[] = [
       (m) => m.NonTrainingProgramsListMembership,
     ),
   ),
-  lazyRoute('CameraTake', () =>
-    import('../account/picture/CameraScreen').then((m) => m.CameraScreen),
-  ),
+  lazyRoute('CameraTake', () => import('../account/picture/CameraTake').then((m) => m.CameraTake)),
   lazyRoute('LinkedService', () =>
-    import('../activities/link/LinkedServices').then((m) => m.LinkedServices),
+    import('../activities/link/LinkedService').then((m) => m.LinkedService),
   ),
   lazyRoute('EventUpcoming', () =>
     import('../sport/eventUpcoming/EventUpcoming').then((m) => m.EventUpcoming),
   ),
-  lazyRoute('AddOnKit', () =>
-    import('../sport/eventDetail/AddOnKitScreen').then((m) => m.AddOnKitScreen),
-  ),
+  lazyRoute('AddOnKit', () => import('../sport/eventDetail/AddOnKit').then((m) => m.AddOnKit)),
   lazyRoute('ReferralCode', () =>
     import('../account/referral/ReferralCode').then((m) => m.ReferralCode),
   ),

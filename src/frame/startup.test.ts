@@ -77,7 +77,8 @@ beforeEach(() => {
 describe('start-up', () => {
   it('keeps the first screens and the tab shells eager, and no other real screen', () => {
     const { rootRoutes } = require('./routes') as typeof import('./routes');
-    const { Placeholder } = require('./Placeholder') as typeof import('./Placeholder');
+    const { Placeholder } =
+      require('./testing/Placeholder') as typeof import('./testing/Placeholder');
     const lazyNames = LAZY_ENTRIES.map((entry) => entry.name);
 
     expect(rootRoutes.map((route) => route.name)).toEqual(expect.arrayContaining(EAGER));

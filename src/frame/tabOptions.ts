@@ -14,14 +14,17 @@ export const TAB_LABELS: Record<string, string> = {
   MyEvent: 'My events',
 };
 
+/** The bar's own height: the 40-point pictures with their margins. */
+export const TAB_BAR_CONTENT = 60;
+
 /**
- * Both bottom tab bars: pictures only, no headers or labels. The bar is tall
- * enough for the 40-point pictures with their margins above the safe area.
+ * Both bottom tab bars: pictures only, no headers or labels, the bar
+ * `barHeight` high (its own height and the bottom safe area under it).
  */
 export function bottomTabOptions(
   routeName: string,
   icon: (type: string, focused: boolean) => ReactElement,
-  bottomInset: number,
+  barHeight: number,
 ): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -29,7 +32,7 @@ export function bottomTabOptions(
     tabBarActiveTintColor: palette.tabIdle,
     tabBarInactiveTintColor: palette.tabIdleEvent,
     tabBarIconSize: 50,
-    tabBarStyle: { height: 60 + bottomInset },
+    tabBarStyle: { height: barHeight },
     tabBarButtonTestID: `tab-${routeName}`,
     tabBarAccessibilityLabel: TAB_LABELS[routeName] ?? routeName,
     tabBarIcon: ({ focused }) => icon(routeName, focused),

@@ -5,6 +5,8 @@ import { genderLabel, kidAge, kidAvatar, kidPlaceholder } from './kidsModel';
 import type { Kid } from '../account/accountTypes';
 import { AuthImage } from '../widgets/AuthImage';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const ARROW = require('../assets/newUI/icon_arrow_right.png');
 
@@ -56,23 +58,23 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 8px ${palette.shadowSoft}`,
   },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: palette.smoke },
-  texts: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 16, fontWeight: 'bold', color: COLORS.Primary },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { fontSize: 13, color: COLORS.muted },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: COLORS.background },
+  texts: { flex: 1, marginLeft: spacing.mdPlus },
+  name: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: COLORS.Primary },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  detail: { fontSize: fontSize.body, color: COLORS.muted },
   dot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.sm,
     backgroundColor: COLORS.muted,
   },
   arrow: { width: 20, height: 20 },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { Kids, SECOND_FETCH_MS } from './Kids';
+import { Kids } from './Kids';
 import { BOY_PICTURE, GIRL_PICTURE } from './kidsModel';
+import { SECOND_FETCH_MS } from './useKids';
 import type { Kid } from '../account/accountTypes';
 import { failed, installHttpStub, ok } from '../config/testing/httpStub';
 import { renderScreen, settle } from '../frame/testing/renderApp';

@@ -5,7 +5,9 @@ import {
   kidAge,
   kidAvatar,
   kidPlaceholder,
+  kidTiles,
 } from './kidsModel';
+import type { Kid } from '../account/accountTypes';
 
 const NOW = new Date(2026, 4, 20, 9, 30);
 
@@ -42,5 +44,16 @@ describe('kid records', () => {
     [{ id: '7/../../profile' }, null],
   ])('picture path of %j', (kid, path) => {
     expect(kidAvatar(kid)).toBe(path);
+  });
+});
+
+describe('overview tiles', () => {
+  it.each<[string, Kid, string[]]>([
+    ['a full record', { birth_date: '2019/6/21', weight: 30, height: 0 }, ['6', '30', '0']],
+    ['a kid just added', { name: 'Tono' }, ['-', '-', '-']],
+  ])('for %s', (_, kid, values) => {
+    const tiles = kidTiles(kid, NOW);
+    expect(tiles.map((tile) => tile.name)).toEqual(['Age', 'Weight', 'Height']);
+    expect(tiles.map((tile) => tile.value)).toEqual(values);
   });
 });

@@ -15,6 +15,15 @@ export const KID_PICTURE: ImageSourcePropType = require('../assets/kids_default.
 /** A background picture's style: the browser draws it at its own size unless told to fill. */
 export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
 
+/** The kids area's title in its screens' headers: its picture and "Kids". */
+export const KIDS_TITLE = {
+  picture: require('../assets/kids/kids_icon.png') as ImageSourcePropType,
+  pictureSize: 28,
+  gap: 'lg',
+  title: 'Kids',
+  titleSize: 'heading',
+} as const;
+
 /** "M" is a boy; any other value, or none, counts as a girl. */
 export function isBoy(kid: Kid | null | undefined): boolean {
   return kid?.gender === 'M';
@@ -41,4 +50,22 @@ export function kidAvatar(kid: Kid | null | undefined): string | null {
 export function kidAge(kid: Kid | null | undefined, now: Date): number | null {
   const birth = parseBirthDate(kid?.birth_date);
   return birth ? wholeYears(birth, now) : null;
+}
+
+export interface KidTile {
+  name: 'Age' | 'Weight' | 'Height';
+  value: string;
+  unit: string;
+}
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** The kid's overview tiles, in order; what the kid lacks reads "-". */
+export function kidTiles(kid: Kid, now: Date): KidTile[] {
+  return [
+    { name: 'Age', value: shown(kidAge(kid, now)), unit: 'yrs' },
+    { name: 'Weight', value: shown(kid.weight), unit: 'kg' },
+    { name: 'Height', value: shown(kid.height), unit: 'cm' },
+  ];
 }

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -74,9 +76,9 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.backdrop },
   mask: { flex: 1 },
-  panel: { backgroundColor: palette.white, paddingBottom: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  action: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: palette.readableGrey },
-  confirm: { fontSize: 16, fontWeight: 'bold', color: palette.navy },
+  panel: { backgroundColor: COLORS.surface, paddingBottom: spacing.xxl },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
+  action: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  cancel: { fontSize: fontSize.subtitle, color: COLORS.muted },
+  confirm: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: COLORS.Primary },
 });

@@ -2,7 +2,9 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -55,7 +57,12 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
             'aria-label': 'Date',
             'data-testid': testID ? `${testID}-input` : undefined,
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: 18, padding: 10, margin: 16, borderRadius: 8 },
+            style: {
+              fontSize: fontSize.title,
+              padding: spacing.smPlus,
+              margin: spacing.lg,
+              borderRadius: 8,
+            },
           })}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
@@ -79,9 +86,9 @@ function OpenPicker({ date, onConfirm, onCancel, testID }: DatePickerModalProps)
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.backdrop },
   mask: { flex: 1 },
-  panel: { backgroundColor: palette.white, paddingBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  action: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: palette.readableGrey },
-  confirm: { fontSize: 16, fontWeight: 'bold', color: palette.navy },
+  panel: { backgroundColor: COLORS.surface, paddingBottom: spacing.lg },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg },
+  action: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  cancel: { fontSize: fontSize.subtitle, color: COLORS.muted },
+  confirm: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: COLORS.Primary },
 });

@@ -6,7 +6,9 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CAMERA_TEXTS } from './qrScanner.types';
 import type { QrScannerProps } from './qrScanner.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 export type { QrScannerProps } from './qrScanner.types';
 
@@ -56,24 +58,24 @@ const styles = StyleSheet.create({
   blocked: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
     backgroundColor: palette.black,
   },
   text: {
-    color: palette.white,
-    fontSize: 14,
+    color: COLORS.onDark,
+    fontSize: fontSize.medium,
     textAlign: 'center',
   },
   button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   buttonText: {
-    color: palette.white,
-    fontSize: 12,
+    color: COLORS.onDark,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
   },
 });

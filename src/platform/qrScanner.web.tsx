@@ -7,7 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CAMERA_TEXTS } from './qrScanner.types';
 import type { QrScannerProps } from './qrScanner.types';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 export type { QrScannerProps } from './qrScanner.types';
 
@@ -126,11 +128,11 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   text: {
-    color: palette.white,
-    fontSize: 14,
+    color: COLORS.onDark,
+    fontSize: fontSize.medium,
     textAlign: 'center',
   },
 });

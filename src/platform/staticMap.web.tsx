@@ -2,7 +2,9 @@ import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng, StaticMapProps } from './staticMap.types';
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const VIEW = 100;
 
@@ -77,32 +79,32 @@ export function StaticMap({ region, style, route, caption, testID, ref }: Static
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.smoke,
+    backgroundColor: COLORS.background,
     borderWidth: 1,
-    borderColor: palette.silver,
+    borderColor: COLORS.border,
     overflow: 'hidden',
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
+    padding: spacing.md,
   },
   caption: {
-    color: palette.ink,
-    fontSize: 14,
+    color: COLORS.text,
+    fontSize: fontSize.medium,
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   coordinates: {
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   compact: {
-    padding: 4,
+    padding: spacing.xs,
   },
   small: {
     color: COLORS.muted,
-    fontSize: 9,
+    fontSize: fontSize.micro,
   },
 });

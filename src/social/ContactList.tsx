@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { searchContact } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
@@ -11,7 +10,7 @@ import { memberKey, PagedMembers } from './PagedMembers';
 import { useFriendsList } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
-import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
 
 /** The members among the phone's contacts; every fetch sends the numbers it opened with. */
 export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
@@ -26,8 +25,7 @@ export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
     onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
   };
   return (
-    <View style={styles.screen} testID="contacts-list-screen">
-      <FriendsHeader title="Contacts List" back />
+    <Screen header={<FriendsHeader title="Contacts List" back />} testID="contacts-list-screen">
       <PagedMembers
         view={view}
         keyOf={memberKey}
@@ -36,13 +34,6 @@ export function ContactList({ route }: RootStackScreenProps<'ContactsList'>) {
           <MemberRow member={member} pill={pill} testID={`contact-row-${index}`} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-});

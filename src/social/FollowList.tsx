@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getListFollower, getListFollowing } from './friendsActions';
 import { confirmFollowRequest, confirmUnfollow } from './friendsConfirm';
@@ -14,7 +13,7 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import type { AppThunk } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
 import type { PageQuery } from '../store/paging';
-import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
 
 interface FollowListKind {
   title: string;
@@ -35,8 +34,7 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
     [navigation],
   );
   return (
-    <View style={styles.screen} testID={testID}>
-      <FriendsHeader title={title} back />
+    <Screen header={<FriendsHeader title={title} back />} testID={testID}>
       <PagedMembers
         view={view}
         keyOf={memberKey}
@@ -65,7 +63,7 @@ function FollowList({ title, listKey, request, testID, followsBack }: FollowList
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -92,10 +90,3 @@ export function FollowingList(_props: RootStackScreenProps<'FollowingList'>) {
 export function FollowerList(_props: RootStackScreenProps<'FollowerList'>) {
   return <FollowList {...followerKind} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-});

@@ -16,6 +16,9 @@ import type { MenuTabScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/state';
 import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const emptyPicture = require('../assets/newUI/empty_program.png');
 const searchIcon = require('../assets/newUI/search.png');
@@ -101,36 +104,37 @@ export function Friends({ navigation }: MenuTabScreenProps<'Friends'>) {
   }
 
   return (
-    <View style={styles.screen} testID="friends-tab">
-      <FriendsHeader
-        title="Friends"
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search Friends"
-            hitSlop={12}
-            onPress={() => navigation.navigate('FriendsSearch')}
-            testID="friends-search"
-          >
-            <Image source={searchIcon} style={styles.searchIcon} />
-          </Pressable>
-        }
-      />
+    <Screen
+      background={COLORS.background}
+      header={
+        <FriendsHeader
+          title="Friends"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search Friends"
+              hitSlop={12}
+              onPress={() => navigation.navigate('FriendsSearch')}
+              testID="friends-search"
+            >
+              <Image source={searchIcon} style={styles.searchIcon} />
+            </Pressable>
+          }
+        />
+      }
+      testID="friends-tab"
+    >
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
   },
   searchIcon: {
     width: 24,
@@ -139,16 +143,16 @@ const styles = StyleSheet.create({
   emptyPicture: {
     width: 160,
     height: 160,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   emptyText: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     color: COLORS.text,
     textAlign: 'center',
   },
   link: {
-    marginTop: 10,
-    fontSize: 15,
+    marginTop: spacing.smPlus,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     color: COLORS.Primary,
     textDecorationLine: 'underline',

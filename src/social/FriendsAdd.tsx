@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
 import { FriendsHeader } from './FriendsHeader';
@@ -11,6 +9,7 @@ import { useFriendsList } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
 
 /** Other members to follow, with the contacts and invitation entries always shown. */
 export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
@@ -25,8 +24,11 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
     onPress: (member: MemberSummary) => confirmFollowRequest(dispatch, member.member_number),
   };
   return (
-    <View style={styles.screen} testID="friends-add-screen">
-      <FriendsHeader title="Add Friends" back />
+    <Screen
+      background={COLORS.background}
+      header={<FriendsHeader title="Add Friends" back />}
+      testID="friends-add-screen"
+    >
       <InvitePanel contactsLabel="Connect Contacts" contacts={contactsEntry} />
       <PagedMembers
         view={view}
@@ -36,13 +38,6 @@ export function FriendsAdd(_props: RootStackScreenProps<'FriendsAdd'>) {
           <MemberRow member={member} pill={pill} testID={`add-row-${index}`} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
-});

@@ -10,6 +10,7 @@ import { useFriendsList } from './useFriendsList';
 import type { BottomSheetHandle } from '../widgets/BottomSheet';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { COLORS } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const closeIcon = require('../assets/newUI/close_button.png');
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
   title: {
     fontSize: 17,
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tile: {
-    marginHorizontal: 20,
-    marginBottom: 8,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.sm,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.border,

@@ -1,16 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { SocialHeader, type SocialHeaderProps } from './SocialHeader';
 
 /** The friends screens' own header: back arrow, title, and an optional control at the right. */
 export function FriendsHeader(props: SocialHeaderProps) {
-  return <SocialHeader {...props} backTestID="friends-back" besideArrow={BESIDE_ARROW} />;
+  return <SocialHeader {...props} backTestID="friends-back" />;
 }
-
-const styles = StyleSheet.create({
-  titleAfterArrow: {
-    marginLeft: 16,
-  },
-});
-
-const BESIDE_ARROW = { title: styles.titleAfterArrow };

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { activitiesFor, placeLine } from './friendProfileModel';
 import { getFriendsActivities, storeUpdate } from './friendsActions';
@@ -11,8 +10,11 @@ import { eventDay } from '../sport/events/eventModel';
 import type { Event } from '../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthImage } from '../widgets/AuthImage';
-import { BackButton } from '../widgets/BackButton';
 import { COLORS, palette } from '../widgets/colors';
+import { HeaderBar, Screen, ScreenScroll } from '../widgets/Screen';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const backArrow = require('../assets/newUI/icon_arrow_left_white.png');
@@ -83,7 +85,6 @@ function EventPanel({ title, events, testID }: { title: string; events: Event[];
 /** A followed member's counts and events; read-only. */
 export function FriendsProfile({ route }: RootStackScreenProps<'FriendsProfile'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const profile = route.params.profile;
   const memberNumber = profile.member_number;
@@ -103,100 +104,94 @@ export function FriendsProfile({ route }: RootStackScreenProps<'FriendsProfile'>
   const count = (value: number | undefined) => (typeof value === 'number' ? String(value) : '');
 
   return (
-    <ScrollView style={styles.screen} testID="friends-profile">
-      <View
-        style={[
-          styles.band,
-          { width, paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 10) },
-        ]}
-      >
-        <View style={styles.bandRow}>
-          <BackButton icon={backArrow} testID="friends-profile-back" />
-          <Text style={styles.name} numberOfLines={1}>
-            {profile.name ?? ''}
-          </Text>
-        </View>
-        <View style={styles.bandRow}>
-          <MemberAvatar member={profile} size={68} style={styles.avatar} />
-          <View style={styles.count}>
-            <Text style={styles.countValue} testID="friends-profile-follower">
-              {count(activities?.follower)}
-            </Text>
-            <Text style={styles.countLabel}>Followers</Text>
+    // The navy band scrolls away with the page, the status bar over it.
+    <Screen safeTop={false} background={COLORS.background}>
+      <ScreenScroll testID="friends-profile">
+        <HeaderBar safeTop top="smPlus" androidTop="xl" style={[styles.band, { width }]}>
+          <ScreenHeader
+            back
+            icon={backArrow}
+            backTestID="friends-profile-back"
+            title={profile.name ?? ''}
+            titleSize="display"
+            titleColor={COLORS.onDark}
+            oneLine
+            gap="mdPlus"
+            top="md"
+            bottom="none"
+            horizontal="xl"
+          />
+          <View style={styles.bandRow}>
+            <MemberAvatar member={profile} size={68} style={styles.avatar} />
+            <View style={styles.count}>
+              <Text style={styles.countValue} testID="friends-profile-follower">
+                {count(activities?.follower)}
+              </Text>
+              <Text style={styles.countLabel}>Followers</Text>
+            </View>
+            <View style={styles.count}>
+              <Text style={styles.countValue} testID="friends-profile-following">
+                {count(activities?.following)}
+              </Text>
+              <Text style={styles.countLabel}>Following</Text>
+            </View>
           </View>
-          <View style={styles.count}>
-            <Text style={styles.countValue} testID="friends-profile-following">
-              {count(activities?.following)}
-            </Text>
-            <Text style={styles.countLabel}>Following</Text>
-          </View>
-        </View>
-      </View>
-      <EventPanel
-        title="Upcoming Events"
-        events={activities?.upcoming_events ?? []}
-        testID="friends-profile-upcoming"
-      />
-      <EventPanel
-        title="Past Events"
-        events={activities?.past_events ?? []}
-        testID="friends-profile-past"
-      />
-    </ScrollView>
+        </HeaderBar>
+        <EventPanel
+          title="Upcoming Events"
+          events={activities?.upcoming_events ?? []}
+          testID="friends-profile-upcoming"
+        />
+        <EventPanel
+          title="Past Events"
+          events={activities?.past_events ?? []}
+          testID="friends-profile-past"
+        />
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
   band: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    paddingBottom: spacing.xl,
     backgroundColor: COLORS.Primary,
   },
   bandRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-  },
-  name: {
-    flex: 1,
-    marginLeft: 14,
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: palette.white,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.xl,
   },
   avatar: {
     borderWidth: 2,
-    borderColor: palette.white,
+    borderColor: COLORS.onDark,
   },
   count: {
     alignItems: 'center',
-    marginLeft: 32,
+    marginLeft: spacing.xxxl,
   },
   countValue: {
     minHeight: 24,
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   countLabel: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: palette.lavenderGrey,
   },
   sectionTitle: {
-    marginTop: 20,
-    marginHorizontal: 20,
-    fontSize: 16,
+    marginTop: spacing.xl,
+    marginHorizontal: spacing.xl,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   panel: {
-    marginHorizontal: 20,
-    marginTop: 10,
-    paddingHorizontal: 14,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
     paddingVertical: 5,
     minHeight: 20,
     borderRadius: 12,
@@ -227,50 +222,50 @@ const styles = StyleSheet.create({
   },
   eventText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   badge: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
   },
   badgeText: {
-    fontSize: 10,
+    fontSize: fontSize.tiny,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   eventName: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: spacing.xs,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   small: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: palette.steel,
   },
   dot: {
     width: 4,
     height: 4,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsPlus,
     borderRadius: 2,
     backgroundColor: COLORS.muted,
   },
   sportIcon: {
     width: 15,
     height: 15,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   pin: {
     width: 12,
     height: 12,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { searchOtherFriends } from './friendsActions';
 import { confirmFollowRequest } from './friendsConfirm';
@@ -11,6 +11,9 @@ import { useFriendsList } from './useFriendsList';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 /**
  * Other members by a phone text. Only the icon searches; every fetch (the
@@ -30,8 +33,7 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
   };
 
   return (
-    <View style={styles.screen} testID="friends-search-screen">
-      <FriendsHeader title="Search Friends" back />
+    <Screen header={<FriendsHeader title="Search Friends" back />} testID="friends-search-screen">
       <SearchField
         value={text}
         onChangeText={onChangeText}
@@ -52,21 +54,17 @@ export function FriendsSearch(_props: RootStackScreenProps<'FriendsSearch'>) {
           <MemberRow member={member} pill={pill} testID={`search-row-${index}`} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 10,
-    paddingHorizontal: 14,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.smPlus,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -75,7 +73,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 44,
-    fontSize: 15,
+    fontSize: fontSize.large,
     color: COLORS.text,
   },
   icon: {

@@ -11,6 +11,9 @@ import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { showAlert } from '../platform/alert';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { COLORS, palette } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 interface RowProps {
   entry: JoinRequest;
@@ -73,8 +76,7 @@ export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotific
     ]);
 
   return (
-    <View style={styles.screen} testID="group-notifications">
-      <GroupsHeader title="Notifications" back />
+    <Screen header={<GroupsHeader title="Notifications" back />} testID="group-notifications">
       <PagedMembers
         view={view}
         keyOf={memberKey}
@@ -83,35 +85,31 @@ export function GroupNotifications({ route }: RootStackScreenProps<'GroupNotific
           <RequestRow entry={entry} onApprove={approve} testID={`request-row-${index}`} />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
   texts: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: '600',
     color: COLORS.text,
   },
   note: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   approve: {
@@ -123,8 +121,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.royalBlue,
   },
   approveText: {
-    fontSize: 10,
+    fontSize: fontSize.tiny,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
 });

@@ -10,6 +10,9 @@ import { useGroupsList } from './useGroupsList';
 import type { MenuTabScreenProps } from '../frame/navigationTypes';
 import { useAppSelector } from '../store/hooks';
 import { COLORS } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const emptyPicture = require('../assets/newUI/empty_program.png');
@@ -93,55 +96,55 @@ export function Groups({ navigation }: MenuTabScreenProps<'Groups'>) {
   }
 
   return (
-    <View style={styles.screen} testID="groups-tab">
-      <GroupsHeader
-        title="Groups"
-        right={
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Discover Groups"
-              onPress={() => navigation.navigate('GroupsSearch')}
-              testID="groups-search"
-            >
-              <Image source={searchIcon} style={iconSize} resizeMode="contain" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Create Group"
-              onPress={openCreate}
-              testID="groups-create"
-            >
-              <Image source={addIcon} style={iconSize} resizeMode="contain" />
-            </Pressable>
-          </>
-        }
-      />
+    <Screen
+      header={
+        <GroupsHeader
+          title="Groups"
+          right={
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Discover Groups"
+                onPress={() => navigation.navigate('GroupsSearch')}
+                testID="groups-search"
+              >
+                <Image source={searchIcon} style={iconSize} resizeMode="contain" />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Create Group"
+                onPress={openCreate}
+                testID="groups-create"
+              >
+                <Image source={addIcon} style={iconSize} resizeMode="contain" />
+              </Pressable>
+            </>
+          }
+        />
+      }
+      testID="groups-tab"
+    >
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
   },
   emptyText: {
-    marginTop: 16,
-    fontSize: 15,
+    marginTop: spacing.lg,
+    fontSize: fontSize.large,
     color: COLORS.text,
     textAlign: 'center',
   },
   link: {
-    marginTop: 10,
-    fontSize: 15,
+    marginTop: spacing.smPlus,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     color: COLORS.Primary,
     textDecorationLine: 'underline',
@@ -149,8 +152,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
@@ -161,16 +164,16 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: '600',
     color: COLORS.text,
   },
   description: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
 });

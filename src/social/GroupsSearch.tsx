@@ -12,6 +12,9 @@ import { showAlert } from '../platform/alert';
 import type { AppDispatch } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS, palette } from '../widgets/colors';
+import { Screen } from '../widgets/Screen';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 /** Only "public" joins at once; any other type, empty or absent included, asks to join. */
@@ -69,8 +72,11 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
   );
 
   return (
-    <View style={styles.screen} testID="groups-search-screen">
-      <GroupsHeader title="Discover Groups" back />
+    <Screen
+      background={COLORS.background}
+      header={<GroupsHeader title="Discover Groups" back />}
+      testID="groups-search-screen"
+    >
       <SearchField
         value={text}
         onChangeText={onChangeText}
@@ -94,22 +100,18 @@ export function GroupsSearch(_props: RootStackScreenProps<'GroupsSearch'>) {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
-    marginVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.md,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -117,13 +119,13 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    paddingVertical: 10,
-    fontSize: 15,
+    paddingVertical: spacing.smPlus,
+    fontSize: fontSize.large,
     color: COLORS.text,
   },
   card: {
-    marginHorizontal: 20,
-    marginTop: 10,
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.smPlus,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     overflow: 'hidden',
@@ -137,18 +139,18 @@ const styles = StyleSheet.create({
   cardFoot: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.md,
   },
   cardName: {
     flex: 1,
-    marginRight: 12,
-    fontSize: 15,
+    marginRight: spacing.md,
+    fontSize: fontSize.large,
     fontWeight: '600',
     color: COLORS.text,
   },
   action: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: palette.royalBlue,
   },

@@ -6,6 +6,8 @@ import type { MemberSummary } from './friendsTypes';
 import { picturePathOf } from '../config/pathSegment';
 import { AuthImage } from '../widgets/AuthImage';
 import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const defaultAvatar = require('../assets/man.png');
 
@@ -106,19 +108,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 20,
+    paddingRight: spacing.xl,
   },
   who: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingVertical: 10,
+    paddingLeft: spacing.xl,
+    paddingVertical: spacing.smPlus,
   },
   name: {
     flex: 1,
-    marginHorizontal: 12,
-    fontSize: 15,
+    marginHorizontal: spacing.md,
+    fontSize: fontSize.large,
     fontWeight: '600',
     color: COLORS.text,
   },
@@ -126,12 +128,12 @@ const styles = StyleSheet.create({
     minWidth: 96,
     alignItems: 'center',
     paddingVertical: 7,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 999,
     borderWidth: 1,
   },
   outlined: {
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     borderColor: COLORS.Primary,
   },
   filled: {
@@ -139,13 +141,13 @@ const styles = StyleSheet.create({
     borderColor: palette.royalBlue,
   },
   pillText: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: 'bold',
   },
   outlinedText: {
     color: COLORS.Primary,
   },
   filledText: {
-    color: palette.white,
+    color: COLORS.onDark,
   },
 });

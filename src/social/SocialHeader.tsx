@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../widgets/BackButton';
 import { COLORS } from '../widgets/colors';
+import { ScreenHeader } from '../widgets/ScreenHeader';
 
 export interface SocialHeaderProps {
   title: string;
@@ -16,8 +13,8 @@ export interface SocialHeaderProps {
 
 interface Props extends SocialHeaderProps {
   backTestID: string;
-  /** Where the title and the right control stand once the arrow is shown. */
-  besideArrow: { title: StyleProp<TextStyle>; right?: StyleProp<ViewStyle> };
+  /** With the arrow shown, the title stands in the middle, one size smaller. */
+  centredBesideArrow?: boolean;
   /** Cuts a long title to one line. */
   oneLine?: boolean;
 }
@@ -29,44 +26,26 @@ export function SocialHeader({
   right,
   testID,
   backTestID,
-  besideArrow,
+  centredBesideArrow = false,
   oneLine = false,
 }: Props) {
-  const insets = useSafeAreaInsets();
+  const centred = back && centredBesideArrow;
   return (
-    <View
-      style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 10) }]}
+    <ScreenHeader
+      back={back}
+      backTestID={backTestID}
+      title={title}
+      titleSize={centred ? 'title' : 'heading'}
+      centred={centred}
+      oneLine={oneLine}
+      gap={centred ? 'md' : 'lg'}
+      right={right}
+      top="smPlus"
+      androidTop="xl"
+      bottom="md"
+      horizontal="xl"
+      background={COLORS.surface}
       testID={testID}
-    >
-      {back ? <BackButton testID={backTestID} /> : null}
-      <Text
-        style={[styles.title, back && besideArrow.title]}
-        numberOfLines={oneLine ? 1 : undefined}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
-      <View style={[styles.right, back && besideArrow.right]}>{right}</View>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-    backgroundColor: COLORS.surface,
-  },
-  title: {
-    flex: 1,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
-  right: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});

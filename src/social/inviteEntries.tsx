@@ -8,6 +8,8 @@ import { log } from '../config/log';
 import { contacts } from '../platform/contacts';
 import { share } from '../platform/share';
 import { COLORS } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const contactsIcon = require('../assets/newUI/contacts.png');
 const shareIcon = require('../assets/newUI/share.png');
@@ -147,8 +149,8 @@ export function InvitePanel({
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: 20,
-    marginVertical: 10,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.smPlus,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     borderWidth: 1,
@@ -158,21 +160,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   icon: {
     width: 24,
     height: 24,
-    marginRight: 14,
+    marginRight: spacing.mdPlus,
   },
   label: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: '600',
     color: COLORS.Primary,
   },
   divider: {
     height: 1,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     backgroundColor: COLORS.border,
   },
 });

@@ -4,7 +4,9 @@ import { sportIcon, trainerAvatar } from './pictures';
 import { AuthImage } from '../widgets/AuthImage';
 import { placeText } from './programList/programListModel';
 import type { Program } from './sportTypes';
-import { palette } from '../widgets/colors';
+import { COLORS, palette } from '../widgets/colors';
+import { spacing } from '../widgets/spacing';
+import { fontSize } from '../widgets/typography';
 
 const PERSON = require('../assets/program/person.png');
 const PIN = require('../assets/program/pin.png');
@@ -46,23 +48,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
   },
   sport: {
     flexShrink: 1,
-    fontSize: 12,
-    color: palette.readableGrey,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
   },
   icon: {
     width: 16,
     height: 16,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
   dot: {
     width: 4,
     height: 4,
     borderRadius: 2,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsPlus,
     backgroundColor: palette.grey,
   },
   avatar: {
@@ -72,9 +74,9 @@ const styles = StyleSheet.create({
   },
   trainer: {
     flex: 1,
-    marginLeft: 4,
-    fontSize: 12,
-    color: palette.ink,
+    marginLeft: spacing.xs,
+    fontSize: fontSize.small,
+    color: COLORS.text,
   },
   pin: {
     width: 14,
@@ -82,13 +84,13 @@ const styles = StyleSheet.create({
   },
   place: {
     flex: 1,
-    marginLeft: 4,
-    fontSize: 12,
-    color: palette.readableGrey,
+    marginLeft: spacing.xs,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginTop: 8,
+    marginTop: spacing.sm,
     backgroundColor: palette.silver,
   },
 });

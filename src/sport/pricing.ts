@@ -1,6 +1,7 @@
 // The one price rule of the item cards, the checkout and the event pages.
 
 import type { Amount, Pricing, PricingMemberType } from './sportTypes';
+import { hasId } from '../config/records';
 
 /** Rupiah as a number: numeric texts are read, anything else (or none) is 0. */
 export function toAmount(value: Amount | null | undefined): number {
@@ -15,8 +16,7 @@ export function toAmount(value: Amount | null | undefined): number {
 
 /** "KID" while a kid is selected (the selected kid record has an id), else "ADULT". */
 export function memberTypeFor(selectedKid: { id?: unknown } | null | undefined): PricingMemberType {
-  const id = selectedKid?.id;
-  return id !== undefined && id !== null && id !== '' ? 'KID' : 'ADULT';
+  return hasId(selectedKid?.id) ? 'KID' : 'ADULT';
 }
 
 function lastPrice(

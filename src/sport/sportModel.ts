@@ -9,6 +9,7 @@ import type { Id } from '../account/accountTypes';
 import { AppConfig } from '../config/AppConfig';
 import { isRecord, sameId } from '../config/records';
 import type { SportState } from '../store/state';
+import { palette } from '../widgets/colors';
 
 dayjs.extend(customParseFormat);
 
@@ -71,8 +72,8 @@ export function dayMarks(rows: readonly DailyCount[]): DayMark[] {
     marks.push({
       date: day.toDate(),
       dots: Array.from({ length: Math.min(count, 3) }, () => ({
-        color: 'red',
-        selectedColor: 'white',
+        color: palette.namedRed,
+        selectedColor: palette.namedWhite,
       })),
     });
   }

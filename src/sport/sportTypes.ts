@@ -3,6 +3,7 @@
 // arrive, so fields no screen reads pass through untouched.
 
 import type { Id } from '../account/accountTypes';
+import type { palette } from '../widgets/colors';
 
 /** Rupiah as a number or a numeric text; read it with `toAmount` of pricing.ts. */
 export type Amount = number | string;
@@ -263,8 +264,8 @@ export interface DailyCount {
 }
 
 export interface DayDot {
-  color: 'red';
-  selectedColor: 'white';
+  color: typeof palette.namedRed;
+  selectedColor: typeof palette.namedWhite;
 }
 
 /** A marked day of the week strip, built from a DailyCount. */

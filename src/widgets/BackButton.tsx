@@ -1,40 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-const BLUE_ARROW = require('../assets/newUI/icon_arrow_left_blue.png');
+const ARROW = require('../assets/newUI/icon_arrow_left_blue.png');
+const CROSS = require('../assets/program/close.png');
+
+/** As wide as the arrow: keeps a centred title centred. */
+export const BACK_BUTTON_WIDTH = 24;
 
 interface Props {
-  /** The arrow picture; the blue one by default. */
+  /** The close cross rather than the back arrow. */
+  close?: boolean;
+  /** Another picture for the arrow or the cross, and its size. */
   icon?: ImageSourcePropType;
-  iconStyle?: StyleProp<ImageStyle>;
+  size?: number;
   /** What a tap does; going back one screen by default. */
   onPress?: () => void;
   testID?: string;
 }
 
-/** The back arrow of the screens' own header bars. */
-export function BackButton({ icon = BLUE_ARROW, iconStyle, onPress, testID }: Props) {
+/** The back arrow, or the close cross, of a screen's header (ScreenHeader draws it in its row). */
+export function BackButton({
+  close = false,
+  icon,
+  size = BACK_BUTTON_WIDTH,
+  onPress,
+  testID,
+}: Props) {
   const navigation = useNavigation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={close ? 'Close' : 'Back'}
       hitSlop={12}
       onPress={onPress ?? (() => navigation.goBack())}
     >
-      <Image source={icon} style={[styles.icon, iconStyle]} />
+      <Image source={icon ?? (close ? CROSS : ARROW)} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
-
-/** As wide as the arrow: keeps a centred title centred. */
-export const BACK_BUTTON_WIDTH = 24;
-
-const styles = StyleSheet.create({
-  icon: {
-    width: BACK_BUTTON_WIDTH,
-    height: BACK_BUTTON_WIDTH,
-  },
-});

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { COLORS, palette } from './colors';
+import { spacing } from './spacing';
+import { fontSize } from './typography';
 
 export interface ButtonProps {
   text?: string;
@@ -24,7 +26,7 @@ export function Button({
   onPress,
   icon,
   position = 'right',
-  color = palette.white,
+  color = COLORS.onDark,
   style,
   testID,
 }: ButtonProps) {
@@ -66,14 +68,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
     borderRadius: 999,
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     boxShadow: `0px 2px 4px ${palette.shadow}`,
   },
   text: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
   },
   icon: {
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
     height: 16,
   },
   iconLeft: {
-    marginRight: 10,
+    marginRight: spacing.smPlus,
   },
   iconRight: {
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
   },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { COLORS, palette } from './colors';
+import { spacing } from './spacing';
 
 // The browser reports no end of momentum: a pause in scroll events stands in.
 const SETTLE_MS = 120;
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
   },
   dot: {
     height: 10,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.Primary,
   },
   lightDot: {
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   idleDot: {
     width: 10,

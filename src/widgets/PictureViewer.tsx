@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from './colors';
+import { HeaderBar } from './Screen';
 import { useScreenSize } from './useScreenSize';
 
 const CLOSE = require('../assets/newUI/icon_close_white.png');
@@ -32,7 +32,6 @@ export interface PictureViewerProps {
  */
 export function PictureViewer({ pictures, index, visible, onClose, testID }: PictureViewerProps) {
   const { width, height } = useScreenSize();
-  const insets = useSafeAreaInsets();
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -96,16 +95,17 @@ export function PictureViewer({ pictures, index, visible, onClose, testID }: Pic
             testID={testID ? `${testID}-pages` : undefined}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={onClose}
-          style={[styles.close, { top: insets.top + 12 }]}
-          testID={testID ? `${testID}-close` : undefined}
-        >
-          <Image source={CLOSE} style={styles.closeIcon} />
-        </Pressable>
+        <HeaderBar safeTop top="md" style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={onClose}
+            testID={testID ? `${testID}-close` : undefined}
+          >
+            <Image source={CLOSE} style={styles.closeIcon} />
+          </Pressable>
+        </HeaderBar>
       </View>
     </Modal>
   );
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
+    top: 0,
     right: 16,
   },
   closeIcon: {

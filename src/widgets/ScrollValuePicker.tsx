@@ -9,9 +9,13 @@ import type {
 
 import { palette } from './colors';
 import { rowAt, watchSettle } from './scrollSettle';
+import { spacing } from './spacing';
+import { fontSize } from './typography';
 
 const ROW = 80;
 const FRAME = 240;
+/** The size of the figures at the middle row. */
+const FIGURE = 48;
 const LIST = 560;
 // Lets the first and the last row reach the middle of the list.
 const SPACER = 240;
@@ -159,7 +163,7 @@ export const ScrollValuePicker = memo(ScrollValuePickerView, sameValues);
 const styles = StyleSheet.create({
   frame: {
     height: FRAME,
-    marginVertical: 48,
+    marginVertical: spacing.huge,
     justifyContent: 'center',
     overflow: 'hidden',
   },
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: {
-    fontSize: 48,
+    fontSize: FIGURE,
     fontWeight: 'bold',
     color: palette.trueBlack,
     fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
@@ -203,7 +207,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   prefix: {
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     color: palette.trueBlack,
   },

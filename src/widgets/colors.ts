@@ -61,17 +61,28 @@ export const palette = {
   shadowSoft: 'rgba(0, 0, 0, 0.12)',
   /** Other members' bubbles in the group chat. */
   chatBubble: 'lightgray',
+  /** Keyword colours, kept as the descriptions name them (a day's dots, the route line). */
+  namedRed: 'red',
+  namedWhite: 'white',
+  transparent: 'transparent',
 } as const;
 
+/** Colours by role: screens use these wherever a role fits, the palette otherwise. */
 export const COLORS = {
+  /** The dark navy of titles, spinners, outlines and links. */
   Primary: palette.navy,
-  primary: palette.navy,
-  danger: palette.red,
+  /** The brand red of buttons, prices and marks. */
+  accent: palette.red,
   text: palette.ink,
   // Small grey texts: the lighter greys fail the contrast check on light surfaces.
   muted: palette.readableGrey,
+  /** Cards, bars and white screens. */
   surface: palette.white,
+  /** Text and icons on the navy, the red and on pictures. */
+  onDark: palette.white,
+  /** The light grey ground behind cards. */
   background: palette.smoke,
+  /** Borders and divider lines. */
   border: palette.silver,
   success: palette.green,
 } as const;

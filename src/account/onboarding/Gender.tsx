@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasGender } from './onboardingModel';
-import { OnboardingStep } from './OnboardingStep';
-import { useMoveOn } from './useMoveOn';
+import { useOnboardingStep } from './useOnboardingStep';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { putProfile } from '../accountActions';
+import { OnboardingStep } from '../editorParts/OnboardingStep';
 
 const FIGURES = {
   M: [require('../../assets/newUI/g_male_.png'), require('../../assets/newUI/g_male.png')],
@@ -18,19 +16,16 @@ const FIGURES = {
 const LABELS = { M: 'Male', F: 'Female' } as const;
 
 export function Gender({ navigation }: RootStackScreenProps<'Gender'>) {
-  const dispatch = useAppDispatch();
   const { width } = useScreenSize();
-  const name = useAppSelector((state) => state.auth.profile?.name);
-  const changing = useAppSelector((state) => state.auth.loadingProfilePut);
   const [gender, setGender] = useState<'M' | 'F' | null>(null);
-  useMoveOn(navigation, hasGender, 'Height');
+  const { changing, send } = useOnboardingStep(navigation, hasGender, 'Height');
 
   const next = () => {
     if (!gender) {
       showAlert('Choose Gender', 'please choose gender', [{ text: 'Ok' }]);
       return;
     }
-    void dispatch(putProfile({ name, gender }));
+    send({ gender });
   };
 
   const side = width / 2 - 24;
@@ -40,7 +35,7 @@ export function Gender({ navigation }: RootStackScreenProps<'Gender'>) {
       titleLabel="What is your gender?"
       ready={gender !== null}
       onNext={next}
-      busy={Boolean(changing)}
+      busy={changing}
       testID="gender"
     >
       <View style={styles.figures}>

@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { isFilled, valuesFrom } from './onboardingModel';
-import { OnboardingStep } from './OnboardingStep';
-import { useMoveOn } from './useMoveOn';
+import { isFilled } from './onboardingModel';
+import { useOnboardingStep } from './useOnboardingStep';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
-import { putProfile } from '../accountActions';
+import { valuesFrom } from '../editorParts/editorModel';
+import { OnboardingStep } from '../editorParts/OnboardingStep';
 
 interface Measure {
   field: 'height' | 'weight';
@@ -46,15 +45,17 @@ export function MeasureStep({
   measure: Measure;
   navigation: RootStackScreenProps<'Height' | 'Weight'>['navigation'];
 }) {
-  const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => state.auth.profile?.name);
   const list = useMemo(() => valuesFrom(measure.from, measure.to), [measure]);
   const [value, setValue] = useState<number | null>(null);
-  useMoveOn(navigation, (profile) => isFilled(profile[measure.field]), measure.next);
+  const { send } = useOnboardingStep(
+    navigation,
+    (profile) => isFilled(profile[measure.field]),
+    measure.next,
+  );
 
   const next = () => {
     if (value !== null) {
-      void dispatch(putProfile({ name, [measure.field]: value }));
+      send({ [measure.field]: value });
     }
   };
 

@@ -40,8 +40,3 @@ export function onboardingStepFor(
   }
   return null;
 }
-
-/** Whole numbers from `from` to `to`, both included. */
-export function valuesFrom(from: number, to: number): number[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}

@@ -1,13 +1,19 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import type { Flag } from '../../store/state';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The deletion request's flag: true while it runs, "success" once the backend took it. */
+  loading: Flag | undefined;
+  /** Why the last request failed, if it did. */
+  message?: string | null;
   onDelete: () => void;
   /** "Ok" on the notice that the request was taken. */
   onConfirmed: () => void;
@@ -17,11 +23,11 @@ export interface DeleteAccountSheetProps {
 export function DeleteAccountSheet({
   visible,
   onClose,
+  loading,
+  message,
   onDelete,
   onConfirmed,
 }: DeleteAccountSheetProps) {
-  const loading = useAppSelector((state) => state.auth.loadingDeleteAccount);
-  const message = useAppSelector((state) => state.auth.messageDeleteAccount);
   const answered = loading === 'success';
 
   return (
@@ -74,12 +80,12 @@ export function DeleteAccountSheet({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  body: { flex: 1, padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: COLORS.Primary },
-  text: { fontSize: 14, lineHeight: 20, color: COLORS.text },
-  error: { fontSize: 14, color: palette.red },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 'auto' },
+  body: { flex: 1, padding: spacing.xxl, gap: spacing.md },
+  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: COLORS.Primary },
+  text: { fontSize: fontSize.medium, lineHeight: 20, color: COLORS.text },
+  error: { fontSize: fontSize.medium, color: COLORS.accent },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: 'auto' },
   action: { flex: 1 },
-  keep: { backgroundColor: palette.white, borderWidth: 1, borderColor: COLORS.Primary },
+  keep: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.Primary },
   button: { marginTop: 'auto' },
 });

@@ -1,23 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeleteAccountSheet } from './DeleteAccountSheet';
-import { overviewCells, refetchAfter } from './profileModel';
-import type { SaveFlags } from './profileModel';
+import { overviewCells } from './profileModel';
 import { QrCard } from './QrCard';
+import { useProfile } from './useProfile';
 import { AppConfig } from '../../config/AppConfig';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/opener';
-import { getListInterestsSport } from '../../sport/sportActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
-import { getProfile, logout, reqDeleteAccount, storeUpdate } from '../accountActions';
+import { HeaderBar, Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
-/** The page goes back (to the home tab) this long after the deletion notice is confirmed. */
-export const BACK_AFTER_DELETION_MS = 1000;
+const ARROW = require('../../assets/newUI/to_right.png');
 
 const OVERVIEW_ICONS: Record<string, ImageSourcePropType> = {
   age: require('../../assets/newUI/overview_age.png'),
@@ -29,81 +27,54 @@ export function helpCenterAddress(): string {
   return AppConfig.WHATSAPP_URL + AppConfig.HELP_CENTER_PHONE;
 }
 
-function Row(props: {
-  icon: ImageSourcePropType;
-  title: string;
-  arrow: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      testID={props.testID}
-    >
-      <Image source={props.icon} style={styles.rowIcon} />
-      <Text style={styles.rowTitle}>{props.title}</Text>
-      {props.arrow ? (
-        <Image source={require('../../assets/newUI/to_right.png')} style={styles.arrow} />
-      ) : null}
-    </Pressable>
-  );
-}
+type RowAction = 'linked' | 'referral' | 'help' | 'delete' | 'logout';
+
+const ROW_ICONS: Record<RowAction, ImageSourcePropType> = {
+  linked: require('../../assets/newUI/row_linked.png'),
+  referral: require('../../assets/newUI/row_referral.png'),
+  help: require('../../assets/newUI/row_help.png'),
+  delete: require('../../assets/newUI/row_delete.png'),
+  logout: require('../../assets/newUI/row_logout.png'),
+};
+
+/** The rows under "ADVANCED"; a final one leads nowhere further, so it has no arrow. */
+const ADVANCED: readonly { action: RowAction; title: string; testID: string; final?: true }[] = [
+  { action: 'linked', title: 'Linked Services', testID: 'profile-linked' },
+  { action: 'referral', title: 'Referral Code', testID: 'profile-referral' },
+  { action: 'help', title: 'Help Center', testID: 'profile-help' },
+  { action: 'delete', title: 'Delete Account', testID: 'profile-delete' },
+  { action: 'logout', title: 'Log Out', testID: 'logout', final: true },
+];
 
 /** The member's own page: counts, overview, and the doors to editing, referral, help and log-out. */
 export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const profile = useAppSelector((state) => state.auth.profile);
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const profilePut = useAppSelector((state) => state.auth.loadingProfilePut);
-  const emailPut = useAppSelector((state) => state.auth.loadingProfileEmailPut);
-  const idCardPut = useAppSelector((state) => state.auth.loadingProfileIdCardPut);
+  const { profile, avatar, logOut, deletion } = useProfile(navigation);
   const [qrShown, setQrShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getListInterestsSport());
-    void dispatch(getProfile(false));
-  }, [dispatch]);
-
-  // The editor's saves change these flags; the page follows with a silent refetch.
-  const flags = useRef<SaveFlags>([profilePut, emailPut, idCardPut]);
-  useEffect(() => {
-    const after: SaveFlags = [profilePut, emailPut, idCardPut];
-    const before = flags.current;
-    flags.current = after;
-    if (refetchAfter(before, after)) {
-      void dispatch(getProfile(false));
-    }
-  }, [dispatch, profilePut, emailPut, idCardPut]);
-
   const picture: ImageSourcePropType = avatar ? { uri: avatar } : require('../../assets/man.png');
 
-  const toCall = () => void openLink(helpCenterAddress());
-
-  const toLogout = () =>
-    showAlert('Info', 'You sure you want to logout?', [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => dispatch(logout()) },
-    ]);
-
-  const confirmDeletion = () => {
-    dispatch(storeUpdate({ loadingDeleteAccount: false, messageDeleteAccount: null }));
-    setDeleteShown(false);
-    setTimeout(() => navigation.goBack(), BACK_AFTER_DELETION_MS);
+  const actions: Record<RowAction, () => void> = {
+    linked: () => navigation.navigate('LinkedService'),
+    referral: () => navigation.navigate('ReferralCode'),
+    help: () => void openLink(helpCenterAddress()),
+    delete: () => setDeleteShown(true),
+    logout: () =>
+      showAlert('Info', 'You sure you want to logout?', [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: logOut },
+      ]),
   };
 
   return (
-    <View style={styles.screen} testID="profile-screen">
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-        <View style={[styles.band, { paddingTop: insets.top + 24 }]}>
+    // The navy band scrolls away with the page, the status bar over it.
+    <Screen safeTop={false} background={COLORS.background} testID="profile-screen">
+      <ScreenScroll bottomSpace="xxl">
+        <HeaderBar safeTop top="xxl" style={styles.band}>
           <Text style={styles.name} numberOfLines={1} testID="profile-name">
             {profile.name}
           </Text>
-        </View>
+        </HeaderBar>
         <View style={styles.card}>
           <View style={styles.identity}>
             <Image source={picture} style={styles.avatar} testID="profile-avatar" />
@@ -172,43 +143,21 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
 
         <Text style={styles.caption}>ADVANCED</Text>
         <View style={styles.rows}>
-          <Row
-            icon={require('../../assets/newUI/row_linked.png')}
-            title="Linked Services"
-            arrow
-            onPress={() => navigation.navigate('LinkedService')}
-            testID="profile-linked"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_referral.png')}
-            title="Referral Code"
-            arrow
-            onPress={() => navigation.navigate('ReferralCode')}
-            testID="profile-referral"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_help.png')}
-            title="Help Center"
-            arrow
-            onPress={toCall}
-            testID="profile-help"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_delete.png')}
-            title="Delete Account"
-            arrow
-            onPress={() => setDeleteShown(true)}
-            testID="profile-delete"
-          />
-          <Row
-            icon={require('../../assets/newUI/row_logout.png')}
-            title="Log Out"
-            arrow={false}
-            onPress={toLogout}
-            testID="logout"
-          />
+          {ADVANCED.map((row) => (
+            <Pressable
+              key={row.testID}
+              style={styles.row}
+              onPress={actions[row.action]}
+              accessibilityRole="button"
+              testID={row.testID}
+            >
+              <Image source={ROW_ICONS[row.action]} style={styles.rowIcon} />
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              {row.final ? null : <Image source={ARROW} style={styles.arrow} />}
+            </Pressable>
+          ))}
         </View>
-      </ScrollView>
+      </ScreenScroll>
 
       <QrCard
         visible={qrShown}
@@ -219,69 +168,77 @@ export function Profile({ navigation }: MenuTabScreenProps<'Profile'>) {
       <DeleteAccountSheet
         visible={deleteShown}
         onClose={() => setDeleteShown(false)}
-        onDelete={() => void dispatch(reqDeleteAccount())}
-        onConfirmed={confirmDeletion}
+        loading={deletion.loading}
+        message={deletion.message}
+        onDelete={deletion.request}
+        onConfirmed={() => {
+          deletion.confirm();
+          setDeleteShown(false);
+        }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  band: { backgroundColor: COLORS.Primary, paddingHorizontal: 24, paddingBottom: 64 },
-  name: { fontSize: 26, fontWeight: 'bold', color: palette.white },
+  band: {
+    backgroundColor: COLORS.Primary,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.giant,
+  },
+  name: { fontSize: fontSize.hero, fontWeight: 'bold', color: COLORS.onDark },
   card: {
     marginTop: -48,
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   identity: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.smoke },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: COLORS.background },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { fontSize: 20, fontWeight: 'bold', color: COLORS.text },
-  countLabel: { fontSize: 13, color: palette.readableGrey },
-  pills: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  countValue: { fontSize: fontSize.heading, fontWeight: 'bold', color: COLORS.text },
+  countLabel: { fontSize: fontSize.body, color: COLORS.muted },
+  pills: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   pill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
   },
-  pillIcon: { width: 16, height: 16, marginRight: 8 },
-  pillText: { fontSize: 13, fontWeight: 'bold', color: COLORS.Primary },
+  pillIcon: { width: 16, height: 16, marginRight: spacing.sm },
+  pillText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.Primary },
   caption: {
-    marginTop: 24,
-    marginBottom: 8,
-    marginHorizontal: 20,
-    fontSize: 12,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.sm,
+    marginHorizontal: spacing.xl,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
     letterSpacing: 1,
-    color: palette.readableGrey,
+    color: COLORS.muted,
   },
-  overview: { flexDirection: 'row', gap: 8, marginHorizontal: 16 },
-  cell: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: palette.white },
+  overview: { flexDirection: 'row', gap: spacing.sm, marginHorizontal: spacing.lg },
+  cell: { flex: 1, padding: spacing.md, borderRadius: 12, backgroundColor: COLORS.surface },
   cellHead: { flexDirection: 'row', alignItems: 'center' },
-  cellIcon: { width: 18, height: 18, marginRight: 6 },
-  cellLabel: { fontSize: 12, color: palette.readableGrey },
-  cellValue: { marginTop: 8, fontSize: 14, color: COLORS.text },
-  bold: { fontSize: 18, fontWeight: 'bold' },
-  rows: { marginHorizontal: 16, borderRadius: 12, backgroundColor: palette.white },
+  cellIcon: { width: 18, height: 18, marginRight: spacing.xsPlus },
+  cellLabel: { fontSize: fontSize.small, color: COLORS.muted },
+  cellValue: { marginTop: spacing.sm, fontSize: fontSize.medium, color: COLORS.text },
+  bold: { fontSize: fontSize.title, fontWeight: 'bold' },
+  rows: { marginHorizontal: spacing.lg, borderRadius: 12, backgroundColor: COLORS.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  rowIcon: { width: 22, height: 22, marginRight: 14 },
-  rowTitle: { flex: 1, fontSize: 15, color: COLORS.text },
+  rowIcon: { width: 22, height: 22, marginRight: spacing.mdPlus },
+  rowTitle: { flex: 1, fontSize: fontSize.large, color: COLORS.text },
   arrow: { width: 14, height: 14 },
 });

@@ -2,14 +2,21 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 const TOP_STRIP = 80;
 
 /** The large round picture under the QR code. */
-export const QR_AVATAR = { marginTop: 24, width: 96, height: 96, borderRadius: 48 } as const;
+export const QR_AVATAR = {
+  marginTop: spacing.xxl,
+  width: 96,
+  height: 96,
+  borderRadius: 48,
+} as const;
 
 export interface QrCardProps {
   visible: boolean;
@@ -57,11 +64,21 @@ export function QrCard({ visible, onClose, avatar, picture, qrSize, name }: QrCa
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  body: { flex: 1, alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: spacing.xxlPlus,
+    paddingHorizontal: spacing.xxl,
+  },
   logo: { width: 160, height: 40 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  qr: { marginTop: 20, width: 200, height: 200 },
+  title: {
+    marginTop: spacing.lg,
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: COLORS.Primary,
+  },
+  qr: { marginTop: spacing.xl, width: 200, height: 200 },
   avatar: QR_AVATAR,
-  name: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.text },
-  since: { marginTop: 4, fontSize: 14, color: palette.readableGrey },
+  name: { marginTop: spacing.md, fontSize: fontSize.title, fontWeight: 'bold', color: COLORS.text },
+  since: { marginTop: spacing.xs, fontSize: fontSize.medium, color: COLORS.muted },
 });

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 
 export interface EmailSheetProps {
@@ -12,13 +13,21 @@ export interface EmailSheetProps {
   value?: string | null;
   onChangeText: (text: string) => void;
   onUpdate: () => void;
+  /** A change is on its way: the spinner shows under the button. */
+  saving: boolean;
 }
 
 const CONTENT_HEIGHT = 200;
 
 /** The e-mail change of members who signed in with Apple; it stays above the keyboard. */
-export function EmailSheet({ visible, onClose, value, onChangeText, onUpdate }: EmailSheetProps) {
-  const saving = useAppSelector((state) => state.auth.loadingProfileEmailPut);
+export function EmailSheet({
+  visible,
+  onClose,
+  value,
+  onChangeText,
+  onUpdate,
+  saving,
+}: EmailSheetProps) {
   const keyboard = useKeyboardHeight();
   return (
     <ControlledSheet
@@ -47,7 +56,7 @@ export function EmailSheet({ visible, onClose, value, onChangeText, onUpdate }: 
           testID="email-update"
         />
         {saving ? (
-          <ActivityIndicator size="large" color={palette.white} testID="email-spinner" />
+          <ActivityIndicator size="large" color={COLORS.onDark} testID="email-spinner" />
         ) : null}
       </View>
     </ControlledSheet>
@@ -60,14 +69,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  body: { padding: 24 },
-  label: { fontSize: 14, color: palette.white, marginBottom: 8 },
+  body: { padding: spacing.xxl },
+  label: { fontSize: fontSize.medium, color: COLORS.onDark, marginBottom: spacing.sm },
   entry: {
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
-    fontSize: 15,
-    backgroundColor: palette.white,
+    fontSize: fontSize.large,
+    backgroundColor: COLORS.surface,
   },
-  button: { marginTop: 20, marginBottom: 12 },
+  button: { marginTop: spacing.xl, marginBottom: spacing.md },
 });

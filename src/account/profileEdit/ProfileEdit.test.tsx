@@ -68,6 +68,7 @@ describe('profile editor', () => {
     'opened by the %s, saves with three requests and goes back to the Profile tab',
     async (how) => {
       const { navigationRef } = await openEditor(how);
+      expect(screen.getByTestId('field-birthdate').props.value).toBe('Mar 07, 1994');
       expect(http.requests).toContainEqual(
         expect.objectContaining({
           path: 'api/member/sports',
@@ -167,10 +168,18 @@ describe('profile editor', () => {
 });
 
 describe('e-mail sheet', () => {
-  it('opens nothing for a member who signed in with Google', async () => {
-    await openEditor('edit button', { typeLogin: 'google' });
-    expect(screen.queryByTestId('field-email-tap')).toBeNull();
-  });
+  it.each([
+    ['google', false],
+    ['apple', true],
+  ] as const)(
+    'after a %s sign-in a tap on the e-mail opens the sheet: %p; else a note says where it comes from',
+    async (typeLogin, opens) => {
+      await openEditor('edit button', { typeLogin });
+      expect(screen.queryByTestId('field-email-tap') !== null).toBe(opens);
+      const note = screen.queryByText('Your e-mail comes from the account you signed in with.');
+      expect(note === null).toBe(opens);
+    },
+  );
 
   it.each([
     ['', 'Please input email'],

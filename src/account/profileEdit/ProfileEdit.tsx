@@ -1,25 +1,20 @@
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmailSheet } from './EmailSheet';
-import { InterestsSheet, InterestTags } from './Interests';
-import { checkForm, measureText, saveBodies } from './profileEditModel';
-import { ProfileField } from './ProfileField';
-import { RadioOptions } from './RadioOptions';
-import { useProfileForm } from './useProfileForm';
-import { validEmail } from '../../config/validators';
+import type { ProfileForm } from './profileEditModel';
+import { useProfileEdit } from './useProfileEdit';
+import type { ProfileTextKey } from './useProfileForm';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import { DatePickerModal } from '../../platform/datePicker';
-import { getListMemberSport, postListInterestsSport } from '../../sport/sportActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
-import { putEmail, putIdCard, putProfile, storeUpdate } from '../accountActions';
-import { PictureChooser } from '../picture/PictureChooser';
-import { usePictureFlow } from '../picture/usePictureFlow';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { EditorSheets } from '../editorParts/EditorSheets';
+import { FieldLabel, FieldTable } from '../editorParts/FieldTable';
+import type { EditorRow } from '../editorParts/FieldTable';
+import { InterestTags } from '../editorParts/Interests';
 
 const GENDERS = [
   { value: 'M', label: 'Male' },
@@ -30,113 +25,97 @@ const BLOOD_TYPES = ['A', 'B', 'AB', 'O'].map((value) => ({ value, label: value 
 const CALENDAR_ICON = require('../../assets/newUI/field_calendar.png');
 const PHONE_ICON = require('../../assets/newUI/field_phone.png');
 
-const alertOk = (text: string) => showAlert('', text, [{ text: 'OK' }]);
-
-function Section({ title, note }: { title: string; note?: string }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {note ? <Text style={styles.sectionNote}>{note}</Text> : null}
-    </View>
-  );
-}
+const PROFILE_FIELDS: readonly EditorRow<ProfileForm, ProfileTextKey>[] = [
+  { section: 'Personal Info' },
+  { text: 'name', label: 'Full Name', testID: 'field-name' },
+  {
+    shows: 'email',
+    tap: 'email',
+    label: 'Email',
+    testID: 'field-email',
+    lockedNote: 'Your e-mail comes from the account you signed in with.',
+  },
+  {
+    text: 'phone',
+    label: 'Phone',
+    testID: 'field-phone',
+    icon: PHONE_ICON,
+    keyboardType: 'phone-pad',
+  },
+  {
+    date: 'birthdate',
+    format: 'MMM DD, YYYY',
+    label: 'Birthdate',
+    testID: 'field-birthdate',
+    icon: CALENDAR_ICON,
+  },
+  { text: 'bibName', label: 'Strava Account', testID: 'field-bib' },
+  {
+    section: 'ID Card (KTP)',
+    note: 'Your identity data is required as part of our safety protocol during the activity',
+  },
+  {
+    text: 'fullname',
+    label: 'Full Name',
+    testID: 'field-fullname',
+    note: 'The name that registered on your KTP',
+  },
+  {
+    text: 'id_number',
+    label: 'Nomor Induk Kependudukan (NIK)',
+    testID: 'field-nik',
+    keyboardType: 'number-pad',
+  },
+  { section: 'Physical Detail' },
+  { choice: 'gender', label: 'Gender', options: GENDERS, testID: 'gender' },
+  {
+    pair: [
+      { measure: 'weight', label: 'Weight (kg)', testID: 'field-weight' },
+      { measure: 'height', label: 'Height (cm)', testID: 'field-height' },
+    ],
+  },
+  { choice: 'bloodType', label: 'Blood Type', options: BLOOD_TYPES, testID: 'blood', spaced: true },
+  { section: 'Emergency Contact', note: 'Someone you can trust in case you need a help' },
+  { text: 'emergencyName', label: 'Relatives Name', testID: 'field-emergency-name' },
+  {
+    text: 'emergencyPhone',
+    label: 'Relatives Phone',
+    testID: 'field-emergency-phone',
+    icon: PHONE_ICON,
+    keyboardType: 'phone-pad',
+  },
+  {
+    section: 'Sporting Interest',
+    note: 'Giving a better experience according to activity you like',
+  },
+];
 
 /** The member's own data: personal, identity card, body, emergency contact and interests. */
 export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const typeLogin = useAppSelector((state) => state.auth.typeLogin);
-  const saving = useAppSelector((state) => state.auth.loadingProfilePut);
-  const emailSaving = useAppSelector((state) => state.auth.loadingProfileEmailPut);
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-
-  const { form, current, merge, onText, onWeight, onHeight, onSelectInterest } = useProfileForm();
+  const { editor, taps, avatar, sports, picture, saving, submit, email } =
+    useProfileEdit(navigation);
+  const { form, merge } = editor;
   const [interestsShown, setInterestsShown] = useState(false);
-  const [emailShown, setEmailShown] = useState(false);
-  const picture = usePictureFlow('member');
-
-  useEffect(() => {
-    void dispatch(getListMemberSport({ member_types: 'ALL,ADULT_ONLY' }));
-    return () => {
-      dispatch(storeUpdate({ loadingProfilePut: false }));
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (saving === 'done') navigation.goBack();
-  }, [navigation, saving]);
-
-  // The sheet closes when a change has gone through and its flag falls back;
-  // after a failure it stays open with the entry, beside the failure alert.
-  const emailFlag = useRef(emailSaving);
-  useEffect(() => {
-    const before = emailFlag.current;
-    emailFlag.current = emailSaving;
-    if (!emailSaving && before !== true) {
-      setEmailShown(false);
-      merge({ emailEdit: null });
-    }
-  }, [emailSaving, merge]);
-
-  const closeEmail = useCallback(() => {
-    setEmailShown(false);
-    merge({ emailEdit: null });
-  }, [merge]);
-
-  const openEmail = useCallback(() => {
-    merge({ emailEdit: current.current.email });
-    setEmailShown(true);
-  }, [current, merge]);
-
-  const updateEmail = () => {
-    if (typeLogin !== 'apple') return;
-    const entry = form.emailEdit ?? '';
-    if (entry === '') {
-      alertOk('Please input email');
-    } else if (validEmail(entry)) {
-      void dispatch(putEmail({ email: entry }));
-    } else {
-      alertOk('Your email format is wrong');
-    }
-  };
-
-  const submit = () => {
-    const failed = checkForm(form, new Date());
-    if (failed) {
-      alertOk(failed);
-      return;
-    }
-    const bodies = saveBodies(form);
-    void dispatch(postListInterestsSport(bodies.interests));
-    void dispatch(putProfile(bodies.profile));
-    void dispatch(putIdCard(bodies.idCard));
-  };
-
-  const openDate = useCallback(() => merge({ open: true }), [merge]);
-  const apple = typeLogin === 'apple';
 
   return (
-    <View style={styles.screen} testID="profile-edit-screen">
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          testID="profile-edit-back"
-        >
-          <Image
-            source={require('../../assets/newUI/icon_arrow_left_blue.png')}
-            style={styles.back}
-          />
-        </Pressable>
-        <Text style={styles.title}>Edit Profile</Text>
-      </View>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+    <Screen
+      header={
+        <ScreenHeader
+          back
+          backTestID="profile-edit-back"
+          title="Edit Profile"
+          top="sm"
+          bottom="md"
+          gap="lg"
+        />
+      }
+      testID="profile-edit-screen"
+    >
+      <ScreenScroll
+        contentStyle={styles.content}
+        bottomSpace="xxxl"
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={Boolean(saving)} onRefresh={() => {}} />}
+        refreshing={saving}
         testID="profile-edit-scroll"
       >
         <View style={styles.avatarBox}>
@@ -159,168 +138,37 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
           </Pressable>
         </View>
 
-        <Section title="Personal Info" />
-        <ProfileField
-          label="Full Name"
-          value={form.name}
-          onChangeText={onText.name}
-          testID="field-name"
-        />
-        <ProfileField
-          label="Email"
-          value={form.email}
-          note={apple ? undefined : 'Your e-mail comes from the account you signed in with.'}
-          onPress={apple ? openEmail : undefined}
-          testID="field-email"
-        />
-        <ProfileField
-          label="Phone"
-          value={form.phone}
-          icon={PHONE_ICON}
-          keyboardType="phone-pad"
-          onChangeText={onText.phone}
-          testID="field-phone"
-        />
-        <ProfileField
-          label="Birthdate"
-          value={dayjs(form.birthdate).format('MMM DD, YYYY')}
-          icon={CALENDAR_ICON}
-          onPress={openDate}
-          testID="field-birthdate"
-        />
-        <ProfileField
-          label="Strava Account"
-          value={form.bibName}
-          onChangeText={onText.bibName}
-          testID="field-bib"
-        />
-
-        <Section
-          title="ID Card (KTP)"
-          note="Your identity data is required as part of our safety protocol during the activity"
-        />
-        <ProfileField
-          label="Full Name"
-          value={form.fullname}
-          note="The name that registered on your KTP"
-          onChangeText={onText.fullname}
-          testID="field-fullname"
-        />
-        <ProfileField
-          label="Nomor Induk Kependudukan (NIK)"
-          value={form.id_number}
-          keyboardType="number-pad"
-          onChangeText={onText.id_number}
-          testID="field-nik"
-        />
-
-        <Section title="Physical Detail" />
-        <Text style={styles.label}>Gender</Text>
-        <RadioOptions
-          options={GENDERS}
-          chosen={form.gender}
-          onChoose={(gender) => merge({ gender })}
-          testID="gender"
-        />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <ProfileField
-              label="Weight (kg)"
-              value={measureText(form.weight)}
-              keyboardType="numeric"
-              onChangeText={onWeight}
-              testID="field-weight"
-            />
-          </View>
-          <View style={styles.half}>
-            <ProfileField
-              label="Height (cm)"
-              value={measureText(form.height)}
-              keyboardType="numeric"
-              onChangeText={onHeight}
-              testID="field-height"
-            />
-          </View>
-        </View>
-        <Text style={[styles.label, styles.spaced]}>Blood Type</Text>
-        <RadioOptions
-          options={BLOOD_TYPES}
-          chosen={form.bloodType}
-          onChoose={(bloodType) => merge({ bloodType })}
-          testID="blood"
-        />
-
-        <Section title="Emergency Contact" note="Someone you can trust in case you need a help" />
-        <ProfileField
-          label="Relatives Name"
-          value={form.emergencyName}
-          onChangeText={onText.emergencyName}
-          testID="field-emergency-name"
-        />
-        <ProfileField
-          label="Relatives Phone"
-          value={form.emergencyPhone}
-          icon={PHONE_ICON}
-          keyboardType="phone-pad"
-          onChangeText={onText.emergencyPhone}
-          testID="field-emergency-phone"
-        />
-
-        <Section
-          title="Sporting Interest"
-          note="Giving a better experience according to activity you like"
-        />
-        <Text style={styles.label}>Interests</Text>
+        <FieldTable rows={PROFILE_FIELDS} editor={editor} taps={taps} />
+        <FieldLabel text="Interests" />
         <InterestTags interests={form.interests} onPress={() => setInterestsShown(true)} />
 
         <Button text="SAVE CHANGES" onPress={submit} style={styles.save} testID="profile-save" />
-      </ScrollView>
+      </ScreenScroll>
 
-      <DatePickerModal
-        open={form.open}
-        date={form.birthdate}
-        onConfirm={(birthdate) => merge({ birthdate, open: false })}
-        onCancel={() => merge({ open: false })}
-        testID="birthdate-picker"
-      />
-      <PictureChooser
-        visible={picture.chooserShown}
-        onClose={picture.closeChooser}
-        onCamera={picture.camera}
-        onGallery={picture.gallery}
-      />
-      <InterestsSheet
-        visible={interestsShown}
-        onClose={() => setInterestsShown(false)}
+      <EditorSheets
+        editor={editor}
+        picture={picture}
         sports={sports}
-        chosen={form.interests}
-        onSelect={onSelectInterest}
+        interestsShown={interestsShown}
+        onCloseInterests={() => setInterestsShown(false)}
+        dateTestID="birthdate-picker"
       />
       <EmailSheet
-        visible={emailShown}
-        onClose={closeEmail}
+        visible={email.shown}
+        onClose={email.close}
         value={form.emailEdit}
         onChangeText={(emailEdit) => merge({ emailEdit })}
-        onUpdate={updateEmail}
+        onUpdate={email.update}
+        saving={email.saving}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    gap: 16,
-  },
-  back: { width: 24, height: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  content: { paddingHorizontal: 20 },
-  avatarBox: { alignSelf: 'center', marginVertical: 12 },
-  avatar: { width: 112, height: 112, borderRadius: 56, backgroundColor: palette.smoke },
+  content: { paddingHorizontal: spacing.xl },
+  avatarBox: { alignSelf: 'center', marginVertical: spacing.md },
+  avatar: { width: 112, height: 112, borderRadius: 56, backgroundColor: COLORS.background },
   badge: {
     position: 'absolute',
     right: 0,
@@ -333,12 +181,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.Primary,
   },
   badgeIcon: { width: 20, height: 20 },
-  section: { marginTop: 28 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: COLORS.Primary },
-  sectionNote: { marginTop: 4, fontSize: 12, color: palette.readableGrey },
-  label: { marginTop: 14, marginBottom: 6, fontSize: 12, color: palette.readableGrey },
-  spaced: { marginTop: 18 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  save: { marginTop: 32 },
+  save: { marginTop: spacing.xxxl },
 });

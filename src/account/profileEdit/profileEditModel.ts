@@ -1,10 +1,9 @@
 import { validNumberOnly, validPhone } from '../../config/validators';
-import type { SportCategory, SportInterest } from '../../sport/sportTypes';
+import type { SportCategory } from '../../sport/sportTypes';
 import type { IdCardChange, MemberProfile, ProfileChange } from '../accountTypes';
 import { formatBirthDate, parseBirthDate, wholeYears } from '../birthDate';
-
-/** A weight or height: the text typed, or the number the stored profile holds. */
-export type Measure = string | number | undefined;
+import { interestsBody, withoutMissing } from '../editorParts/editorModel';
+import type { InterestsBody, Measure } from '../editorParts/editorModel';
 
 export interface ProfileForm {
   name?: string;
@@ -66,40 +65,6 @@ export function fillFromProfile(profile: MemberProfile): Partial<ProfileForm> {
   return birth ? { ...fill, birthdate: birth } : fill;
 }
 
-/** The stored interests' sports, in order; null leaves the form's choice as it is. */
-export function interestsFrom(list: readonly SportInterest[]): SportCategory[] | null {
-  return list.length ? list.map((entry) => entry.sport ?? {}) : null;
-}
-
-/**
- * The number-only filter of weight and height: the held value after `text`
- * was typed over `held`. Digits only, at most three once leading zeros fall
- * away; anything else keeps `held`. An emptied field holds nothing.
- */
-export function changeOnlyNumber(text: string, held: Measure): Measure {
-  if (text === '') {
-    return '';
-  }
-  if (!/^[0-9]+$/.test(text)) {
-    return held;
-  }
-  const value = String(Number(text));
-  return value.length <= 3 ? value : held;
-}
-
-/** What a weight or height field shows: nothing for an empty value or the number 0. */
-export function measureText(value: Measure): string {
-  return value === undefined || value === '' || value === 0 ? '' : String(value);
-}
-
-export function selectInterests(
-  interests: readonly SportCategory[],
-  sport: SportCategory,
-): SportCategory[] {
-  const at = interests.findIndex((entry) => entry.id === sport.id);
-  return at < 0 ? [...interests, sport] : interests.filter((_, index) => index !== at);
-}
-
 const empty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
@@ -133,24 +98,6 @@ export function checkForm(form: ProfileForm, today: Date): string | null {
     [!form.gender, 'Please input gender'],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;
-}
-
-/** The record without its undefined fields: a save sends only what the form holds. */
-export function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
-export interface InterestsBody {
-  sport_ids: NonNullable<SportCategory['id']>[];
-}
-
-/** The chosen sports' ids, the ones without an id left out. */
-export function interestsBody(interests: readonly SportCategory[]): InterestsBody {
-  return {
-    sport_ids: interests
-      .map((sport) => sport.id)
-      .filter((id): id is NonNullable<typeof id> => id !== undefined && id !== null),
-  };
 }
 
 export interface SaveBodies {

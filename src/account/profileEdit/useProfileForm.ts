@@ -1,15 +1,16 @@
-import { changeOnlyNumber, fillFromProfile, initialForm, interestsFrom } from './profileEditModel';
+import { fillFromProfile, initialForm } from './profileEditModel';
 import type { ProfileForm } from './profileEditModel';
-import { useEditorForm } from './useEditorForm';
-import type { EditorFormState } from './useEditorForm';
 import { useAppSelector } from '../../store/hooks';
+import { changeOnlyNumber, interestsFrom } from '../editorParts/editorModel';
+import { useEditorForm } from '../editorParts/useEditorForm';
+import type { EditorFormState } from '../editorParts/useEditorForm';
 
-type TextKey =
+export type ProfileTextKey =
   'name' | 'phone' | 'bibName' | 'fullname' | 'id_number' | 'emergencyName' | 'emergencyPhone';
 
-export type ProfileFormState = EditorFormState<ProfileForm, TextKey>;
+export type ProfileFormState = EditorFormState<ProfileForm, ProfileTextKey>;
 
-const TEXT_KEYS: TextKey[] = [
+const TEXT_KEYS: ProfileTextKey[] = [
   'name',
   'phone',
   'bibName',

@@ -1,30 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReferralHeader } from './ReferralHeader';
+import { useReferralCode } from './useReferralCode';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
-import { getReferralPoints } from '../accountActions';
+import { Screen, ScreenFooter } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** How long the note under the code shows after a copy. */
 export const COPY_NOTE_MS = 2000;
 
 /** The member's own code to copy, and what it has earned so far. */
 export function ReferralCode({ navigation }: RootStackScreenProps<'ReferralCode'>) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const code = useAppSelector((state) => state.auth.profile.referral_code);
-  const points = useAppSelector((state) => state.auth.referralPoints);
+  const { code, points } = useReferralCode();
   const [noteShown, setNoteShown] = useState(false);
-
-  useEffect(() => {
-    void dispatch(getReferralPoints());
-  }, [dispatch]);
 
   const copy = () => {
     if (!code) {
@@ -38,8 +32,7 @@ export function ReferralCode({ navigation }: RootStackScreenProps<'ReferralCode'
   };
 
   return (
-    <View style={styles.screen} testID="referral-screen">
-      <ReferralHeader />
+    <Screen header={<ReferralHeader />} testID="referral-screen">
       <View style={styles.body}>
         <Image source={require('../../assets/newUI/gift.png')} style={styles.gift} />
         <Text style={styles.heading}>Invite friends and get rewards</Text>
@@ -73,47 +66,51 @@ export function ReferralCode({ navigation }: RootStackScreenProps<'ReferralCode'
           <Text style={styles.link}>Have a referral code?</Text>
         </Pressable>
       </View>
-      <View
-        style={[styles.progress, { marginBottom: insets.bottom + 24 }]}
-        testID="referral-progress"
-      >
-        <Text style={styles.progressTitle}>Referral Progress</Text>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>OrvixPoints Earned</Text>
-            <Text style={styles.columnValue} testID="referral-points">
-              {`${points.points ?? 0} pts`}
-            </Text>
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>Friends Invited</Text>
-            <Text style={styles.columnValue} testID="referral-count">
-              {String(points.referral_count ?? 0)}
-            </Text>
+      <ScreenFooter space="xxl">
+        <View style={styles.progress} testID="referral-progress">
+          <Text style={styles.progressTitle}>Referral Progress</Text>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.columnLabel}>OrvixPoints Earned</Text>
+              <Text style={styles.columnValue} testID="referral-points">
+                {`${points.points ?? 0} pts`}
+              </Text>
+            </View>
+            <View style={styles.column}>
+              <Text style={styles.columnLabel}>Friends Invited</Text>
+              <Text style={styles.columnValue} testID="referral-count">
+                {String(points.referral_count ?? 0)}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-    </View>
+      </ScreenFooter>
+    </Screen>
   );
 }
 
 export const referralStyles = StyleSheet.create({
   gift: { width: 50, height: 50 },
   heading: {
-    marginTop: 16,
-    fontSize: 20,
+    marginTop: spacing.lg,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
     color: COLORS.Primary,
     textAlign: 'center',
   },
-  note: { marginTop: 8, fontSize: 14, color: palette.readableGrey, textAlign: 'center' },
+  note: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.medium,
+    color: COLORS.muted,
+    textAlign: 'center',
+  },
   box: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 10,
@@ -123,32 +120,36 @@ export const referralStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...referralStyles,
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
   code: {
     flex: 1,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: 'bold',
     letterSpacing: 2,
     color: COLORS.text,
     textAlign: 'center',
   },
-  copied: { marginTop: 8, fontSize: 13, color: palette.darkGreen },
+  copied: { marginTop: spacing.sm, fontSize: fontSize.body, color: palette.darkGreen },
   link: {
-    marginTop: 24,
-    fontSize: 14,
+    marginTop: spacing.xxl,
+    fontSize: fontSize.medium,
     color: palette.royalBlue,
     textDecorationLine: 'underline',
   },
   progress: {
-    marginHorizontal: 20,
-    padding: 16,
+    marginHorizontal: spacing.xl,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: COLORS.Primary,
   },
-  progressTitle: { fontSize: 16, fontWeight: 'bold', color: palette.white },
-  columns: { flexDirection: 'row', marginTop: 12 },
+  progressTitle: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: COLORS.onDark },
+  columns: { flexDirection: 'row', marginTop: spacing.md },
   column: { flex: 1 },
-  columnLabel: { fontSize: 12, color: palette.silver },
-  columnValue: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: palette.white },
+  columnLabel: { fontSize: fontSize.small, color: palette.silver },
+  columnValue: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+    color: COLORS.onDark,
+  },
 });

@@ -1,45 +1,20 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { referralStyles } from './ReferralCode';
 import { ReferralHeader } from './ReferralHeader';
+import { useReferralCode2 } from './useReferralCode2';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
-import { applyReferralCode, storeUpdate } from '../accountActions';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** Applies a friend's code; a success empties the entry, a failure keeps it. */
 export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
-  const dispatch = useAppDispatch();
-  const applied = useAppSelector((state) => state.auth.applyReferral);
-  const [code, setCode] = useState('');
-
-  // Each new application answer empties the entry; a failure writes none, so the code stays.
-  const [answerSeen, setAnswerSeen] = useState(applied);
-  if (answerSeen !== applied) {
-    setAnswerSeen(applied);
-    if (applied !== null && applied !== undefined) setCode('');
-  }
-
-  useEffect(
-    () => () => {
-      dispatch(storeUpdate({ applyReferral: null }));
-    },
-    [dispatch],
-  );
-
-  const send = () => {
-    if (code === '') {
-      showAlert('', 'Please input referral code', [{ text: 'OK' }]);
-      return;
-    }
-    void dispatch(applyReferralCode({ referral_code: code }));
-  };
+  const { code, setCode, send } = useReferralCode2();
 
   return (
-    <View style={styles.screen} testID="referral2-screen">
-      <ReferralHeader />
+    <Screen header={<ReferralHeader />} testID="referral2-screen">
       <View style={styles.body}>
         <Image source={require('../../assets/newUI/gift.png')} style={styles.gift} />
         <Text style={styles.heading}>Do you have a referral code?</Text>
@@ -68,13 +43,18 @@ export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   ...referralStyles,
-  screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  entry: { flex: 1, minHeight: 48, fontSize: 16, color: COLORS.text, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl },
+  entry: {
+    flex: 1,
+    minHeight: 48,
+    fontSize: fontSize.subtitle,
+    color: COLORS.text,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { GrantType } from '../accountTypes';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 10,
+    paddingTop: spacing.smPlus,
     paddingBottom: 34,
   },
   grabBar: {
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: palette.grey,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   provider: {
-    marginTop: 14,
+    marginTop: spacing.mdPlus,
   },
   pressed: {
     opacity: 0.7,

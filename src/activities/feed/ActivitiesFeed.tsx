@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { ActivityCard } from './ActivityCard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { getPopulateActivities } from '../activitiesActions';
 import { activityKey, feedLayout } from '../activitiesModel';
@@ -16,7 +17,6 @@ const NONE: StravaActivity[] = [];
 /** The member's imported activities; a pull asks the backend for a fresh import. */
 export function ActivitiesFeed() {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const size = useScreenSize();
   // Sizes are taken once, when the feed is first shown.
   const [layout] = useState(() => feedLayout(size.width, size.height));
@@ -24,9 +24,9 @@ export function ActivitiesFeed() {
   const loading = useAppSelector((state) => Boolean(state.activities.loadingActivities));
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen background={COLORS.background}>
       <FeedHeader />
-      <FlatList
+      <ScreenList
         testID="activities-feed"
         // Cards hold nothing to tab to; the list itself takes the keyboard focus to scroll.
         focusable
@@ -36,27 +36,18 @@ export function ActivitiesFeed() {
         contentContainerStyle={styles.content}
         initialNumToRender={3}
         windowSize={5}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            colors={[COLORS.Primary]}
-            tintColor={COLORS.Primary}
-            onRefresh={() => {
-              if (!loading) void dispatch(getPopulateActivities('first'));
-            }}
-          />
-        }
+        refreshing={loading}
+        refreshColor={COLORS.Primary}
+        onRefresh={() => {
+          if (!loading) void dispatch(getPopulateActivities('first'));
+        }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
   content: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
 });

@@ -4,6 +4,8 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { ActivityRouteMap } from './ActivityRouteMap';
 import { useAppSelector } from '../../store/hooks';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import type { FeedLayout } from '../activitiesModel';
 import {
   activityKey,
@@ -146,15 +148,15 @@ export const ActivityCard = memo(function ActivityCard({ item, index, layout }: 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
   },
   owner: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
   },
   avatar: {
     width: 40,
@@ -163,20 +165,20 @@ const styles = StyleSheet.create({
   },
   ownerTexts: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
   },
   ownerName: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   startLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   small: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     color: COLORS.muted,
   },
   type: {
@@ -186,48 +188,48 @@ const styles = StyleSheet.create({
     width: 4,
     height: 4,
     borderRadius: 2,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsPlus,
     backgroundColor: palette.grey,
   },
   kindIcon: {
     width: 14,
     height: 14,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   titleBlock: {
-    paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.smPlus,
     borderBottomWidth: 1,
-    borderBottomColor: palette.silver,
+    borderBottomColor: COLORS.border,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   description: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: spacing.xs,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   cell: {
     justifyContent: 'center',
   },
   figureLabel: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     color: COLORS.muted,
   },
   figureValue: {
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   unit: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: 'normal',
     color: COLORS.muted,
   },
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: spacing.md,
   },
   place: {
     flexDirection: 'row',
@@ -245,7 +247,7 @@ const styles = StyleSheet.create({
   pin: {
     width: 14,
     height: 14,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   strava: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { StaticMap } from '../../platform/staticMap';
 import type { LatLng, StaticMapHandle } from '../../platform/staticMap.types';
+import { palette } from '../../widgets/colors';
 import { DirectionsOverlay } from '../../widgets/DirectionsOverlay';
 import { mapRegion } from '../../widgets/mapRegion';
 import type { FeedLayout } from '../activitiesModel';
@@ -34,7 +35,7 @@ export const ActivityRouteMap = memo(function ActivityRouteMap({ points, layout 
           mode="DRIVING"
           splitWaypoints
           optimizeWaypoints
-          strokeColor="red"
+          strokeColor={palette.namedRed}
           strokeWidth={1.5}
           apikey={AppConfig.DIRECTIONS_API_KEY}
           onReady={(result) => map.current?.fitToCoordinates(result.coordinates, layout.insets)}

@@ -1,11 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
 import type { MyFeedScreenProps } from '../../frame/navigationTypes';
 import { useAppStore } from '../../store/hooks';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { FeedHeader } from '../FeedHeader';
 
@@ -15,21 +18,18 @@ const connectPicture = require('../../assets/newUI/icon_connect_to.png');
 export function ActivitiesStrava({ navigation }: MyFeedScreenProps<'ActivitiesStrava'>) {
   const store = useAppStore();
   const { width } = useScreenSize();
-  const insets = useSafeAreaInsets();
   const openFeed = () => navigation.navigate('ActivitiesFeed');
   const heldAtOpen = useRef((store.getState().activities.listActivities?.length ?? 0) > 0);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (heldAtOpen.current) openFeed();
-    // Only as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useStopMarkOnClose(() => !heldAtOpen.current);
   useOpenFeedOnNext(openFeed);
   const toActivitiesFeed = useToActivitiesFeed(openFeed);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen background={COLORS.background}>
       <FeedHeader />
       <View style={styles.body}>
         <Pressable
@@ -50,34 +50,30 @@ export function ActivitiesStrava({ navigation }: MyFeedScreenProps<'ActivitiesSt
           </Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
   body: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
   },
   block: {
     alignItems: 'center',
   },
   title: {
-    marginTop: 16,
-    fontSize: 16,
+    marginTop: spacing.lg,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 8,
-    fontSize: 12,
+    marginTop: spacing.sm,
+    fontSize: fontSize.small,
     color: COLORS.muted,
     textAlign: 'center',
   },

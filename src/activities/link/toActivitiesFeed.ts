@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { getPopulateActivities, storeUpdate } from '../activitiesActions';
 
 /** How long a tap waits after clearing the stop mark before it asks for an import. */
@@ -38,12 +39,8 @@ export function useOpenFeedOnNext(openFeed: () => void): void {
 /** The stop mark a linking screen leaves when it closes: the next poll step ends. */
 export function useStopMarkOnClose(when: () => boolean): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () => () => {
-      if (when()) dispatch(storeUpdate({ runBlock: true, loadingActivities: false }));
-    },
-    // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Decided once, when the screen opens.
+  useOnOpen(() => () => {
+    if (when()) dispatch(storeUpdate({ runBlock: true, loadingActivities: false }));
+  });
 }

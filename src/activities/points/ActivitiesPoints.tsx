@@ -1,8 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_BUTTON_WIDTH, BackButton } from '../../widgets/BackButton';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { HeaderBar } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 const backArrow = require('../../assets/icon_left.png');
@@ -14,18 +16,18 @@ const FILL = 0.6;
 
 /** The points header: a sample member, their points and the level bar. */
 export function ActivitiesPoints() {
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const barWidth = width - 40;
   return (
-    <View testID="activities-points" style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <BackButton icon={backArrow} />
-        <Text accessibilityRole="header" style={styles.barTitle}>
-          ORVIX Points
-        </Text>
-        <View style={styles.spacer} />
-      </View>
+    <HeaderBar testID="activities-points" style={styles.header}>
+      <ScreenHeader
+        back
+        icon={backArrow}
+        title="ORVIX Points"
+        titleColor={COLORS.onDark}
+        centred
+        height={52}
+      />
       <View style={styles.member}>
         <Image source={defaultPerson} style={styles.avatar} />
         <View style={styles.memberTexts}>
@@ -49,38 +51,22 @@ export function ActivitiesPoints() {
         </View>
         <Text style={styles.scaleText}>200</Text>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
     alignItems: 'center',
-    paddingBottom: 24,
-  },
-  bar: {
-    alignSelf: 'stretch',
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  spacer: {
-    width: BACK_BUTTON_WIDTH,
-  },
-  barTitle: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: palette.white,
+    paddingBottom: spacing.xxl,
   },
   member: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
   },
   avatar: {
     width: 48,
@@ -89,41 +75,41 @@ const styles = StyleSheet.create({
   },
   memberTexts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   name: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   points: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     color: palette.redOnNavy,
   },
   bold: {
     fontWeight: 'bold',
   },
   level: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     backgroundColor: palette.dim,
   },
   levelText: {
-    fontSize: 12,
-    color: palette.white,
+    fontSize: fontSize.small,
+    color: COLORS.onDark,
   },
   progress: {
     height: 12,
     borderWidth: 1,
     borderColor: palette.midnight,
     borderRadius: 6,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
   },
   fill: {
     height: '100%',
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   scale: {
     height: 32,
@@ -131,9 +117,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   scaleText: {
-    marginTop: 4,
-    fontSize: 12,
-    color: palette.white,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
+    color: COLORS.onDark,
   },
   marker: {
     position: 'absolute',
@@ -145,10 +131,10 @@ const styles = StyleSheet.create({
   markerLine: {
     width: 2,
     height: 20,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   markerText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: palette.redOnNavy,
   },
 });

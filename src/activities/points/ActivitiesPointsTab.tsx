@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const runningPicture = require('../../assets/icon_running.png');
 const partnerLogo = require('../../assets/logo_ambrio.png');
@@ -46,14 +48,14 @@ export function ActivitiesPointsTab({ type }: { type: PointsType }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    padding: 16,
-    backgroundColor: palette.smoke,
+    padding: spacing.lg,
+    backgroundColor: COLORS.background,
   },
   card: {
     flexDirection: 'row',
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   side: {
     alignItems: 'center',
@@ -61,13 +63,13 @@ const styles = StyleSheet.create({
     width: 72,
   },
   sideLabel: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   picture: {
     width: 40,
     height: 40,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
   },
   logo: {
     width: 64,
@@ -75,20 +77,20 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     justifyContent: 'center',
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   line: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: spacing.xs,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   red: {
-    color: palette.red,
+    color: COLORS.accent,
   },
 });

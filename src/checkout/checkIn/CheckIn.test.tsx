@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
 import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
-import { Placeholder } from '../../frame/Placeholder';
+import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 

@@ -1,185 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckInCard } from './CheckInCard';
-import { checkInView, inquiryBody, isSet, MODE_TITLES } from './checkInModel';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { showAlert } from '../../platform/alert';
-import { QrScanner } from '../../platform/qrScanner';
-import {
-  checkInInquiry,
-  checkInTransact,
-  checkPointComplete,
-  checkPointInquiry,
-  storeUpdate,
-} from '../../sport/sportActions';
-import type { CheckKind } from '../../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MODE_TITLES } from './checkInModel';
+import { CheckInScanner } from './CheckInScanner';
+import { useCheckIn } from './useCheckIn';
+import type { CheckInProps } from './useCheckIn';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
-import { useScreenSize } from '../../widgets/useScreenSize';
-
-type Props = RootStackScreenProps<'CheckIn'> | RootStackScreenProps<'CheckInKids'>;
-
-const MODES: { mode: CheckKind; label: string }[] = [
-  { mode: 'checkIn', label: 'Check-In' },
-  { mode: 'checkPoint', label: 'Check Point' },
-];
-
-const noRefresh = () => {};
-
-/**
- * A scanner that hands on the first code it reads with text and then stays
- * quiet: each scan starts one request however often the camera fires. A new
- * scan needs a fresh scanner, which the screen mounts when it returns here.
- */
-function ScannerPane({
-  onCode,
-  style,
-}: {
-  onCode: (text: string) => void;
-  style: StyleProp<ViewStyle>;
-}) {
-  const used = useRef(false);
-  const onRead = useCallback(
-    (text: string) => {
-      if (used.current || !text) {
-        return;
-      }
-      used.current = true;
-      onCode(text);
-    },
-    [onCode],
-  );
-  return <QrScanner onRead={onRead} style={style} testID="qr-scanner" />;
-}
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** QR check-in for the member ("CheckIn", also at event checkpoints) or for a kid ("CheckInKids"). */
-export function CheckIn({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useScreenSize();
-  const forKid = route.name === 'CheckInKids';
-  const kidId = forKid ? (route.params as { id?: string | number } | undefined)?.id : undefined;
-  const [mode, setMode] = useState<CheckKind>('checkIn');
-  const [askedInMode, setAskedInMode] = useState(false);
-  const loading = useAppSelector((state) => state.sport.loadingCheckIn);
-  const detail = useAppSelector((state) => state.sport.detailCheckIn) ?? {};
-  const cardKind = useAppSelector((state) => state.sport.detailCheckInKind);
-  // The kind of the last confirmation this screen sent: the success alert's title.
-  const confirmed = useRef<CheckKind | null>(null);
-
-  const view = checkInView({
-    inquiryId: detail.inquiry_id,
-    loading,
-    cardKind,
+export function CheckIn(props: CheckInProps) {
+  const {
+    forKid,
     mode,
-    askedInMode,
-  });
+    view,
+    title,
+    detail,
+    cardKind,
+    busy,
+    clear,
+    toBack,
+    onCode,
+    confirm,
+    choose,
+  } = useCheckIn(props);
 
-  const clear = useCallback(() => {
-    dispatch(storeUpdate({ detailCheckIn: {}, loadingCheckIn: false }));
-  }, [dispatch]);
-  const toBack = useCallback(() => navigation.goBack(), [navigation]);
-
-  useEffect(() => clear, [clear]);
-
-  useEffect(() => {
-    // Only a confirmation sent from here ends in this screen's success.
-    if (loading === 'done' && confirmed.current) {
-      showAlert(MODE_TITLES[confirmed.current], 'You are successful', [
-        { text: 'OK', onPress: toBack },
-      ]);
-    }
-  }, [loading, toBack]);
-
-  const onSuccess = useCallback(
-    (text: string) => {
-      setAskedInMode(true);
-      const inquiry = inquiryBody(mode, text, kidId);
-      dispatch(
-        inquiry.kind === 'checkPoint'
-          ? checkPointInquiry(inquiry.body)
-          : checkInInquiry(inquiry.body),
-      );
-    },
-    [dispatch, mode, kidId],
-  );
-
-  const checkIn = () => {
-    const inquiryId = detail.inquiry_id;
-    if (!isSet(inquiryId) || !cardKind) {
-      return;
-    }
-    confirmed.current = cardKind;
-    dispatch(
-      cardKind === 'checkPoint'
-        ? checkPointComplete({ inquiry_id: inquiryId })
-        : checkInTransact({ inquiry_id: inquiryId }),
-    );
-  };
-
-  const choose = (next: CheckKind) => {
-    if (next !== mode) {
-      setMode(next);
-      setAskedInMode(false);
-    }
-  };
-
-  const title = !forKid && view === 'confirmation' ? 'Confirmation' : 'Scan QR Code';
   const titleBar = (
-    <View style={[styles.bar, { paddingTop: insets.top + 10 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={toBack}
-        testID="check-in-back"
-      >
-        <Image
-          source={require('../../assets/newUI/icon_arrow_left_blue.png')}
-          style={styles.back}
-        />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header" testID="check-in-title">
-        {title}
-      </Text>
-    </View>
-  );
-
-  const modeSwitch = forKid ? (
-    <View style={styles.switch}>
-      <View style={[styles.part, styles.partOn]} testID="mode-fixed">
-        <Text style={styles.partOnText}>Check-In</Text>
-      </View>
-    </View>
-  ) : (
-    <View style={styles.switch} accessibilityRole="tablist">
-      {MODES.map((entry) => (
-        <Pressable
-          key={entry.mode}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: entry.mode === mode }}
-          onPress={() => choose(entry.mode)}
-          style={[styles.part, entry.mode === mode && styles.partOn]}
-          testID={`mode-${entry.mode}`}
-        >
-          <Text style={entry.mode === mode ? styles.partOnText : styles.partText}>
-            {entry.label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-
-  const scanner = forKid ? (
-    <View style={[styles.kidFrame, { width, height: width }]}>
-      <ScannerPane onCode={onSuccess} style={{ width, height: height - 250 }} />
-    </View>
-  ) : (
-    <ScannerPane onCode={onSuccess} style={{ width, height: height - 180 }} />
+    <ScreenHeader
+      back
+      onBack={toBack}
+      backTestID="check-in-back"
+      title={title}
+      titleTestID="check-in-title"
+      gap="mdPlus"
+      top="smPlus"
+      bottom="smPlus"
+    />
   );
 
   const body =
@@ -193,12 +53,12 @@ export function CheckIn({ navigation, route }: Props) {
             </Text>
           </>
         )}
-        <CheckInCard detail={detail} kind={cardKind ?? mode} />
+        <CheckInCard detail={detail} kind={cardKind} />
         <View style={styles.foot}>
           <Button
-            text={MODE_TITLES[cardKind ?? mode]}
+            text={MODE_TITLES[cardKind]}
             icon={require('../../assets/icon_check.png')}
-            onPress={checkIn}
+            onPress={confirm}
             testID="check-in-confirm"
           />
         </View>
@@ -216,129 +76,67 @@ export function CheckIn({ navigation, route }: Props) {
         </Pressable>
       </View>
     ) : (
-      <View testID="check-in-scanner">
-        {modeSwitch}
-        {scanner}
-      </View>
+      <CheckInScanner forKid={forKid} mode={mode} onChoose={choose} onCode={onCode} />
     );
 
   return (
-    <View style={styles.screen} testID={forKid ? 'check-in-kids' : 'check-in'}>
-      {titleBar}
+    <Screen header={titleBar} testID={forKid ? 'check-in-kids' : 'check-in'}>
       {forKid ? (
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading === true || loading === 'done'}
-              onRefresh={noRefresh}
-            />
-          }
-        >
+        <ScreenScroll contentStyle={styles.grow} refreshing={busy}>
           {body}
-        </ScrollView>
+        </ScreenScroll>
       ) : (
         body
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   grow: {
     flexGrow: 1,
   },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
-  back: {
-    width: 24,
-    height: 24,
-  },
-  title: {
-    marginLeft: 14,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
-  switch: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    marginVertical: 12,
-    padding: 3,
-    borderRadius: 999,
-    backgroundColor: palette.smoke,
-  },
-  part: {
-    paddingHorizontal: 22,
-    paddingVertical: 8,
-    borderRadius: 999,
-  },
-  partOn: {
-    backgroundColor: COLORS.Primary,
-  },
-  partText: {
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
-  partOnText: {
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: palette.white,
-  },
-  kidFrame: {
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
   confirmation: {
     flex: 1,
-    paddingTop: 8,
+    paddingTop: spacing.sm,
   },
   heading: {
-    marginHorizontal: 16,
-    fontSize: 18,
+    marginHorizontal: spacing.lg,
+    fontSize: fontSize.title,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   instruction: {
-    marginHorizontal: 16,
-    marginTop: 6,
-    marginBottom: 16,
-    fontSize: 13,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.lg,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   foot: {
     marginTop: 'auto',
-    padding: 16,
+    padding: spacing.lg,
   },
   busy: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   busyText: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     color: COLORS.text,
   },
   again: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.smPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
   },
   againText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },

@@ -5,6 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CheckInDetail, CheckKind } from '../../sport/sportTypes';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 dayjs.extend(advancedFormat);
 
@@ -87,28 +89,28 @@ export function CheckInCard({ detail, kind }: { detail: CheckInDetail; kind: Che
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
+    marginHorizontal: spacing.lg,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     boxShadow: `0px 1px 6px ${palette.shadowSoft}`,
   },
   block: {
-    paddingVertical: 6,
+    paddingVertical: spacing.xsPlus,
   },
   blockTitle: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   line: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
 });

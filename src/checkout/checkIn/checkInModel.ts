@@ -1,24 +1,41 @@
 // What the check-in screens show and send, as pure rules.
 
 import type { Id } from '../../account/accountTypes';
-import type { CheckInBody, CheckKind, CheckPointBody } from '../../sport/sportTypes';
+import { hasId } from '../../config/records';
+import type { CheckInBody, CheckKind, CheckPointBody, InquiryIdBody } from '../../sport/sportTypes';
 import type { Flag } from '../../store/state';
 
 export type CheckInView = 'confirmation' | 'busy' | 'scanner';
 
-export function isSet(id: Id | null | undefined): id is Id {
-  return id !== undefined && id !== null && id !== '';
+/** The chips of the member's scanner, in order; the kid's scanner checks in only. */
+export const CHECK_MODES: readonly { mode: CheckKind; label: string }[] = [
+  { mode: 'checkIn', label: 'Check-In' },
+  { mode: 'checkPoint', label: 'Check Point' },
+];
+
+export const MODE_TITLES: Record<CheckKind, string> = {
+  checkIn: 'Check In',
+  checkPoint: 'Check Point',
+};
+
+/** The scanner's mode, and whether this screen has asked in it since it opened or the mode last changed. */
+export interface ModeState {
+  mode: CheckKind;
+  askedInMode: boolean;
 }
 
-export interface ViewInputs {
+export const FIRST_MODE: ModeState = { mode: 'checkIn', askedInMode: false };
+
+/** A chip tapped: another mode starts unasked; the mode on show stays as it is. */
+export function chooseMode(held: ModeState, next: CheckKind): ModeState {
+  return next === held.mode ? held : { mode: next, askedInMode: false };
+}
+
+export interface ViewInputs extends ModeState {
   inquiryId: Id | null | undefined;
   loading: Flag | undefined;
   /** The kind the held answer was asked as. */
   cardKind: CheckKind | null | undefined;
-  /** The screen's mode now. */
-  mode: CheckKind;
-  /** Whether this screen has asked in this mode since it opened or the mode last changed. */
-  askedInMode: boolean;
 }
 
 /**
@@ -33,10 +50,15 @@ export function checkInView({
   mode,
   askedInMode,
 }: ViewInputs): CheckInView {
-  if (isSet(inquiryId) && askedInMode && cardKind === mode) {
+  if (hasId(inquiryId) && askedInMode && cardKind === mode) {
     return 'confirmation';
   }
   return loading === true || loading === 'done' ? 'busy' : 'scanner';
+}
+
+/** The title bar: the member's confirmation has its own title, the kid's scanner never changes it. */
+export function checkInTitle(forKid: boolean, view: CheckInView): string {
+  return !forKid && view === 'confirmation' ? 'Confirmation' : 'Scan QR Code';
 }
 
 export function inquiryBody(
@@ -49,11 +71,14 @@ export function inquiryBody(
   }
   return {
     kind: 'checkIn',
-    body: isSet(kidId) ? { qr_code: text, kid_member_id: kidId } : { qr_code: text },
+    body: hasId(kidId) ? { qr_code: text, kid_member_id: kidId } : { qr_code: text },
   };
 }
 
-export const MODE_TITLES: Record<CheckKind, string> = {
-  checkIn: 'Check In',
-  checkPoint: 'Check Point',
-};
+/** The confirmation of the card on show, or none while no answer with an inquiry is held. */
+export function confirmation(
+  cardKind: CheckKind | null | undefined,
+  inquiryId: Id | null | undefined,
+): { kind: CheckKind; body: InquiryIdBody } | null {
+  return hasId(inquiryId) && cardKind ? { kind: cardKind, body: { inquiry_id: inquiryId } } : null;
+}

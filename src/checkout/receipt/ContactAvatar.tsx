@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 
 export interface ContactAvatarProps {
   img?: ImageSourcePropType | null;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   initials: {
     // White on this teal reads at 2.3:1; navy keeps the round's colour and reads at 5.7:1.
-    color: palette.navy,
+    color: COLORS.Primary,
     fontWeight: 'bold',
   },
 });

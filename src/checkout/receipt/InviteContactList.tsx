@@ -4,7 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ContactAvatar } from './ContactAvatar';
 import { fullName, initials } from './inviteModel';
 import type { DeviceContact } from '../../platform/contacts.types';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const WHATSAPP = require('../../assets/icon_whatsapp.png');
 const ROW_HEIGHT = 50;
@@ -84,13 +86,13 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   name: {
     flex: 1,
-    marginHorizontal: 12,
-    fontSize: 14,
-    color: palette.white,
+    marginHorizontal: spacing.md,
+    fontSize: fontSize.medium,
+    color: COLORS.onDark,
   },
   whatsapp: {
     width: 24,

@@ -18,7 +18,9 @@ import type { DeviceContact } from '../../platform/contacts.types';
 import { openLink } from '../../platform/opener';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 export interface InviteSheetHandle {
@@ -127,7 +129,7 @@ export const InviteSheet = forwardRef<InviteSheetHandle, InviteSheetProps>(funct
         testID="invite-search"
       />
       {loading ? (
-        <ActivityIndicator size="large" color={palette.white} style={styles.busy} />
+        <ActivityIndicator size="large" color={COLORS.onDark} style={styles.busy} />
       ) : (
         <InviteContactList contacts={listSearch ?? list} shareWa={shareWa} maxHeight={listHeight} />
       )}
@@ -137,40 +139,40 @@ export const InviteSheet = forwardRef<InviteSheetHandle, InviteSheetProps>(funct
 
 const styles = StyleSheet.create({
   wrapper: {
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   panel: {
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 16,
+    paddingTop: spacing.lg,
   },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   count: {
-    fontSize: 12,
-    color: palette.white,
+    fontSize: fontSize.small,
+    color: COLORS.onDark,
   },
   search: {
-    marginHorizontal: 16,
-    marginVertical: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
-    backgroundColor: palette.white,
-    color: palette.ink,
-    fontSize: 14,
+    backgroundColor: COLORS.surface,
+    color: COLORS.text,
+    fontSize: fontSize.medium,
   },
   busy: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
   },
 });

@@ -1,93 +1,42 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { InviteSheet } from './InviteSheet';
 import type { InviteSheetHandle } from './InviteSheet';
-import { answerActs, invoiceRows, paymentAddress, RECEIPT_RESET } from './receiptModel';
-import type { CheckoutParams, RootStackScreenProps } from '../../frame/navigationTypes';
-import { openLink } from '../../platform/opener';
+import { invoiceRows } from './receiptModel';
+import { useInvoiceReceipt } from './useInvoiceReceipt';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { productIcon } from '../../sport/pictures';
-import { postOpenPaymentChannel, storeUpdate } from '../../sport/sportActions';
-import type { PaymentOpening, RegisterInquiry } from '../../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/state';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
-import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { ItemSummary } from '../ItemSummary';
 import { channelOf } from '../paymentChannels';
 
 const PERSON = require('../../assets/man.png');
 
-export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'InvoiceReceipt'>) {
-  const params: Partial<CheckoutParams> = route.params ?? {};
-  const kind = isPurchaseKind(params.type) ? params.type : undefined;
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+export function InvoiceReceipt(props: RootStackScreenProps<'InvoiceReceipt'>) {
+  const { navigation } = props;
+  const { params, kind, item, inquiry, answer, loading, name, avatar } = useInvoiceReceipt(props);
   const invite = useRef<InviteSheetHandle>(null);
 
-  // Copies taken once: what the receipt pays stays as it was when it opened.
-  const [snapshot] = useState(() => {
-    const sport = store.getState().sport;
-    return {
-      item: itemOf(kind, sport),
-      inquiry: { ...inquiryOf(kind, sport) } as RegisterInquiry,
-    };
-  });
-  const [answer, setAnswer] = useState<PaymentOpening>({});
-  const loading = useAppSelector((state) => state.sport.loadingOpenPaymentChannel);
-  const name = useAppSelector((state) => state.auth.profile?.name);
-  const avatar = useAppSelector((state) => state.auth.avatar);
-  const payment = useRef<Promise<unknown> | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    // One payment request per receipt; its answer is read when that request
-    // ends, so an answer to an earlier receipt's request is never acted on.
-    if (payment.current === null && hasInquiry(snapshot.inquiry)) {
-      payment.current = dispatch(
-        postOpenPaymentChannel({ inquiry_id: snapshot.inquiry.inquiry_id! }),
-      );
-    }
-    void payment.current?.then(() => {
-      if (!open) {
-        return;
-      }
-      const opening = store.getState().sport.detailOpenPaymentChannel ?? {};
-      setAnswer(opening);
-      if (!answerActs(opening)) {
-        return;
-      }
-      if (opening.completed) {
-        navigation.pop(2);
-        return;
-      }
-      const address = paymentAddress(opening);
-      if (address) {
-        void openLink(address);
-      }
-    });
-    return () => {
-      open = false;
-      dispatch(storeUpdate(RECEIPT_RESET));
-    };
-  }, [dispatch, navigation, snapshot, store]);
-
-  const { item, inquiry } = snapshot;
   const rows = invoiceRows(kind, item, inquiry.invoice, answer.payment);
   const code = answer.payment?.payment_channel;
   const channel = channelOf(code);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoice-receipt">
-      <Text style={styles.title}>Invoice Receipt</Text>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}>
-        {loading === true ? (
-          <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" />
-        ) : null}
+    <Screen background={COLORS.background} testID="invoice-receipt">
+      <ScreenHeader
+        title="Invoice Receipt"
+        centred
+        titleSize="subtitle"
+        background={COLORS.surface}
+      />
+      <ScreenScroll contentStyle={styles.body} bottomSpace="xxl">
+        {loading ? <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" /> : null}
         <View style={styles.member}>
           <Image source={avatar ? { uri: avatar } : PERSON} style={styles.avatar} />
           <View style={styles.memberText}>
@@ -120,7 +69,7 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
         </View>
         <Button
           text="Refer friends to this Session"
-          color={palette.navy}
+          color={COLORS.Primary}
           style={styles.refer}
           onPress={() => invite.current?.requestContactPermission()}
           testID="refer-friends"
@@ -131,32 +80,20 @@ export function InvoiceReceipt({ navigation, route }: RootStackScreenProps<'Invo
           onPress={() => navigation.popToTop()}
           testID="back-home"
         />
-      </ScrollView>
+      </ScreenScroll>
       <InviteSheet ref={invite} kind={kind} item={item} params={params} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
-  title: {
-    textAlign: 'center',
-    paddingVertical: 14,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: palette.navy,
-    backgroundColor: COLORS.surface,
-  },
   body: {
-    padding: 16,
+    padding: spacing.lg,
   },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   avatar: {
     width: 56,
@@ -165,27 +102,27 @@ const styles = StyleSheet.create({
   },
   memberText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   memberName: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   since: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
   card: {
-    padding: 16,
+    padding: spacing.lg,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   rows: {
-    marginTop: 16,
-    paddingTop: 12,
+    marginTop: spacing.lg,
+    paddingTop: spacing.md,
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderTopColor: COLORS.border,
@@ -196,39 +133,39 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   heading: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   value: {
     flexShrink: 1,
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.text,
   },
   channel: {
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
   },
   logo: {
     width: 80,
     height: 20,
   },
   channelLabel: {
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
   refer: {
-    marginTop: 20,
-    backgroundColor: palette.white,
+    marginTop: spacing.xl,
+    backgroundColor: COLORS.surface,
   },
   home: {
-    marginTop: 12,
+    marginTop: spacing.md,
     backgroundColor: palette.black,
   },
 });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { MemberProfile } from '../../account/accountTypes';
 import type { CheckoutParams } from '../../frame/navigationTypes';
-import { Placeholder } from '../../frame/Placeholder';
+import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { storeUpdate } from '../../sport/sportActions';
 import type { Event, Product, Program } from '../../sport/sportTypes';

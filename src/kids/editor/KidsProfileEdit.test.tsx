@@ -8,7 +8,7 @@ import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
-import { Profile } from '../profile/Profile';
+import { KidsProfile } from '../profile/KidsProfile';
 
 const http = installHttpStub();
 
@@ -37,7 +37,7 @@ async function openEditor(kid: Kid = NADIA) {
   http.on('GET', 'api/member/kids/31/sport-interests', ok({ interests: [{ sport: SPORTS[0] }] }));
   http.on('GET', /^api\/member\/kids\/31\/membership\//, ok({ data: [] }));
   http.on('GET', 'api/member/sports', ok({ count: 2, result: SPORTS }));
-  const view = await renderScreen('KidsProfile', Profile, {
+  const view = await renderScreen('KidsProfile', KidsProfile, {
     auth: { access_token: 'member-token', profileKids: kid },
   });
   fireEvent.press(screen.getByTestId('kid-profile-edit'));

@@ -1,89 +1,104 @@
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MeasureBox } from './MeasureBox';
-import { useKidForm } from './useKidForm';
-import { useKidSave } from './useKidSave';
-import { PictureChooser } from '../../account/picture/PictureChooser';
-import { usePictureFlow, usePictureKey } from '../../account/picture/usePictureFlow';
-import { InterestsSheet, InterestTags } from '../../account/profileEdit/Interests';
-import { measureText } from '../../account/profileEdit/profileEditModel';
-import { ProfileField } from '../../account/profileEdit/ProfileField';
+import type { KidForm } from './kidEditModel';
+import type { KidTextKey } from './useKidForm';
+import { useKidsProfileEdit } from './useKidsProfileEdit';
+import { EditorSheets } from '../../account/editorParts/EditorSheets';
+import { FieldTable } from '../../account/editorParts/FieldTable';
+import type { EditorRow } from '../../account/editorParts/FieldTable';
+import { InterestTags } from '../../account/editorParts/Interests';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { DatePickerModal } from '../../platform/datePicker';
-import { getListMemberSport } from '../../sport/sportActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 import { KidQrCard } from '../KidQrCard';
 import { BACKGROUND_FILL, kidAvatar, kidPlaceholder } from '../kidsModel';
 
-const noop = () => {};
+const KID_FIELDS: readonly EditorRow<KidForm, KidTextKey>[] = [
+  { text: 'name', label: 'Full Name', testID: 'kid-field-name' },
+  { text: 'school', label: 'School', testID: 'kid-field-school' },
+  { text: 'grade', label: 'Grade', testID: 'kid-field-grade' },
+  {
+    date: 'birthdate',
+    format: 'YYYY-MM-DD',
+    label: 'Birthdate',
+    testID: 'kid-field-birthdate',
+    icon: require('../../assets/newUI/field_calendar.png'),
+  },
+  { text: 'bloodType', label: 'Blood Type', testID: 'kid-field-blood' },
+  { text: 'emergencyName', label: 'Emergency Contact Name', testID: 'kid-field-emergency-name' },
+  {
+    text: 'emergencyPhone',
+    label: 'Emergency Contact Number',
+    testID: 'kid-field-emergency-phone',
+    keyboardType: 'phone-pad',
+  },
+  { text: 'bibName', label: 'Strava Account', testID: 'kid-field-bib' },
+  {
+    pair: [
+      { measure: 'height', unit: ' cm', label: 'Height', testID: 'kid-field-height' },
+      { measure: 'weight', unit: ' kg', label: 'Weigth', testID: 'kid-field-weight' },
+    ],
+  },
+];
+
+const KID_INTERESTS = {
+  title: 'Your Sporting Interests',
+  subtitle: 'You can pick more than 1',
+  tone: 'bold',
+} as const;
 
 /** The selected kid's data, picture and interests; every way out saves first. */
 export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
-  const kid = useAppSelector((state) => state.auth.profileKids) ?? {};
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-  const { form, current, merge, onText, onHeight, onWeight, onSelectInterest } = useKidForm();
-  const { save, saving } = useKidSave(current);
-  const [pictureKey, renewPicture] = usePictureKey();
-  const picture = usePictureFlow('kid', renewPicture);
+  const { kid, sports, editor, taps, save, saving, picture, pictureKey } = useKidsProfileEdit();
+  const { form } = editor;
   const [qrShown, setQrShown] = useState(false);
   const [interestsShown, setInterestsShown] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getListMemberSport({ member_types: 'ALL,KID_ONLY' }));
-  }, [dispatch]);
-
-  const openDate = useCallback(() => merge({ open: true }), [merge]);
-
   return (
-    <View style={styles.screen} testID="kids-edit-screen">
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: insets.bottom + 32 + keyboard }}
+    // The picture band scrolls away with the form, the status bar over it.
+    <Screen safeTop={false} testID="kids-edit-screen">
+      <ScreenScroll
+        bottomSpace="xxxl"
+        keyboardHeight={keyboard}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={saving} onRefresh={noop} />}
+        refreshing={saving}
         testID="kids-edit-scroll"
       >
         <ImageBackground
           source={require('../../assets/kids/kids_header.png')}
-          style={[styles.top, { paddingTop: insets.top + 8 }]}
+          style={styles.top}
           resizeMode="cover"
           imageStyle={BACKGROUND_FILL}
         >
-          <View style={styles.header}>
-            <BackButton onPress={save} testID="kids-edit-back" />
-            <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
-                Edit Profile
-              </Text>
-              <Text style={styles.subtitle}>Tap anywhere to edit</Text>
-            </View>
-            <Pressable
-              onPress={save}
-              style={styles.savePill}
-              accessibilityRole="button"
-              testID="kids-edit-save"
-            >
-              <Text style={styles.saveText}>Save</Text>
-            </Pressable>
-          </View>
+          <ScreenHeader
+            safeTop
+            top="sm"
+            bottom="none"
+            back
+            onBack={save}
+            backTestID="kids-edit-back"
+            title="Edit Profile"
+            subtitle="Tap anywhere to edit"
+            subtitleSize="small"
+            centred
+            right={
+              <Pressable
+                onPress={save}
+                style={styles.savePill}
+                accessibilityRole="button"
+                testID="kids-edit-save"
+              >
+                <Text style={styles.saveText}>Save</Text>
+              </Pressable>
+            }
+          />
           <View style={styles.identity}>
             <Pressable
               onPress={picture.openChooser}
@@ -116,99 +131,20 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
         </ImageBackground>
 
         <View style={styles.fields}>
-          <ProfileField
-            label="Full Name"
-            value={form.name}
-            onChangeText={onText.name}
-            testID="kid-field-name"
-          />
-          <ProfileField
-            label="School"
-            value={form.school}
-            onChangeText={onText.school}
-            testID="kid-field-school"
-          />
-          <ProfileField
-            label="Grade"
-            value={form.grade}
-            onChangeText={onText.grade}
-            testID="kid-field-grade"
-          />
-          <ProfileField
-            label="Birthdate"
-            value={form.birthdate ? dayjs(form.birthdate).format('YYYY-MM-DD') : ''}
-            icon={require('../../assets/newUI/field_calendar.png')}
-            onPress={openDate}
-            testID="kid-field-birthdate"
-          />
-          <ProfileField
-            label="Blood Type"
-            value={form.bloodType}
-            onChangeText={onText.bloodType}
-            testID="kid-field-blood"
-          />
-          <ProfileField
-            label="Emergency Contact Name"
-            value={form.emergencyName}
-            onChangeText={onText.emergencyName}
-            testID="kid-field-emergency-name"
-          />
-          <ProfileField
-            label="Emergency Contact Number"
-            value={form.emergencyPhone}
-            keyboardType="phone-pad"
-            onChangeText={onText.emergencyPhone}
-            testID="kid-field-emergency-phone"
-          />
-          <ProfileField
-            label="Strava Account"
-            value={form.bibName}
-            onChangeText={onText.bibName}
-            testID="kid-field-bib"
-          />
-          <View style={styles.pair}>
-            <MeasureBox
-              label="Height"
-              value={measureText(form.height)}
-              unit=" cm"
-              onChangeText={onHeight}
-              testID="kid-field-height"
-            />
-            <MeasureBox
-              label="Weigth"
-              value={measureText(form.weight)}
-              unit=" kg"
-              onChangeText={onWeight}
-              testID="kid-field-weight"
-            />
-          </View>
+          <FieldTable rows={KID_FIELDS} editor={editor} taps={taps} />
           <Text style={styles.label}>Interests</Text>
           <InterestTags interests={form.interests} onPress={() => setInterestsShown(true)} />
         </View>
-      </ScrollView>
+      </ScreenScroll>
 
-      <DatePickerModal
-        open={form.open}
-        date={form.birthdate ?? new Date()}
-        onConfirm={(birthdate) => merge({ birthdate, open: false })}
-        onCancel={() => merge({ open: false })}
-        testID="kid-birthdate-picker"
-      />
-      <PictureChooser
-        visible={picture.chooserShown}
-        onClose={picture.closeChooser}
-        onCamera={picture.camera}
-        onGallery={picture.gallery}
-      />
-      <InterestsSheet
-        visible={interestsShown}
-        onClose={() => setInterestsShown(false)}
+      <EditorSheets
+        editor={editor}
+        picture={picture}
         sports={sports}
-        chosen={form.interests}
-        onSelect={onSelectInterest}
-        title="Your Sporting Interests"
-        subtitle="You can pick more than 1"
-        tone="bold"
+        interestsShown={interestsShown}
+        onCloseInterests={() => setInterestsShown(false)}
+        interests={KID_INTERESTS}
+        dateTestID="kid-birthdate-picker"
       />
       <KidQrCard
         visible={qrShown}
@@ -216,32 +152,31 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
         kid={kid}
         reload={pictureKey}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  top: { paddingHorizontal: 16, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  subtitle: { marginTop: 2, fontSize: 12, color: COLORS.muted },
+  top: { paddingBottom: spacing.xl },
   savePill: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
-  saveText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  picture: { width: 112, height: 112, borderRadius: 56, backgroundColor: palette.smoke },
+  saveText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.onDark },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+  },
+  picture: { width: 112, height: 112, borderRadius: 56, backgroundColor: COLORS.background },
   side: { flex: 1, alignItems: 'flex-end' },
-  brand: { fontSize: 12, fontWeight: 'bold', letterSpacing: 1, color: COLORS.Primary },
-  qr: { alignItems: 'center', marginTop: 12 },
+  brand: { fontSize: fontSize.small, fontWeight: 'bold', letterSpacing: 1, color: COLORS.Primary },
+  qr: { alignItems: 'center', marginTop: spacing.md },
   qrPicture: { width: 64, height: 64 },
-  qrCaption: { marginTop: 4, fontSize: 12, color: COLORS.Primary },
-  fields: { paddingHorizontal: 20 },
-  pair: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  label: { marginTop: 18, fontSize: 12, color: COLORS.muted },
+  qrCaption: { marginTop: spacing.xs, fontSize: fontSize.small, color: COLORS.Primary },
+  fields: { paddingHorizontal: spacing.xl },
+  label: { marginTop: spacing.lgPlus, fontSize: fontSize.small, color: COLORS.muted },
 });

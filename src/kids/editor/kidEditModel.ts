@@ -7,8 +7,8 @@ import {
   changeOnlyNumber,
   interestsBody,
   withoutMissing,
-} from '../../account/profileEdit/profileEditModel';
-import type { InterestsBody, Measure } from '../../account/profileEdit/profileEditModel';
+} from '../../account/editorParts/editorModel';
+import type { InterestsBody, Measure } from '../../account/editorParts/editorModel';
 import { validPhone } from '../../config/validators';
 import type { SportCategory } from '../../sport/sportTypes';
 

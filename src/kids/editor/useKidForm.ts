@@ -1,14 +1,14 @@
 import { changeKidMeasure, fillFromKid, initialKidForm } from './kidEditModel';
 import type { KidForm } from './kidEditModel';
-import { interestsFrom } from '../../account/profileEdit/profileEditModel';
-import { useEditorForm } from '../../account/profileEdit/useEditorForm';
-import type { EditorFormState } from '../../account/profileEdit/useEditorForm';
+import { interestsFrom } from '../../account/editorParts/editorModel';
+import { useEditorForm } from '../../account/editorParts/useEditorForm';
+import type { EditorFormState } from '../../account/editorParts/useEditorForm';
 import { useAppSelector } from '../../store/hooks';
 
-type TextKey =
+export type KidTextKey =
   'name' | 'school' | 'grade' | 'bloodType' | 'emergencyName' | 'emergencyPhone' | 'bibName';
 
-const TEXT_KEYS: TextKey[] = [
+const TEXT_KEYS: KidTextKey[] = [
   'name',
   'school',
   'grade',
@@ -19,7 +19,7 @@ const TEXT_KEYS: TextKey[] = [
 ];
 
 /** `current` is the form as it stands, for handlers kept from an earlier render (the back button's). */
-export type KidFormState = EditorFormState<KidForm, TextKey>;
+export type KidFormState = EditorFormState<KidForm, KidTextKey>;
 
 /**
  * The kid editor's form: filled from the selected kid whenever that record

@@ -5,6 +5,8 @@ import { sportKidPicture } from '../../sport/pictures';
 import type { SportCategory } from '../../sport/sportTypes';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /**
  * A sport for kids: its kid picture over dark blue, or the white logo until
@@ -69,9 +71,19 @@ const styles = StyleSheet.create({
   },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.Primary },
   logo: { width: '70%', height: 28 },
-  foot: { paddingHorizontal: 10, paddingTop: 24, paddingBottom: 8, backgroundColor: palette.scrim },
+  foot: {
+    paddingHorizontal: spacing.smPlus,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.sm,
+    backgroundColor: palette.scrim,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  run: { width: 14, height: 14, marginRight: 4 },
-  name: { flex: 1, fontSize: 13, fontWeight: 'bold', color: palette.white },
-  description: { marginTop: 2, fontSize: 11, fontWeight: '300', color: palette.white },
+  run: { width: 14, height: 14, marginRight: spacing.xs },
+  name: { flex: 1, fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.onDark },
+  description: {
+    marginTop: spacing.xxs,
+    fontSize: fontSize.caption,
+    fontWeight: '300',
+    color: COLORS.onDark,
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { ProgramKindChoice } from '../../sport/programJoin/ProgramKindChoice';
+import { fontSize } from '../../widgets/typography';
 
 /** The program kinds a kid can join, in the order they are offered. */
 export const KIDS_PROGRAM_KINDS = [
@@ -33,5 +34,5 @@ export function KidsProgramJoin({ navigation }: RootStackScreenProps<'KidsProgra
 }
 
 const styles = StyleSheet.create({
-  cardTitle: { fontSize: 20, fontStyle: 'italic' },
+  cardTitle: { fontSize: fontSize.heading, fontStyle: 'italic' },
 });

@@ -1,35 +1,21 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KidsCategoryTile } from './KidsCategoryTile';
+import { KID_AUDIENCE, useKidsSession } from './useKidsSession';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { PROGRAM_LIST_RESET } from '../../sport/programList/programListReset';
-import { getListMemberSport, storeUpdate } from '../../sport/sportActions';
 import type { SportCategory } from '../../sport/sportTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BackButton } from '../../widgets/BackButton';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
-
-/** The sports request and the program list say the kid audience differently. */
-export const KID_SPORTS = 'ALL,KID_ONLY';
-export const KID_AUDIENCE = 'ALL, KID_ONLY';
 
 /** The sports a kid can train in, for the program kind chosen before. */
 export function KidsSession({ navigation, route }: RootStackScreenProps<'KidsSession'>) {
-  const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-
-  // Once when the screen opens; coming back to it shows the grid as held.
-  useEffect(() => {
-    void dispatch(getListMemberSport({ member_types: KID_SPORTS }));
-    dispatch(storeUpdate(PROGRAM_LIST_RESET));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const sports = useKidsSession();
 
   const toProgramListJoin = (sport: SportCategory) =>
     navigation.navigate('ProgramListJoin', {
@@ -41,19 +27,15 @@ export function KidsSession({ navigation, route }: RootStackScreenProps<'KidsSes
 
   const tileWidth = (width - 60) / 2;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="kids-session">
-      <View style={styles.header}>
-        <BackButton testID="kids-session-back" />
-        <Text style={styles.title} accessibilityRole="header">
-          Join Kids Program
-        </Text>
-      </View>
-      <FlatList
-        data={Array.isArray(sports) ? sports : []}
+    <Screen testID="kids-session">
+      <ScreenHeader back backTestID="kids-session-back" title="Join Kids Program" />
+      <ScreenList
+        data={sports}
         keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
         numColumns={2}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={styles.grid}
+        bottomSpace="xxl"
         ListHeaderComponent={
           <View>
             <Text style={styles.caption}>SPORT TRAINING</Text>
@@ -78,29 +60,32 @@ export function KidsSession({ navigation, route }: RootStackScreenProps<'KidsSes
           />
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+  grid: { paddingHorizontal: spacing.xl },
+  caption: {
+    marginTop: spacing.xs,
+    fontSize: fontSize.caption,
+    letterSpacing: 1,
+    color: COLORS.muted,
   },
-  title: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  grid: { paddingHorizontal: 20 },
-  caption: { marginTop: 4, fontSize: 11, letterSpacing: 1, color: COLORS.muted },
-  heading: { marginTop: 4, marginBottom: 14, fontSize: 15, fontWeight: 'bold', color: COLORS.text },
-  row: { justifyContent: 'space-between', marginBottom: 20 },
+  heading: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.mdPlus,
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    color: COLORS.text,
+  },
+  row: { justifyContent: 'space-between', marginBottom: spacing.xl },
   cancel: {
     alignSelf: 'center',
     width: 180,
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderWidth: 1,
     borderColor: palette.grey,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
 });

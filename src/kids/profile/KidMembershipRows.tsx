@@ -6,6 +6,8 @@ import { eventPicture, sportIcon } from '../../sport/pictures';
 import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const APP_LOGO = require('../../assets/favicon.png');
 const RUNNING = require('../../assets/icon_running.png');
@@ -78,9 +80,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.silver,
+    borderBottomColor: COLORS.border,
   },
   circle: {
     width: 44,
@@ -88,14 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
   },
   icon: { width: 28, height: 28 },
-  eventPicture: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.smoke },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: COLORS.Primary },
-  detail: { marginTop: 2, fontSize: 12, color: COLORS.muted },
-  waiting: { marginTop: 2, fontSize: 12, color: palette.red },
+  eventPicture: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.background },
+  texts: { flex: 1, marginLeft: spacing.md },
+  name: { fontSize: fontSize.medium, fontWeight: 'bold', color: COLORS.Primary },
+  detail: { marginTop: spacing.xxs, fontSize: fontSize.small, color: COLORS.muted },
+  waiting: { marginTop: spacing.xxs, fontSize: fontSize.small, color: COLORS.accent },
   arrow: { width: 18, height: 18 },
 });

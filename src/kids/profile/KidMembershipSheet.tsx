@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KidEventMembershipRow, KidProgramMembershipRow } from './KidMembershipRows';
 import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
+import { ScreenFooter } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 export type MembershipPage = 'program' | 'event';
@@ -34,7 +36,6 @@ const SLIDE_MS = 250;
 export function KidMembershipSheet(props: KidMembershipSheetProps) {
   const { page, onClose } = props;
   const { height } = useScreenSize();
-  const insets = useSafeAreaInsets();
   const panelHeight = Math.round(height * 0.6);
   // The page drawn: the open one, or while sliding away the one that was open.
   const [shown, setShown] = useState<MembershipPage | null>(page);
@@ -126,13 +127,13 @@ export function KidMembershipSheet(props: KidMembershipSheetProps) {
             style={styles.list}
           />
         )}
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <ScreenFooter space="lg" style={styles.footer}>
           <Button
             text={programPage ? 'Join Programs' : 'Join Events'}
             onPress={programPage ? props.onJoinPrograms : props.onJoinEvents}
             testID={programPage ? 'kid-join-programs' : 'kid-join-events'}
           />
-        </View>
+        </ScreenFooter>
       </Animated.View>
     </View>
   );
@@ -145,13 +146,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: COLORS.Primary },
-  list: { flex: 1, marginTop: 8 },
-  footer: { alignItems: 'flex-end', paddingVertical: 16 },
+  heading: { fontSize: fontSize.title, fontWeight: 'bold', color: COLORS.Primary },
+  list: { flex: 1, marginTop: spacing.sm },
+  footer: { alignItems: 'flex-end', paddingVertical: spacing.lg },
 });

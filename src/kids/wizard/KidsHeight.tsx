@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { KidsStep } from './KidsStep';
-import { valuesFrom } from '../../account/onboarding/onboardingModel';
+import { valuesFrom } from '../../account/editorParts/editorModel';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
 

@@ -4,7 +4,9 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { KidsStep } from './KidsStep';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export function KidsName({ navigation }: RootStackScreenProps<'KidsName'>) {
   const [name, setName] = useState('');
@@ -42,14 +44,14 @@ export function KidsName({ navigation }: RootStackScreenProps<'KidsName'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, color: COLORS.muted, textAlign: 'center' },
+  label: { fontSize: fontSize.body, color: COLORS.muted, textAlign: 'center' },
   entry: {
-    marginTop: 12,
-    paddingVertical: 10,
-    fontSize: 20,
+    marginTop: spacing.md,
+    paddingVertical: spacing.smPlus,
+    fontSize: fontSize.heading,
     textAlign: 'center',
     color: COLORS.text,
     borderBottomWidth: 1,
-    borderBottomColor: palette.silver,
+    borderBottomColor: COLORS.border,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { OnboardingStep } from '../../account/onboarding/OnboardingStep';
+import { OnboardingStep } from '../../account/editorParts/OnboardingStep';
 
 const KIDS_HEADLINE = require('../../assets/kids/kids_headline.png');
 

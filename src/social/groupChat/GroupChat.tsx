@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bubble, Composer, GiftedChat, InputToolbar, Send } from 'react-native-gifted-chat';
 import type {
   AvatarProps,
@@ -9,7 +9,6 @@ import type {
   InputToolbarProps,
   SendProps,
 } from 'react-native-gifted-chat';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authorId, chatMessages, pollPeriodMs } from './chatModel';
 import type { ChatMessage } from './chatModel';
@@ -17,8 +16,11 @@ import { log } from '../../config/log';
 import { sameId } from '../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';
 
 const sendIcon = require('../../assets/newUI/ic_send.png');
@@ -34,7 +36,6 @@ const EMPTY = { count: 0, result: [] };
  */
 export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat'>) {
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const groupId = route.params.group.id;
   const [group, setGroup] = useState<GroupParam>(route.params.group);
   const [text, setText] = useState('');
@@ -111,24 +112,39 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
   const user = { _id: authorId(profile?.id), name: profile?.name };
 
   return (
-    <View style={styles.screen} testID="group-chat">
-      <View
-        style={[styles.header, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 10) }]}
-      >
-        <BackButton iconStyle={styles.headerIcon} testID="chat-back" />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="chat-title">
-          {typeof group.name === 'string' ? group.name : ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Group Settings"
-          hitSlop={12}
-          onPress={() => navigation.navigate('GroupSettings', { group, updateGroupData: setGroup })}
-          testID="chat-settings"
-        >
-          <Image source={settingsIcon} style={styles.headerIcon} />
-        </Pressable>
-      </View>
+    <Screen
+      header={
+        <ScreenHeader
+          back
+          iconSize={20}
+          backTestID="chat-back"
+          title={typeof group.name === 'string' ? group.name : ''}
+          titleTestID="chat-title"
+          oneLine
+          centred
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Group Settings"
+              hitSlop={12}
+              onPress={() =>
+                navigation.navigate('GroupSettings', { group, updateGroupData: setGroup })
+              }
+              testID="chat-settings"
+            >
+              <Image source={settingsIcon} style={styles.headerIcon} />
+            </Pressable>
+          }
+          top="smPlus"
+          androidTop="xl"
+          bottom="md"
+          horizontal="xl"
+          background={COLORS.surface}
+          divider
+        />
+      }
+      testID="group-chat"
+    >
       <GiftedChat<ChatMessage>
         messages={shown}
         text={text}
@@ -158,7 +174,7 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
           onPress: (_message, tag) => log.debug('chat hashtag pressed', tag),
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -244,43 +260,22 @@ function renderBubble(props: BubbleProps<ChatMessage>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 12,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
   headerIcon: {
     width: 20,
     height: 20,
-  },
-  title: {
-    flex: 1,
-    marginHorizontal: 12,
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
   },
   toolbar: {
     alignItems: 'center',
   },
   composer: {
     flex: 1,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    fontSize: 15,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.sm,
+    fontSize: fontSize.large,
     color: COLORS.text,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 999,
@@ -315,7 +310,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
   },
   timeRight: {
-    color: palette.white,
+    color: COLORS.onDark,
   },
   avatar: {
     width: 36,
@@ -329,8 +324,8 @@ const styles = StyleSheet.create({
     width: 36,
   },
   avatarText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
 });

@@ -16,13 +16,13 @@ import type { FormFields } from './groupFormModel';
 import { FriendsField, GroupPictureField } from './GroupFormParts';
 import { uploadGroupPicture } from './uploadGroupPicture';
 import type { Id } from '../../account/accountTypes';
-import { PictureChooser } from '../../account/picture/PictureChooser';
+import { PictureChooser } from '../../account/editorParts/PictureChooser';
 import {
   ALBUM_DELAY_MS,
   CAMERA_DELAY_MS,
   PICK_OPTIONS,
   PICKER_FAILURE,
-} from '../../account/picture/usePictureFlow';
+} from '../../account/editorParts/usePictureFlow';
 import { isRecord } from '../../config/records';
 import type { GroupParam, RootStackScreenProps } from '../../frame/navigationTypes';
 import { showAlert } from '../../platform/alert';
@@ -32,6 +32,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
 import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
+import { useOnOpen } from '../../widgets/useOnOpen';
 import { FriendsBottomSheet } from '../FriendsBottomSheet';
 import { isSet } from '../friendsModel';
 import type { MemberSummary } from '../friendsTypes';
@@ -73,16 +77,15 @@ export function GroupForm(props: Props) {
   const members = useAppSelector((state) => state.groups.listGroupMembers);
   const approved = useAppSelector((state) => state.groups.approveRejectRequestJoin);
 
-  useEffect(() => {
+  // The route's group does not change while the form is open.
+  useOnOpen(() => {
     if (settings) {
       dispatch(storeUpdate({ createGroup: null, listGroupMembers: { count: 0, result: [] } }));
       void dispatch(getGroupMembers(groupId));
     } else {
       dispatch(storeUpdate({ createGroup: null }));
     }
-    // Opening only; the route's group does not change while the form is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // An approval beneath the bell: the members again, whom the merge below adds.
   useEffect(() => {
@@ -169,24 +172,28 @@ export function GroupForm(props: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="group-form">
-      <GroupsHeader
-        title={settings ? 'Group Settings' : 'Create Group'}
-        back
-        right={
-          settings ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Join requests"
-              hitSlop={12}
-              onPress={() => navigation.navigate('GroupNotifications', { group: settings.group })}
-              testID="group-bell"
-            >
-              <Image source={bell} style={styles.bell} />
-            </Pressable>
-          ) : null
-        }
-      />
+    <Screen
+      header={
+        <GroupsHeader
+          title={settings ? 'Group Settings' : 'Create Group'}
+          back
+          right={
+            settings ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Join requests"
+                hitSlop={12}
+                onPress={() => navigation.navigate('GroupNotifications', { group: settings.group })}
+                testID="group-bell"
+              >
+                <Image source={bell} style={styles.bell} />
+              </Pressable>
+            ) : null
+          }
+        />
+      }
+      testID="group-form"
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GroupPictureField
           mode={mode}
@@ -222,7 +229,7 @@ export function GroupForm(props: Props) {
               value={isPublic}
               onValueChange={setPublic}
               trackColor={{ false: palette.silver, true: COLORS.Primary }}
-              thumbColor={palette.white}
+              thumbColor={COLORS.onDark}
               accessibilityLabel="Public Group"
               testID="group-public"
             />
@@ -251,54 +258,50 @@ export function GroupForm(props: Props) {
         onClose={() => sheetRef.current?.close()}
         onAddFriend={onAddFriend}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   bell: {
     width: 24,
     height: 24,
   },
   body: {
-    paddingHorizontal: 24,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
   },
   label: {
-    marginTop: 16,
-    fontSize: 14,
+    marginTop: spacing.lg,
+    fontSize: fontSize.medium,
     fontWeight: '600',
     color: COLORS.text,
   },
   input: {
-    marginTop: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.smPlus,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: COLORS.border,
-    fontSize: 15,
+    fontSize: fontSize.large,
     color: COLORS.text,
   },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   switchLabel: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: '600',
     color: COLORS.text,
   },
   foot: {
-    paddingHorizontal: 24,
-    paddingTop: 8,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxl,
     minHeight: 72,
     justifyContent: 'center',
   },

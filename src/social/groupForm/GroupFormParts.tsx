@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../account/accountTypes';
 import { picturePathOf } from '../../config/pathSegment';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { GroupPicture } from '../GroupPicture';
 import type { Group } from '../groupsTypes';
 import type { FormMode } from './groupFormModel';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const defaultAvatar = require('../../assets/man.png');
 const placeholder = require('../../assets/newUI/group_create_picture.png');
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: PICTURE,
     height: PICTURE,
-    marginVertical: 16,
+    marginVertical: spacing.lg,
   },
   square: {
     width: PICTURE,
@@ -110,35 +112,35 @@ const styles = StyleSheet.create({
     height: 30,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   label: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: '600',
     color: COLORS.text,
   },
   friendsLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   pill: {
     paddingVertical: 7,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLORS.Primary,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   pillText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   strip: {
     flex: 1,
     flexDirection: 'row',
-    marginLeft: 12,
+    marginLeft: spacing.md,
     overflow: 'hidden',
   },
   avatar: {
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: COLORS.onDark,
   },
   overlap: {
     marginLeft: -5,

@@ -1,5 +1,5 @@
 import type { Id } from '../../account/accountTypes';
-import { pictureRefusal } from '../../account/picture/uploadPicture';
+import { pictureRefusal } from '../../account/editorParts/uploadPicture';
 import { alertFailure } from '../../config/failure';
 import { rawPostPicture } from '../../config/http';
 import { log } from '../../config/log';

@@ -2,7 +2,6 @@
 // every mount of a home screen, and on iOS the link events that arrive while
 // that home stays mounted.
 
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { readLink } from './linkForms';
@@ -14,6 +13,7 @@ import type { RootNavigation } from '../../frame/rootNavigation';
 import { links } from '../../platform/links';
 import type { AppDispatch } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
+import { useOnOpen } from '../../widgets/useOnOpen';
 
 /**
  * Whether a link has been taken up in this run. Nothing clears it, so a home
@@ -70,7 +70,8 @@ export function navigateHandler(
  */
 export function useDeepLinks(navigation: RootNavigation | undefined): void {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  // The navigation of a mounted home does not change; the guard is read once.
+  useOnOpen(() => {
     if (!navigation || linkGuard.taken) {
       return undefined;
     }
@@ -89,7 +90,5 @@ export function useDeepLinks(navigation: RootNavigation | undefined): void {
       mounted = false;
       stop?.();
     };
-    // The navigation of a mounted home does not change; the guard is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

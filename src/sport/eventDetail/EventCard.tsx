@@ -6,6 +6,8 @@ import { StaticMap } from '../../platform/staticMap';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
 import { mapRegion } from '../../widgets/mapRegion';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { EVENT_MAP_SPAN } from '../events/eventModel';
 import { sportIcon } from '../pictures';
 import type { Event } from '../sportTypes';
@@ -85,7 +87,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.Primary,
     borderRadius: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smPlus,
     paddingVertical: 3,
   },
   sportIcon: {
@@ -95,53 +97,53 @@ const styles = StyleSheet.create({
   },
   sportName: {
     color: COLORS.Primary,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
   },
   playerChip: {
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     backgroundColor: COLORS.success,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
   },
   playerText: {
     // Dark on the green: white would not read at this size.
     color: COLORS.text,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '600',
   },
   name: {
-    marginTop: 10,
+    marginTop: spacing.smPlus,
     color: COLORS.Primary,
-    fontSize: 20,
+    fontSize: fontSize.heading,
     fontWeight: 'bold',
   },
   when: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
   },
   date: {
     color: COLORS.text,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   time: {
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
     color: COLORS.text,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '600',
   },
   sportLine: {
     marginLeft: 'auto',
     color: COLORS.muted,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     textAlign: 'right',
   },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: palette.silver,
-    marginVertical: 14,
+    marginVertical: spacing.mdPlus,
   },
   venue: {
     flexDirection: 'row',
@@ -155,22 +157,22 @@ const styles = StyleSheet.create({
   },
   venueText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   placeName: {
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
   },
   address: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   mapsLink: {
-    marginTop: 6,
-    color: COLORS.danger,
-    fontSize: 12,
+    marginTop: spacing.xsPlus,
+    color: COLORS.accent,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
   },
 });

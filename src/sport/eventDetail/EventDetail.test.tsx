@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AddOnKitScreen } from './AddOnKitScreen';
+import { AddOnKit } from './AddOnKit';
 import { EventDetail } from './EventDetail';
 import { failed, installHttpStub, networkError, ok } from '../../config/testing/httpStub';
 import type { Reply } from '../../config/testing/httpStub';
@@ -244,7 +244,7 @@ describe('the event page', () => {
 describe('the add-on step', () => {
   it('fetches the event, shows its price and continues to the checkout; leaving resets only the event', async () => {
     serve();
-    const { navigationRef, store } = await renderScreen('AddOnKit', AddOnKitScreen, {
+    const { navigationRef, store } = await renderScreen('AddOnKit', AddOnKit, {
       params: { id: 7 },
       auth: { profileKids: {} },
     });
@@ -265,7 +265,7 @@ describe('the add-on step', () => {
 
   it('offers no way on when the event cannot be read', async () => {
     http.on('GET', 'api/member/events/view/7', failed(404, 'Event not found'));
-    await renderScreen('AddOnKit', AddOnKitScreen, { params: { id: 7 } });
+    await renderScreen('AddOnKit', AddOnKit, { params: { id: 7 } });
     await settle();
     expect(screen.getByTestId('event-unavailable-reason')).toHaveTextContent('Event not found');
     expect(screen.queryByText('Continue')).toBeNull();

@@ -1,35 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EventCard } from './EventCard';
-import { shownGalleries, viewerIndexFor, viewerPictures } from './eventDetailModel';
-import { checkoutParams, useEventFetch, useStartingPrice } from './eventPage';
+import { viewerIndexFor, viewerPictures } from './eventDetailModel';
 import type { EventTabsData } from './EventTabPage';
 import { EventTabs } from './EventTabs';
 import { EventUnavailable } from './EventUnavailable';
 import { GalleryCarousel } from './GalleryCarousel';
 import { PriceBar } from './PriceBar';
+import { useEventDetail } from './useEventDetail';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppSelector } from '../../store/hooks';
 import { BackButton } from '../../widgets/BackButton';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { PictureViewer } from '../../widgets/PictureViewer';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { Event, EventGallery } from '../sportTypes';
 
-const LEAVING = { detailEvent: {}, eventGalleries: [] };
-
 /** The event page: gallery, sport, name, day, venue, the tabs and the way to a ticket. */
-export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDetail'>) {
-  const loading = useAppSelector((state) => state.sport.loadingListEvent);
-  const detailEvent = useAppSelector((state) => state.sport.detailEvent) as Event;
-  const held = useAppSelector((state) => state.sport.eventGalleries);
-  const galleries = useMemo(() => shownGalleries(held), [held]);
-  const amount = useStartingPrice(detailEvent.pricings);
-
-  const failure = useEventFetch(route.params?.id, LEAVING);
+export function EventDetail(props: RootStackScreenProps<'EventDetail'>) {
+  const { loading, event: detailEvent, galleries, amount, failure, buy } = useEventDetail(props);
 
   // Pictures the carousel has fetched, by gallery id; the viewer shows them in gallery order.
   const [arrived, setArrived] = useState<Record<string, string>>({});
@@ -71,7 +63,7 @@ export function EventDetail({ navigation, route }: RootStackScreenProps<'EventDe
       amount={amount}
       onPicture={onPicture}
       onClickGallery={onClickGallery}
-      onBuy={() => navigation.navigate('PaymentMethod', checkoutParams(route.params))}
+      onBuy={buy}
     >
       <PictureViewer
         pictures={pictures}
@@ -105,7 +97,6 @@ function EventDetailPage({
   onBuy: () => void;
   children: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
   const [tabs] = useState<EventTabsData>(() => ({
     detailEvent,
@@ -114,8 +105,8 @@ function EventDetailPage({
   }));
   const hasPictures = galleries.length > 0;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-detail">
-      <ScrollView contentContainerStyle={styles.content} testID="event-detail-scroll">
+    <Screen testID="event-detail">
+      <ScreenScroll contentStyle={styles.content} testID="event-detail-scroll">
         {hasPictures ? (
           <GalleryCarousel
             eventId={detailEvent.id}
@@ -133,10 +124,10 @@ function EventDetailPage({
         <View style={styles.back}>
           <BackButton testID="event-back" />
         </View>
-      </ScrollView>
+      </ScreenScroll>
       <PriceBar label="Starting from" amount={amount} action="Buy Ticket" onPress={onBuy} />
       {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -147,10 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.surface,
   },
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
   content: {
     // Clear of the fixed bottom bar.
     paddingBottom: 90,
@@ -159,9 +146,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.lg,
   },
   overlapping: {
     marginTop: -24,
@@ -171,13 +158,13 @@ const styles = StyleSheet.create({
   },
   band: {
     height: 8,
-    backgroundColor: palette.smoke,
+    backgroundColor: COLORS.background,
   },
   back: {
     position: 'absolute',
     top: 12,
     left: 16,
-    padding: 6,
+    padding: spacing.xsPlus,
     borderRadius: 18,
     backgroundColor: COLORS.surface,
   },

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { AddOnKit, Gallery, Overview } from './EventTabPages';
 import type { EventDetailTabParamList } from '../../frame/navigationTypes';
 import { COLORS } from '../../widgets/colors';
+import { fontSize } from '../../widgets/typography';
 import type { Event, EventGallery } from '../sportTypes';
 
 export type EventTabName = keyof EventDetailTabParamList;
@@ -62,16 +63,16 @@ export const eventTabStyles = StyleSheet.create({
   },
   label: {
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
     textAlign: 'center',
   },
   focusedLabel: {
-    color: COLORS.danger,
-    fontSize: 11,
+    color: COLORS.accent,
+    fontSize: fontSize.caption,
     fontWeight: '600',
   },
   indicator: {
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     height: INDICATOR.height,
     width: INDICATOR.width,
     marginLeft: (TAB_WIDTH - INDICATOR.width) / 2,

@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
 import { formatRupiahDots } from '../../widgets/formatAmount';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { eventGalleryPicture, productIcon } from '../pictures';
 import type { AddOn, Event, EventGallery } from '../sportTypes';
@@ -139,52 +141,52 @@ export function Gallery({
 const styles = StyleSheet.create({
   page: {
     backgroundColor: COLORS.surface,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
     // Room under the fixed bottom bar.
     paddingBottom: 50,
   },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: palette.silver,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   heading: {
     color: COLORS.Primary,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
-    marginBottom: 6,
+    marginBottom: spacing.xsPlus,
   },
   description: {
     color: COLORS.text,
-    fontSize: 13,
+    fontSize: fontSize.body,
     lineHeight: 19,
   },
   addOn: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.silver,
+    borderBottomColor: COLORS.border,
   },
   addOnText: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   addOnName: {
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: '600',
   },
   addOnDescription: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   addOnPrice: {
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
     color: COLORS.text,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
   },
   logoPanel: {

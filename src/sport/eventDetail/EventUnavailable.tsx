@@ -1,46 +1,37 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../widgets/BackButton';
 import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** What the event pages show when the event could not be read: why, and the way back. */
 export function EventUnavailable({ reason }: { reason: string }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-unavailable">
-      <View style={styles.header}>
-        <BackButton testID="event-unavailable-back" />
-      </View>
+    <Screen testID="event-unavailable">
+      <ScreenHeader back backTestID="event-unavailable-back" horizontal="xl" top="md" bottom="md" />
       <View style={styles.body}>
         <Text accessibilityRole="alert" style={styles.reason} testID="event-unavailable-reason">
           {reason}
         </Text>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-  },
-  header: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
   body: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     // Centred on the screen rather than on the space under the arrow.
-    paddingBottom: 48,
+    paddingBottom: spacing.huge,
   },
   reason: {
     color: COLORS.text,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { formatRupiahDots } from '../../widgets/formatAmount';
+import { ScreenFooter } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** The bar fixed at the foot of the event pages: a price and the step to the checkout. */
 export function PriceBar({
@@ -17,9 +19,8 @@ export function PriceBar({
   action: string;
   onPress: () => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="event-price-bar">
+    <ScreenFooter space="md" style={styles.bar} testID="event-price-bar">
       <View style={styles.price}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.amount} testID="event-price">
@@ -27,7 +28,7 @@ export function PriceBar({
         </Text>
       </View>
       <Button text={action} onPress={onPress} style={styles.button} testID="event-buy" />
-    </View>
+    </ScreenFooter>
   );
 }
 
@@ -39,27 +40,27 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
     backgroundColor: COLORS.surface,
     borderTopWidth: StyleSheet.hairlineWidth * 2,
-    borderTopColor: palette.silver,
+    borderTopColor: COLORS.border,
   },
   price: {
     flex: 1,
   },
   label: {
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   amount: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     color: COLORS.text,
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: 'bold',
   },
   button: {
-    paddingHorizontal: 28,
+    paddingHorizontal: spacing.xxlPlus,
     minWidth: 140,
   },
 });

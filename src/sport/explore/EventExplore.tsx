@@ -1,59 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExploreEventCard } from './ExploreEventCard';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useEventExplore } from './useEventExplore';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen, ScreenScroll } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AreaHeader } from '../memberships/MembershipList';
 import { sportIcon } from '../pictures';
-import { getListMemberSport, getListUpcomingEventsHome, storeUpdate } from '../sportActions';
-import type { Event, SportCategory } from '../sportTypes';
+import type { SportCategory } from '../sportTypes';
 
 const keyOf = (item: { id?: unknown }, index: number) => `${String(item?.id ?? 'item')}-${index}`;
 
 /** The events area's landing tab: the top sports into their one-day programs, and what is coming up. */
 export function EventExplore() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { width } = useScreenSize();
-  const sports = useAppSelector((state) => state.sport.listMemberSports);
-  const events = useAppSelector((state) => state.sport.listUpcomingEventsHome);
-  const sportList = Array.isArray(sports) ? sports : [];
-  const eventList = Array.isArray(events) ? events : [];
-
-  // Once, when the tab is first shown: no refresh on focus.
-  useEffect(() => {
-    dispatch(getListMemberSport({ prioritized: true, member_types: 'ALL,ADULT_ONLY' }));
-    dispatch(getListUpcomingEventsHome({ limit: 3 }));
-  }, [dispatch]);
-
-  const _toProgramListJoin = (sport: SportCategory) => {
-    navigation.navigate('ProgramListJoin', {
-      program_type: 'ONE_DAY',
-      sport_ids: sport.id,
-      name_session: sport.name,
-      member_types: 'ALL, ADULT_ONLY',
-    });
-  };
-
-  const toEventDetail = (event: Event) => {
-    dispatch(storeUpdate({ detailEvent: event }));
-    if (event.id !== undefined) {
-      navigation.navigate('EventDetail', { id: event.id, member_types: 'ADULT_ONLY' });
-    }
-  };
+  const { sports: sportList, events: eventList, openSport, openEvent, seeAll } = useEventExplore();
 
   const tile = width / 4;
-  const _renderItemMemberSport = ({ item, index }: { item: SportCategory; index: number }) => (
+  const renderSport = ({ item, index }: { item: SportCategory; index: number }) => (
     <Pressable
       testID={`explore-sport-${index}`}
       accessibilityRole="button"
-      onPress={() => _toProgramListJoin(item)}
+      onPress={() => openSport(item)}
       style={[styles.tile, { width: tile, height: tile }]}
     >
       <AuthImage
@@ -67,14 +38,14 @@ export function EventExplore() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="event-explore">
+    <Screen testID="event-explore">
       <AreaHeader
         closeTestID="explore-close"
         closeIcon={require('../../assets/newUI/icon_close_x.png')}
         picture={require('../../assets/newUI/icon_my_event.png')}
         title="Events"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentStyle={styles.content}>
         {sportList.length > 0 ? (
           <View testID="explore-sports">
             <Text style={styles.heading}>Where do you want to go?</Text>
@@ -83,7 +54,7 @@ export function EventExplore() {
               horizontal
               data={sportList}
               keyExtractor={keyOf}
-              renderItem={_renderItemMemberSport}
+              renderItem={renderSport}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.strip}
             />
@@ -97,7 +68,7 @@ export function EventExplore() {
                 testID="explore-see-all"
                 accessibilityRole="button"
                 hitSlop={8}
-                onPress={() => navigation.navigate('EventUpcoming')}
+                onPress={seeAll}
               >
                 <Text style={styles.upcomingText}>See All</Text>
               </Pressable>
@@ -110,7 +81,7 @@ export function EventExplore() {
                 <ExploreEventCard
                   event={item}
                   width={width * 0.4}
-                  onPress={toEventDetail}
+                  onPress={openEvent}
                   testID={`explore-event-${index}`}
                 />
               )}
@@ -120,8 +91,8 @@ export function EventExplore() {
             />
           </View>
         ) : null}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
@@ -130,59 +101,55 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   content: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   heading: {
-    marginTop: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.lg,
     color: COLORS.Primary,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
   },
   subheading: {
-    paddingHorizontal: 16,
-    marginTop: 2,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.xxs,
     color: COLORS.muted,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   strip: {
-    paddingHorizontal: 8,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.md,
   },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: spacing.xs,
   },
   tileName: {
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
     color: COLORS.text,
-    fontSize: 12,
+    fontSize: fontSize.small,
   },
   upcoming: {
-    marginTop: 8,
-    paddingVertical: 16,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.lg,
     backgroundColor: COLORS.Primary,
   },
   upcomingTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 12,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
   },
   upcomingText: {
-    color: palette.white,
-    fontSize: 15,
+    color: COLORS.onDark,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
   },
   cards: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   gap: {
     width: 12,

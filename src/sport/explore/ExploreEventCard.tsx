@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { formatAmount } from '../../widgets/formatAmount';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { daysToGo, eventPrice } from '../events/eventModel';
 import { eventPicture } from '../pictures';
 import type { Event } from '../sportTypes';
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   top: {
     height: 100,
@@ -79,48 +81,48 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 6,
     bottom: 6,
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   pillText: {
-    color: palette.white,
-    fontSize: 9,
+    color: COLORS.onDark,
+    fontSize: fontSize.micro,
     fontWeight: 'bold',
   },
   body: {
-    padding: 8,
+    padding: spacing.sm,
   },
   name: {
     color: COLORS.text,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     minHeight: 34,
   },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   pin: {
     width: 12,
     height: 12,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   city: {
     flexShrink: 1,
     color: COLORS.muted,
-    fontSize: 11,
+    fontSize: fontSize.caption,
   },
   from: {
-    marginTop: 6,
+    marginTop: spacing.xsPlus,
     color: COLORS.muted,
-    fontSize: 10,
+    fontSize: fontSize.tiny,
   },
   price: {
-    color: COLORS.danger,
-    fontSize: 13,
+    color: COLORS.accent,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
   },
 });

@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { HeaderBar } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const BACKGROUND = require('../../assets/newUI/home_bg.png');
 const LOGO = require('../../assets/newUI/logo_.png');
@@ -55,10 +57,9 @@ export function HomeHeader({
   onCheckIn: () => void;
   onQuickLink: (route: QuickLinkRoute) => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
     <View>
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+      <HeaderBar safeTop top="lg" style={styles.header}>
         <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.top}>
           <View style={styles.greeting}>
@@ -78,7 +79,7 @@ export function HomeHeader({
             <Image source={QR} style={styles.qr} />
           </Pressable>
         </View>
-      </View>
+      </HeaderBar>
       <View style={styles.card}>
         {QUICK_LINKS.map((link) => (
           <Pressable
@@ -99,8 +100,8 @@ export function HomeHeader({
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 20,
-    paddingBottom: 64,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.giant,
     overflow: 'hidden',
   },
   top: {
@@ -113,17 +114,17 @@ const styles = StyleSheet.create({
   logo: {
     width: 96,
     height: 26,
-    marginBottom: 18,
+    marginBottom: spacing.lgPlus,
   },
   hi: {
-    color: palette.white,
-    fontSize: 22,
+    color: COLORS.onDark,
+    fontSize: fontSize.display,
     fontWeight: 'bold',
   },
   question: {
-    marginTop: 4,
-    color: palette.white,
-    fontSize: 13,
+    marginTop: spacing.xs,
+    color: COLORS.onDark,
+    fontSize: fontSize.body,
   },
   qr: {
     width: 44,
@@ -132,11 +133,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     marginTop: -44,
-    marginHorizontal: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    marginHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xsPlus,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 4px 12px ${palette.shadowSoft}`,
   },
   link: {

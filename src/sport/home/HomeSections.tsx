@@ -4,8 +4,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { AuthImage } from '../../widgets/AuthImage';
 import { Carousel, PageDots } from '../../widgets/Carousel';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { EventPicture } from '../events/EventPicture';
-import { EventRow } from '../events/EventRow';
+import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import { programPicture, sportIcon } from '../pictures';
 import type { Event, Program } from '../sportTypes';
 
@@ -132,7 +134,7 @@ export function UpcomingEvents({
         </Pressable>
       </View>
       {events.map((event, index) => (
-        <EventRow
+        <UpcomingEventRow
           key={keyOf(event, index)}
           event={event}
           onPress={onEvent}
@@ -145,19 +147,19 @@ export function UpcomingEvents({
 
 const styles = StyleSheet.create({
   section: {
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   padded: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   slides: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xl,
     borderRadius: 12,
     overflow: 'hidden',
   },
   title: {
     color: COLORS.Primary,
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
   },
   titleRow: {
@@ -166,18 +168,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   subtitle: {
-    marginTop: 2,
-    color: palette.readableGrey,
-    fontSize: 12,
+    marginTop: spacing.xxs,
+    color: COLORS.muted,
+    fontSize: fontSize.small,
   },
   seeAll: {
-    color: COLORS.danger,
-    fontSize: 12,
+    color: COLORS.accent,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
   },
   strip: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
   },
   gap: {
     width: 10,
@@ -202,23 +204,23 @@ const styles = StyleSheet.create({
     bottom: 8,
   },
   tileName: {
-    color: palette.white,
-    fontSize: 12,
+    color: COLORS.onDark,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
   },
   tileSport: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   sportIcon: {
     width: 15,
     height: 15,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   sportName: {
     flexShrink: 1,
-    color: palette.white,
-    fontSize: 10,
+    color: COLORS.onDark,
+    fontSize: fontSize.tiny,
   },
 });

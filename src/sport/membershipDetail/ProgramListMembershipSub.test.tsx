@@ -5,7 +5,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { setIndonesianDates } from '../../config/dateLocale';
 import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
-import { Placeholder } from '../../frame/Placeholder';
+import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate } from '../sportActions';

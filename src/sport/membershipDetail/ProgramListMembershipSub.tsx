@@ -1,29 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SessionCalendarHeader } from './SessionCalendarHeader';
 import { SessionCard, SWITCH_TRACK } from './SessionCard';
 import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { sportIcon } from '../pictures';
-import {
-  getDetailProgram,
-  setReminderProgram,
-  setReminderProgramSession,
-  storeUpdate,
-} from '../sportActions';
-import type { Program, ProgramSession } from '../sportTypes';
+import type { Program } from '../sportTypes';
+import { useProgramListMembershipSub } from './useProgramListMembershipSub';
 
-const NO_PROGRAM: Program = {};
-
-function hasId(id: Program['id']): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
-
-function Summary({ program, kid }: { program: Program; kid: boolean }) {
-  const dispatch = useAppDispatch();
+function Summary({
+  program,
+  kid,
+  onReminder,
+}: {
+  program: Program;
+  kid: boolean;
+  onReminder: (active: boolean) => void;
+}) {
   const { sport, place } = program;
   const icon = sport?.icon_name ? sportIcon(sport) : null;
   return (
@@ -52,9 +49,9 @@ function Summary({ program, kid }: { program: Program; kid: boolean }) {
       {kid ? null : (
         <Switch
           value={program.reminder?.active === true}
-          onValueChange={(active) => void dispatch(setReminderProgram({ active }, program.id))}
+          onValueChange={onReminder}
           trackColor={SWITCH_TRACK}
-          thumbColor={palette.white}
+          thumbColor={COLORS.onDark}
           accessibilityLabel="Program reminder"
           testID="program-reminder-switch"
         />
@@ -86,60 +83,42 @@ export function ProgramListMembershipSub({
   navigation,
   route,
 }: RootStackScreenProps<'ProgramListMembershipSub'>) {
-  const dispatch = useAppDispatch();
-  const program = useAppSelector((state) => state.sport.detailProgram?.program) ?? NO_PROGRAM;
   const kid = Boolean(route.params?.type);
-  const openedWith = useRef(program.id);
-
-  useEffect(() => {
-    // Once, for the program held when the screen opened; no refresh after.
-    if (hasId(openedWith.current)) {
-      dispatch(getDetailProgram(openedWith.current));
-    }
-    return () => {
-      dispatch(storeUpdate({ detailProgram: {} }));
-    };
-  }, [dispatch]);
-
-  const programId = program.id;
-  const onReminder = useCallback(
-    (session: ProgramSession, active: boolean) =>
-      dispatch(setReminderProgramSession({ active }, programId, session.id)),
-    [dispatch, programId],
-  );
+  const { program, onProgramReminder, onSessionReminder } = useProgramListMembershipSub();
 
   return (
-    <View style={styles.screen} testID="membership-detail">
-      <SessionCalendarHeader sessions={program.sessions} onBack={() => navigation.goBack()} />
+    <Screen
+      background={COLORS.background}
+      header={
+        <SessionCalendarHeader sessions={program.sessions} onBack={() => navigation.goBack()} />
+      }
+      testID="membership-detail"
+    >
       <FlatList
         data={program.sessions ?? []}
         keyExtractor={(session, index) => String(session?.id ?? index)}
         ListHeaderComponent={
           <>
-            <Summary program={program} kid={kid} />
+            <Summary program={program} kid={kid} onReminder={onProgramReminder} />
             <Cycle program={program} />
           </>
         }
-        renderItem={({ item }) => <SessionCard session={item} onReminder={onReminder} />}
+        renderItem={({ item }) => <SessionCard session={item} onReminder={onSessionReminder} />}
         contentContainerStyle={styles.list}
         testID="membership-sessions"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.background,
-  },
   list: {
-    paddingBottom: 24,
+    paddingBottom: spacing.xxl,
   },
   summary: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 16,
+    padding: spacing.lg,
     backgroundColor: COLORS.surface,
   },
   sportColumn: {
@@ -147,37 +126,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sportName: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   sportIcon: {
     width: 40,
     height: 40,
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
   },
   placeColumn: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
   },
   placeIcon: {
     width: 18,
     height: 18,
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   small: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
   cycle: {
     flexDirection: 'row',
-    marginVertical: 12,
-    marginHorizontal: 16,
-    padding: 12,
+    marginVertical: spacing.md,
+    marginHorizontal: spacing.lg,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
   },
@@ -186,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cycleValue: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: spacing.xs,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
     color: COLORS.text,
   },

@@ -4,6 +4,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import type { ProgramSession } from '../sportTypes';
 
 dayjs.extend(advancedFormat);
@@ -60,7 +62,7 @@ function SessionCardView({ session, onReminder }: SessionCardProps) {
           value={reminded}
           onValueChange={(value) => onReminder(session, value)}
           trackColor={SWITCH_TRACK}
-          thumbColor={palette.white}
+          thumbColor={COLORS.onDark}
           accessibilityLabel={`Reminder for ${session.title ?? 'this session'}`}
           testID={`${testID}-switch`}
           style={styles.switch}
@@ -95,9 +97,9 @@ export const SessionCard = memo(SessionCardView);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    padding: spacing.md,
     borderRadius: 12,
     backgroundColor: COLORS.surface,
     boxShadow: `0px 1px 4px ${palette.shadowSoft}`,
@@ -107,71 +109,71 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   meridiemIcon: {
     width: 32,
     height: 32,
-    marginVertical: 6,
+    marginVertical: spacing.xsPlus,
   },
   badge: {
     overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xxs,
     borderRadius: 999,
     // A deeper blue than the bright one first drawn: white small text on it
     // must stay readable.
     backgroundColor: palette.royalBlue,
-    color: palette.white,
-    fontSize: 11,
+    color: COLORS.onDark,
+    fontSize: fontSize.caption,
     fontWeight: 'bold',
   },
   reminded: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   clock: {
     width: 12,
     height: 12,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   remindedText: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     color: COLORS.text,
   },
   switch: {
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   right: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
   },
   day: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.Primary,
-    marginBottom: 6,
+    marginBottom: spacing.xsPlus,
   },
   box: {
-    padding: 10,
+    padding: spacing.smPlus,
     borderRadius: 8,
     backgroundColor: palette.snow,
   },
   title: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
     color: COLORS.text,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   activity: {
     flexDirection: 'row',
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   activityTitle: {
     width: 70,
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
     color: COLORS.text,
   },
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   text: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.text,
   },
 });

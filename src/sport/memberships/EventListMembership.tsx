@@ -1,17 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-
 import { EventMembershipItem } from './EventMembershipItem';
 import { rowKey } from './eventMembershipModel';
 import { AreaHeader, EmptyMemberships, MembershipList } from './MembershipList';
-import { storeUpdate as authUpdate } from '../../account/accountActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useEventListMembership } from './useEventListMembership';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { KID_MEMBER_TYPES } from '../eventList/eventListModel';
-import { listMembershipEvent, listMembershipEventKids, setReminderEvent } from '../sportActions';
-import type { EventMembership } from '../sportTypes';
-
-const QUERY = { statuses: 'ACTIVE,WAITING_PAYMENT', limit: 100 };
 
 interface Props {
   /** `type` "KID" lists the selected kid's memberships; the "MyEvent" tab has none. */
@@ -21,46 +12,8 @@ interface Props {
 /** Event memberships, active or waiting for payment: the member's own, or the selected kid's. */
 export function EventListMembership({ route }: Props) {
   const kidMode = route?.params?.type === 'KID';
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { width } = useScreenSize();
-  const kidId = useAppSelector((state) => state.auth.profileKids?.id);
-  const memberships = useAppSelector((state) =>
-    kidMode ? state.sport.listMembershipEventKids : state.sport.listMembershipEvent,
-  );
-  const loading = useAppSelector((state) =>
-    Boolean(
-      kidMode ? state.sport.loadingListMembershipEventKids : state.sport.loadingListMembershipEvent,
-    ),
-  );
-  const count = useAppSelector((state) => state.sport.countProgramAndEvent?.count_event_ongoing);
-  const rows = Array.isArray(memberships) ? memberships : [];
-
-  const refresh = useCallback(() => {
-    dispatch(kidMode ? listMembershipEventKids(kidId, QUERY) : listMembershipEvent(QUERY));
-  }, [dispatch, kidMode, kidId]);
-
-  // Once per opening: switching tabs or coming back does not fetch again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(refresh, []);
-
-  const onReminder = useCallback(
-    (membership: EventMembership, active: boolean) => {
-      dispatch(setReminderEvent({ active }, membership.event?.id));
-    },
-    [dispatch],
-  );
-
-  // A kid's list joins for that kid, as the kid profile's own button does;
-  // emptying the kid here would leave the kid's screens beneath with nobody.
-  const toEventListJoin = () => {
-    if (kidMode) {
-      navigation.navigate('EventListJoin', { member_types: KID_MEMBER_TYPES });
-      return;
-    }
-    dispatch(authUpdate({ profileKids: {} }));
-    navigation.navigate('EventListJoin');
-  };
+  const { rows, loading, count, refresh, onReminder, joinNew } = useEventListMembership(kidMode);
 
   return (
     <MembershipList
@@ -68,12 +21,11 @@ export function EventListMembership({ route }: Props) {
       header={
         <AreaHeader
           closeTestID="event-memberships-close"
-          closeIcon={require('../../assets/program/close.png')}
           picture={require('../../assets/newUI/icon_my_event.png')}
           title="Events"
         />
       }
-      chip={{ testID: 'chip-active', label: `Active (${count ?? 0})` }}
+      chip={{ testID: 'chip-active', label: `Active (${count})` }}
       list={{
         testID: 'event-memberships-list',
         data: rows,
@@ -105,9 +57,9 @@ export function EventListMembership({ route }: Props) {
         testID: 'event-join-new',
         text: 'JOIN NEW',
         icon: require('../../assets/program/plus_white.png'),
-        onPress: toEventListJoin,
-        right: 20,
-        bottom: 24,
+        onPress: joinNew,
+        right: 'xl',
+        bottom: 'xxl',
       }}
     />
   );

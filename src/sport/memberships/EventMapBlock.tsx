@@ -2,8 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { venueCoordinates } from './eventMembershipModel';
 import { StaticMap } from '../../platform/staticMap';
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import { mapRegion } from '../../widgets/mapRegion';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { EVENT_MAP_SPAN } from '../events/eventModel';
 import type { EventPlace } from '../sportTypes';
 
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   block: {
     height: HEIGHT,
     alignSelf: 'center',
-    marginTop: 10,
+    marginTop: spacing.smPlus,
     borderRadius: 8,
     overflow: 'hidden',
   },
@@ -62,15 +64,15 @@ const styles = StyleSheet.create({
   },
   label: {
     width: 200,
-    marginBottom: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    marginBottom: spacing.xxs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
     borderRadius: 6,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
   address: {
-    color: palette.ink,
-    fontSize: 12,
+    color: COLORS.text,
+    fontSize: fontSize.small,
     textAlign: 'center',
   },
   pin: {

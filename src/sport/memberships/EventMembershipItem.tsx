@@ -4,13 +4,15 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { EventMapBlock } from './EventMapBlock';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { daysToGo, eventDay } from '../events/eventModel';
 import { eventPicture } from '../pictures';
 import type { EventMembership } from '../sportTypes';
 
 const APP_LOGO = require('../../assets/favicon.png');
 const PIN = require('../../assets/newUI/pin_grey.png');
-const WHITE_THUMB_WHEN_ON = { activeThumbColor: palette.white } as object;
+const WHITE_THUMB_WHEN_ON = { activeThumbColor: COLORS.onDark } as object;
 
 interface Props {
   membership: EventMembership;
@@ -84,7 +86,7 @@ export const EventMembershipItem = memo(function EventMembershipItem({
               value={reminderOn}
               onValueChange={(active) => onReminder(membership, active)}
               trackColor={{ true: palette.green, false: palette.graphite }}
-              thumbColor={palette.white}
+              thumbColor={COLORS.onDark}
               // The browser's switch colours its thumb when on from a prop of its own.
               {...WHITE_THUMB_WHEN_ON}
               ios_backgroundColor={palette.graphite}
@@ -105,10 +107,10 @@ export const EventMembershipItem = memo(function EventMembershipItem({
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: palette.silver,
-    backgroundColor: palette.white,
+    borderBottomColor: COLORS.border,
+    backgroundColor: COLORS.surface,
   },
   upper: {
     flexDirection: 'row',
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
   },
   top: {
     flexDirection: 'row',
@@ -132,14 +134,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   pill: {
-    backgroundColor: COLORS.danger,
+    backgroundColor: COLORS.accent,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   pillText: {
-    color: palette.white,
-    fontSize: 9,
+    color: COLORS.onDark,
+    fontSize: fontSize.micro,
     fontWeight: 'bold',
   },
   reminder: {
@@ -150,12 +152,12 @@ const styles = StyleSheet.create({
   },
   reminderText: {
     color: COLORS.muted,
-    fontSize: 10,
+    fontSize: fontSize.tiny,
   },
   name: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: COLORS.text,
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
   },
   line: {
@@ -166,29 +168,29 @@ const styles = StyleSheet.create({
   icon: {
     width: 12,
     height: 12,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   detail: {
     flexShrink: 1,
     color: COLORS.muted,
-    fontSize: 11,
+    fontSize: fontSize.caption,
   },
   dot: {
     width: 3,
     height: 3,
     borderRadius: 1.5,
     backgroundColor: COLORS.muted,
-    marginHorizontal: 6,
+    marginHorizontal: spacing.xsPlus,
   },
   description: {
     marginTop: 3,
     color: COLORS.muted,
-    fontSize: 11,
+    fontSize: fontSize.caption,
   },
   waiting: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     paddingHorizontal: 15,
-    color: COLORS.danger,
-    fontSize: 12,
+    color: COLORS.accent,
+    fontSize: fontSize.small,
   },
 });

@@ -1,50 +1,56 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type {
-  FlatListProps,
   ImageSourcePropType,
   ImageStyle,
   StyleProp,
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../widgets/Button';
 import { COLORS, palette } from '../../widgets/colors';
+import { FloatingButton, Screen, ScreenList } from '../../widgets/Screen';
+import type { ScreenListProps } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import type { Space } from '../../widgets/spacing';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 interface HeaderProps {
   closeTestID: string;
-  closeIcon: ImageSourcePropType;
+  /** Another picture for the cross, and its size where it is not 22. */
+  closeIcon?: ImageSourcePropType;
+  closeSize?: number;
   /** The area's own picture, beside its name. */
   picture: ImageSourcePropType;
   title: string;
 }
 
 /** The close cross, the area's picture and its name, over the area's screens. */
-export function AreaHeader({ closeTestID, closeIcon, picture, title }: HeaderProps) {
-  const navigation = useNavigation();
+export function AreaHeader({
+  closeTestID,
+  closeIcon,
+  closeSize = 22,
+  picture,
+  title,
+}: HeaderProps) {
   return (
-    <View style={styles.header}>
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-        onPress={() => navigation.goBack()}
-      >
-        <Image source={closeIcon} style={styles.close} />
-      </Pressable>
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.title}>{title}</Text>
-    </View>
+    <ScreenHeader
+      close
+      backTestID={closeTestID}
+      icon={closeIcon}
+      iconSize={closeSize}
+      picture={picture}
+      gap="mdPlus"
+      title={title}
+      background={COLORS.surface}
+    />
   );
 }
 
 type ListProps<T> = Omit<
-  FlatListProps<T>,
-  'refreshControl' | 'ListFooterComponent' | 'contentContainerStyle'
+  ScreenListProps<T>,
+  'refreshing' | 'onRefresh' | 'bottomSpace' | 'contentContainerStyle'
 >;
 
 interface Props<T> {
@@ -61,8 +67,8 @@ interface Props<T> {
     text: string;
     icon: ImageSourcePropType;
     onPress: () => void;
-    right: number;
-    bottom: number;
+    right: Space;
+    bottom: Space;
   };
 }
 
@@ -76,9 +82,8 @@ export function MembershipList<T>({
   onRefresh,
   action,
 }: Props<T>) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
+    <Screen background={COLORS.background} testID={testID}>
       {header}
       <View style={styles.chips}>
         <Pressable
@@ -90,21 +95,23 @@ export function MembershipList<T>({
           <Text style={[styles.chipText, chip.textStyle]}>{chip.label}</Text>
         </Pressable>
       </View>
-      <FlatList
+      <ScreenList
         {...list}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-        ListFooterComponent={<View style={{ height: insets.bottom + 96 }} />}
+        refreshing={loading}
+        onRefresh={onRefresh}
+        bottomSpace="floating"
         contentContainerStyle={styles.list}
       />
-      <Button
+      <FloatingButton
         testID={action.testID}
         text={action.text}
         icon={action.icon}
         position="left"
         onPress={action.onPress}
-        style={[styles.action, { right: action.right, bottom: insets.bottom + action.bottom }]}
+        right={action.right}
+        bottom={action.bottom}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -140,75 +147,46 @@ export function EmptyMemberships({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: palette.white,
-  },
-  close: {
-    width: 22,
-    height: 22,
-  },
-  picture: {
-    width: 24,
-    height: 24,
-    marginLeft: 14,
-  },
-  title: {
-    marginLeft: 8,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
   chips: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: palette.white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.smPlus,
+    backgroundColor: COLORS.surface,
   },
   chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xsPlus,
     borderRadius: 999,
     backgroundColor: palette.chipSelected,
   },
   chipText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   list: {
     flexGrow: 1,
-  },
-  action: {
-    position: 'absolute',
   },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 48,
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.huge,
   },
   emptyPicture: {
     width: 180,
     height: 150,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   emptyTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.ink,
-    marginBottom: 6,
+    color: COLORS.text,
+    marginBottom: spacing.xsPlus,
   },
   emptyText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.muted,
     textAlign: 'center',
   },

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 import { dateRangeText } from '../dateRange';
 import { PlaceLine, SportLine } from '../ProgramLines';
 import type { ProgramMembership } from '../sportTypes';
@@ -36,21 +38,21 @@ export const MembershipProgramCard = memo(function MembershipProgramCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   dates: {
-    marginTop: 4,
-    fontSize: 12,
-    color: palette.red,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
+    color: COLORS.accent,
   },
 });

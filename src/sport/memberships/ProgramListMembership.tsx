@@ -1,41 +1,14 @@
-import { useEffect } from 'react';
-
-import { storeUpdate as authUpdate } from '../../account/accountActions';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listMembershipProgram, storeUpdate } from '../sportActions';
-import type { ProgramMembership } from '../sportTypes';
 import { AreaHeader, EmptyMemberships, MembershipList } from './MembershipList';
 import { MembershipProgramCard } from './MembershipProgramCard';
-
-const QUERY = { statuses: 'ACTIVE,WAITING_PAYMENT', limit: 100 };
+import { useProgramListMembership } from './useProgramListMembership';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
 
 /** The member's own programs, active or waiting for payment, and the way to join another. */
 export function ProgramListMembership({
   navigation,
 }: RootStackScreenProps<'ProgramListMembership'>) {
-  const dispatch = useAppDispatch();
-  const memberships = useAppSelector((state) => state.sport.listMembershipProgram);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListMembershipProgram));
-  const count = useAppSelector((state) => state.sport.countProgramAndEvent?.count_program_ongoing);
-  const rows = Array.isArray(memberships) ? memberships : [];
-
-  const refresh = () => dispatch(listMembershipProgram(QUERY));
-
-  // Once per opening: coming back from another screen does not fetch again.
-  useEffect(() => {
-    dispatch(listMembershipProgram(QUERY));
-  }, [dispatch]);
-
-  const toProgramListMembershipSub = (membership: ProgramMembership) => {
-    dispatch(storeUpdate({ detailProgram: membership }));
-    navigation.navigate('ProgramListMembershipSub');
-  };
-
-  const toProgramJoin = () => {
-    dispatch(authUpdate({ profileKids: {} }));
-    navigation.navigate('ProgramJoin');
-  };
+  const { rows, loading, count, refresh, openMembership, joinNew } =
+    useProgramListMembership(navigation);
 
   return (
     <MembershipList
@@ -43,18 +16,17 @@ export function ProgramListMembership({
       header={
         <AreaHeader
           closeTestID="memberships-close"
-          closeIcon={require('../../assets/program/close.png')}
           picture={require('../../assets/program/programs.png')}
           title="Programs"
         />
       }
-      chip={{ testID: 'chip-joined', label: `Joined (${count ?? 0})` }}
+      chip={{ testID: 'chip-joined', label: `Joined (${count})` }}
       list={{
         testID: 'memberships-list',
         data: rows,
         keyExtractor: (item, index) => String(item?.id ?? `index-${index}`),
         renderItem: ({ item }) => (
-          <MembershipProgramCard membership={item} onPress={toProgramListMembershipSub} />
+          <MembershipProgramCard membership={item} onPress={openMembership} />
         ),
         ListEmptyComponent: (
           <EmptyMemberships
@@ -74,9 +46,9 @@ export function ProgramListMembership({
         testID: 'join-new',
         text: 'JOIN NEW',
         icon: require('../../assets/program/plus_white.png'),
-        onPress: toProgramJoin,
-        right: 20,
-        bottom: 24,
+        onPress: joinNew,
+        right: 'xl',
+        bottom: 'xxl',
       }}
     />
   );

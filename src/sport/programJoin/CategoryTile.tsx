@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../../widgets/AuthImage';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface CategoryTileProps {
   name?: string;
@@ -66,20 +68,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 12,
     justifyContent: 'flex-end',
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
   },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
   },
   logo: {
     width: '80%',
     height: 24,
   },
   foot: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.sm,
     backgroundColor: palette.scrim,
   },
   nameRow: {
@@ -89,17 +91,17 @@ const styles = StyleSheet.create({
   run: {
     width: 14,
     height: 14,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   name: {
     flex: 1,
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   description: {
-    marginTop: 2,
-    fontSize: 11,
-    color: palette.white,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.caption,
+    color: COLORS.onDark,
   },
 });

@@ -1,9 +1,11 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../widgets/BackButton';
 import { COLORS, palette } from '../../widgets/colors';
+import { Screen } from '../../widgets/Screen';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface ProgramKind {
   title: string;
@@ -32,15 +34,9 @@ export function ProgramKindChoice({
   testID,
   cardTitleStyle,
 }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
-      <View style={styles.header}>
-        <BackButton testID={backTestID} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+    <Screen background={COLORS.background} testID={testID}>
+      <ScreenHeader back backTestID={backTestID} title={title} background={COLORS.surface} />
       <Text style={styles.question}>What kind of program do you want to join?</Text>
       {kinds.map((kind) => (
         <Pressable
@@ -58,69 +54,52 @@ export function ProgramKindChoice({
           </View>
         </Pressable>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.smoke,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: palette.white,
-  },
-  title: {
-    marginLeft: 12,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-  },
   question: {
-    marginHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 4,
-    fontSize: 15,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xs,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
     color: COLORS.text,
   },
   card: {
-    marginHorizontal: 16,
-    marginTop: 14,
-    padding: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.mdPlus,
+    padding: spacing.lg,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   cardTitle: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
     color: COLORS.Primary,
   },
   cardText: {
-    marginTop: 6,
-    fontSize: 13,
+    marginTop: spacing.xsPlus,
+    fontSize: fontSize.body,
     color: COLORS.muted,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 12,
+    marginVertical: spacing.md,
     backgroundColor: palette.silver,
   },
   pill: {
     alignSelf: 'flex-end',
     paddingHorizontal: 22,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   pillText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
 });

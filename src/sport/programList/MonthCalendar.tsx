@@ -9,6 +9,8 @@ import type { CalendarLook, MarkedDays } from './calendarModel';
 import { MONTH } from './calendarModel';
 import { lazyCalendar } from '../../widgets/calendars';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 // The calendar's month and day names in the app's date locale, like every other date.
 const Calendar = lazyCalendar((locales) => {
@@ -89,12 +91,12 @@ const WRAPPED_DOTS = {
 
 const DARK_THEME: Theme = {
   calendarBackground: palette.darkNavy,
-  dayTextColor: palette.white,
-  textSectionTitleColor: palette.white,
+  dayTextColor: COLORS.onDark,
+  textSectionTitleColor: COLORS.onDark,
   // The days of the months before and after, dimmed yet readable.
   textDisabledColor: palette.paleSteel,
-  todayTextColor: palette.red,
-  selectedDayTextColor: palette.white,
+  todayTextColor: COLORS.accent,
+  selectedDayTextColor: COLORS.onDark,
   textDayFontWeight: '600',
   'stylesheet.marking': WRAPPED_DOTS,
   dotStyle: { width: 3, height: 3, marginTop: 1, marginHorizontal: 0.5, borderRadius: 1.5 },
@@ -104,7 +106,7 @@ const DARK_THEME: Theme = {
 } as Theme;
 
 const LIGHT_THEME: Theme = {
-  todayTextColor: palette.red,
+  todayTextColor: COLORS.accent,
   // Session days are red on light grey; the brand red is a shade too light there.
   selectedDayTextColor: palette.crimson,
   dayTextColor: COLORS.text,
@@ -118,7 +120,7 @@ const THEMES: Record<CalendarLook, Theme> = { dark: DARK_THEME, light: LIGHT_THE
 const LOOKS = {
   dark: StyleSheet.create({
     calendar: { minHeight: 330 },
-    dayName: { color: palette.white },
+    dayName: { color: COLORS.onDark },
   }),
   // The session panel's month as a calendar list draws its pages: inset 15
   // either side, no days of the months around it.
@@ -137,12 +139,12 @@ const styles = StyleSheet.create({
   dayNames: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    marginTop: 6,
-    marginBottom: 4,
+    marginTop: spacing.xsPlus,
+    marginBottom: spacing.xs,
   },
   dayName: {
     width: 32,
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: fontSize.body,
   },
 });

@@ -4,6 +4,8 @@ import type { TextStyle } from 'react-native';
 
 import type { CalendarLook, MonthStripItem } from './calendarModel';
 import { COLORS, palette } from '../../widgets/colors';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export interface MonthStripProps {
   items: readonly MonthStripItem[];
@@ -76,7 +78,7 @@ const INSETS: Record<CalendarLook, number> = { dark: 0, light: 6 };
 const shared = StyleSheet.create({
   strip: {
     flexGrow: 0,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   cell: {
     alignItems: 'center',
@@ -95,10 +97,10 @@ const shared = StyleSheet.create({
 function stripLook(background: string, text: TextStyle, yearText: TextStyle) {
   return StyleSheet.create({
     month: { backgroundColor: background },
-    current: { backgroundColor: palette.red },
-    year: { backgroundColor: background, borderWidth: 2, borderColor: palette.red },
-    monthText: { fontSize: 13, ...text },
-    currentText: { fontSize: 13, fontWeight: 'bold', color: palette.white },
+    current: { backgroundColor: COLORS.accent },
+    year: { backgroundColor: background, borderWidth: 2, borderColor: COLORS.accent },
+    monthText: { fontSize: fontSize.body, ...text },
+    currentText: { fontSize: fontSize.body, fontWeight: 'bold', color: COLORS.onDark },
     yearText,
   });
 }
@@ -106,14 +108,14 @@ function stripLook(background: string, text: TextStyle, yearText: TextStyle) {
 const LOOKS = {
   dark: stripLook(
     palette.darkNavy,
-    { color: palette.white },
-    { fontSize: 13, color: palette.white },
+    { color: COLORS.onDark },
+    { fontSize: fontSize.body, color: COLORS.onDark },
   ),
   // Darker than the light grey the strip was drawn with, which fails the
   // contrast check on the entries' light background.
   light: stripLook(
     palette.smoke,
     { color: COLORS.muted },
-    { fontSize: 11, fontWeight: 'bold', color: COLORS.muted },
+    { fontSize: fontSize.caption, fontWeight: 'bold', color: COLORS.muted },
   ),
 };

@@ -2,11 +2,13 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Kid } from '../../account/accountTypes';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { dateRangeText, durationText, formatDate } from '../dateRange';
 import { PlaceLine, SportLine } from '../ProgramLines';
 import type { Program, ProgramSession } from '../sportTypes';
 import { joinLabel, priceText } from './programListModel';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 interface CardProps {
   program: Program;
@@ -28,7 +30,7 @@ function PriceRow({ program, selectedKid, onJoin }: CardProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: !open }}
         onPress={open ? () => onJoin(program) : undefined}
-        style={[styles.join, { backgroundColor: open ? palette.red : palette.grey }]}
+        style={[styles.join, { backgroundColor: open ? COLORS.accent : palette.grey }]}
       >
         <Text style={[styles.joinText, !open && styles.joinTextShut]}>{label}</Text>
       </Pressable>
@@ -110,11 +112,11 @@ export function ProgramSessionRow({ session }: { session: ProgramSession }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   monthly: {
@@ -124,81 +126,81 @@ const styles = StyleSheet.create({
     width: 56,
   },
   time: {
-    fontSize: 16,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   duration: {
-    marginTop: 2,
-    fontSize: 12,
-    color: palette.readableGrey,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
   },
   body: {
     flex: 1,
   },
   name: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   dates: {
-    marginTop: 4,
-    fontSize: 12,
-    color: palette.red,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
+    color: COLORS.accent,
   },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.smPlus,
   },
   price: {
-    fontSize: 15,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.navy,
+    color: COLORS.Primary,
   },
   join: {
     minWidth: 84,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
     alignItems: 'center',
   },
   joinText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   // Dark on the grey of a shut button, which white would not read on.
   joinTextShut: {
-    color: palette.ink,
+    color: COLORS.text,
   },
   toggle: {
     alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingVertical: 4,
+    marginTop: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   toggleText: {
-    fontSize: 12,
-    color: palette.readableGrey,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
     textDecorationLine: 'underline',
   },
   session: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: spacing.smPlus,
   },
   sessionTitle: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   sessionDivider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 4,
+    marginVertical: spacing.xs,
     backgroundColor: palette.silver,
   },
   sessionText: {
-    fontSize: 12,
-    color: palette.readableGrey,
+    fontSize: fontSize.small,
+    color: COLORS.muted,
   },
 });

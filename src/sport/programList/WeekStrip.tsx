@@ -4,9 +4,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { palette } from '../../widgets/colors';
+import { COLORS } from '../../widgets/colors';
 import type { DayMark } from '../sportTypes';
 import { DAY } from './calendarModel';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 /** Weeks the strip reaches either side of the day it first shows: about ten years. */
 const WEEKS_EACH_SIDE = 520;
@@ -185,26 +187,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.xsPlus,
   },
   day: {
     width: 40,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 10,
     alignItems: 'center',
   },
   dayPicked: {
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   dayName: {
-    fontSize: 11,
-    color: palette.white,
+    fontSize: fontSize.caption,
+    color: COLORS.onDark,
   },
   dayNumber: {
-    marginTop: 2,
-    fontSize: 16,
+    marginTop: spacing.xxs,
+    fontSize: fontSize.subtitle,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   dots: {
     height: 6,
@@ -216,9 +218,9 @@ const styles = StyleSheet.create({
     height: 5,
     marginHorizontal: 1,
     borderRadius: 3,
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   dotPicked: {
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
   },
 });

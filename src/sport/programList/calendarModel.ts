@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { readDate, readDay } from '../dateRange';
 import type { Program } from '../sportTypes';
 
@@ -13,7 +13,7 @@ export const DAY = 'YYYY-MM-DD';
 export const MONTH = 'YYYY-MM';
 
 /** Colours of the month calendar's marked days. */
-export const MARK_DOT_COLOR = palette.white;
+export const MARK_DOT_COLOR = COLORS.onDark;
 export const MARK_SELECTED_COLOR = palette.slate;
 
 /** The day marks are asked for this many years either side of the month shown. */

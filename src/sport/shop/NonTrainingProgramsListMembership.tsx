@@ -1,30 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { ShopHeader } from './ShopHeader';
-import { storeUpdate as authUpdate } from '../../account/accountActions';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { EmptyMemberships, MembershipList } from '../memberships/MembershipList';
-import { listMembershipNonTraining } from '../sportActions';
 import { OrderCard } from './OrderCard';
-import { ordersView } from './shopModel';
-
-/** The home screen keeps these fresh; this screen asks again only on a pull. */
-const QUERY = { limit: 100 };
+import { ShopHeader } from './ShopHeader';
+import { useNonTrainingProgramsListMembership } from './useNonTrainingProgramsListMembership';
+import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import { spacing } from '../../widgets/spacing';
+import { EmptyMemberships, MembershipList } from '../memberships/MembershipList';
 
 /** The member's shop orders, and SHOP to buy something new. */
 export function NonTrainingProgramsListMembership({
   navigation,
 }: RootStackScreenProps<'NonTrainingProgramsListMembership'>) {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.sport.listMembershipNonTraining);
-  const loading = useAppSelector((state) => Boolean(state.sport.loadingListMembershipNonTraining));
-  const { count, empty, orders } = ordersView(list);
-
-  const toSession = () => {
-    dispatch(authUpdate({ profileKids: {} }));
-    navigation.navigate('Session', { program_type: 'NON' });
-  };
+  const { count, empty, orders, loading, refresh, shop } =
+    useNonTrainingProgramsListMembership(navigation);
 
   return (
     <MembershipList
@@ -53,14 +41,14 @@ export function NonTrainingProgramsListMembership({
         ) : null,
       }}
       loading={loading}
-      onRefresh={() => void dispatch(listMembershipNonTraining(QUERY))}
+      onRefresh={refresh}
       action={{
         testID: 'shop-new',
         text: 'SHOP',
         icon: require('../../assets/newUI/icon_cart.png'),
-        onPress: toSession,
-        right: 16,
-        bottom: 16,
+        onPress: shop,
+        right: 'lg',
+        bottom: 'lg',
       }}
     />
   );
@@ -72,12 +60,12 @@ const styles = StyleSheet.create({
   },
   empty: {
     alignItems: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 64,
+    paddingHorizontal: spacing.xxxl,
+    paddingTop: spacing.giant,
   },
   emptyPicture: {
     width: 160,
     height: 160,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
 });

@@ -7,6 +7,8 @@ import { merchantPicture } from '../pictures';
 import type { Order, OrderLine } from '../sportTypes';
 import { SHOP_LOGO } from './ProductCard';
 import { forText, orderDates, statusText } from './shopModel';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 const PIN = require('../../assets/newUI/pin_grey.png');
 
@@ -69,11 +71,11 @@ export const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   title: {
@@ -83,32 +85,32 @@ const styles = StyleSheet.create({
   },
   transaction: {
     flex: 1,
-    marginRight: 10,
-    fontSize: 15,
+    marginRight: spacing.smPlus,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
     borderRadius: 999,
     backgroundColor: palette.dim,
   },
   badgeText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   dates: {
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: spacing.xs,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   line: {
-    marginTop: 12,
-    paddingTop: 12,
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.silver,
+    borderTopColor: COLORS.border,
   },
   merchant: {
     flexDirection: 'row',
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
   },
   merchantPicture: {
     width: 40,
@@ -130,21 +132,21 @@ const styles = StyleSheet.create({
   },
   merchantTexts: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: spacing.smPlus,
   },
   merchantName: {
-    fontSize: 14,
+    fontSize: fontSize.medium,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   small: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: COLORS.muted,
   },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   pin: {
     width: 14,
@@ -152,17 +154,17 @@ const styles = StyleSheet.create({
   },
   addressText: {
     flex: 1,
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
   forText: {
-    marginTop: 8,
-    fontSize: 13,
+    marginTop: spacing.sm,
+    fontSize: fontSize.body,
     fontWeight: '600',
-    color: palette.red,
+    color: COLORS.accent,
   },
   text: {
-    marginTop: 4,
-    fontSize: 13,
-    color: palette.ink,
+    marginTop: spacing.xs,
+    fontSize: fontSize.body,
+    color: COLORS.text,
   },
 });

@@ -2,10 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthImage } from '../../widgets/AuthImage';
-import { palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../widgets/colors';
 import { productPicture } from '../pictures';
 import type { Product } from '../sportTypes';
 import { forText, productBadge } from './shopModel';
+import { spacing } from '../../widgets/spacing';
+import { fontSize } from '../../widgets/typography';
 
 export const SHOP_LOGO = require('../../assets/newUI/logo_text_orvix_white.png');
 
@@ -71,11 +73,11 @@ export const ProductCard = memo(function ProductCard({ product, onBuy, onOpenPic
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 14,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.mdPlus,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: COLORS.surface,
     boxShadow: `0px 2px 6px ${palette.shadowSoft}`,
   },
   top: {
@@ -85,44 +87,44 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    marginRight: 10,
-    fontSize: 15,
+    marginRight: spacing.smPlus,
+    fontSize: fontSize.large,
     fontWeight: 'bold',
-    color: palette.ink,
+    color: COLORS.text,
   },
   badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.xs,
     borderRadius: 999,
   },
   onSale: {
-    backgroundColor: palette.red,
+    backgroundColor: COLORS.accent,
   },
   offSale: {
     backgroundColor: palette.dim,
   },
   badgeText: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: 'bold',
-    color: palette.white,
+    color: COLORS.onDark,
   },
   bottom: {
     flexDirection: 'row',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   texts: {
     flex: 1,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   forText: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     fontWeight: '600',
-    color: palette.red,
+    color: COLORS.accent,
   },
   text: {
-    marginTop: 4,
-    fontSize: 13,
-    color: palette.ink,
+    marginTop: spacing.xs,
+    fontSize: fontSize.body,
+    color: COLORS.text,
   },
   pictureBox: {
     width: 80,
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.navy,
+    backgroundColor: COLORS.Primary,
   },
   picture: {
     width: 80,
