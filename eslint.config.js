@@ -135,11 +135,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // A module needed only later is required where it is used, typed by
-    // `typeof import(...)`; a static import would load it at start-up. The
-    // start-up test requires modules the same way, to see what loading them
-    // evaluates.
-    files: ['src/frame/SignedOutWatcher.tsx', 'src/frame/startup.test.ts'],
+    // The start-up test requires modules where it uses them, typed by
+    // `typeof import(...)`, to see what loading them evaluates.
+    files: ['src/frame/startup.test.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],

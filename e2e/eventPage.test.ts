@@ -118,7 +118,12 @@ flow(
 flow('an event link opens a venue without coordinates; a stale one says so', async ({ page }) => {
   await signInWith(page, 'google');
   await waitForScreen(page, 'home');
-  await page.waitForFunction(() => globalThis.localStorage.getItem('norvel-storege') !== null);
+  // The slice is saved with its token once the sign-in answer is in; a save
+  // from before it (the sign-in starting) holds no token to reload with.
+  await page.waitForFunction(() => {
+    const saved = globalThis.localStorage.getItem('norvel-storege');
+    return saved !== null && JSON.parse(saved).typeLogin === '"google"';
+  });
   await page.goto(`${appUrl()}detail-event/10`);
   await waitForEventPage(page);
   assert.equal(await byTestId(page, 'event-place').innerText(), 'Lapangan Banteng');

@@ -10,6 +10,7 @@ import { freePort, portIsFree } from '../scripts/ports';
 import { ROOT, startPreview } from '../scripts/preview';
 
 const FLOWS = [
+  'e2e/startup.test.ts',
   'e2e/account.test.ts',
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',

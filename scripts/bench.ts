@@ -6,17 +6,19 @@
 //
 // The figures come in sections; a later measurement is one more entry in
 // SECTIONS, using the running app, backend and browser in `Bench`.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
+import { listBenches } from './benchLists';
+import { profiledScreen } from './benchProfile';
+import { watchScreenScript } from './benchScreen';
 import { freePort, portIsFree } from './ports';
-import { buildExport, type ExportPlatform, ROOT, startPreview } from './preview';
+import { buildExport, type ExportPlatform, type Preview, ROOT, startPreview } from './preview';
 import { launchBrowser } from '../e2e/browser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -37,6 +39,8 @@ interface RequestCount {
 export interface Bench {
   browser: Browser;
   appUrl: string;
+  /** The backend's base address, as the app's requests start. */
+  backendUrl: string;
   /** Browser storage of a member signed in with Google, for signed-in loads. */
   signedIn: Awaited<ReturnType<BrowserContext['storageState']>>;
   /** Counts what both servers receive from now until the returned stop is called. */
@@ -67,36 +71,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Runs in the page before the app: notes the moment the element with the
-// given testID has a size, one frame later (when it has been painted), and
-// tells the bench through the exposed binding.
-function watchScreenScript(testId: string): string {
-  return `(() => {
-    const selector = '[data-testid="${testId}"]';
-    const seen = () => {
-      const element = document.querySelector(selector);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    let done = false;
-    const observer = new MutationObserver(() => {
-      if (done || !seen()) return;
-      done = true;
-      observer.disconnect();
-      requestAnimationFrame(() => window.__benchScreenShown(performance.now()));
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true }),
-    );
-  })();`;
-}
-
 interface Load {
   ms: number;
   /** Time the page's main thread spent running script until then. */
   scriptMs: number;
   heapMB: number;
+  /** Bytes of the scripts the page had received by then. */
+  scriptKB: number;
   requests: RequestCount;
 }
 
@@ -109,11 +90,15 @@ export async function loadUntil(
   const { context, page, cdp } = await bench.openThrottled(storage);
   try {
     let stopCounting: () => RequestCount = () => ({ total: 0, preflights: 0 });
-    const shown = new Promise<{ ms: number; requests: RequestCount }>((resolve) => {
-      void context.exposeBinding('__benchScreenShown', (_source, ms: number) =>
-        resolve({ ms, requests: stopCounting() }),
-      );
-    });
+    const shown = new Promise<{ ms: number; scriptBytes: number; requests: RequestCount }>(
+      (resolve) => {
+        void context.exposeBinding(
+          '__benchScreenShown',
+          (_source, ms: number, scriptBytes: number) =>
+            resolve({ ms, scriptBytes, requests: stopCounting() }),
+        );
+      },
+    );
     await context.addInitScript(watchScreenScript(testId));
     stopCounting = bench.countRequests();
     await page.goto(bench.appUrl, { waitUntil: 'commit' });
@@ -123,13 +108,19 @@ export async function loadUntil(
         SCREEN_TIMEOUT,
       ),
     );
-    const { ms, requests } = await Promise.race([shown, timeout]);
+    const { ms, scriptBytes, requests } = await Promise.race([shown, timeout]);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const { metrics } = (await cdp.send('Performance.getMetrics')) as {
       metrics: { name: string; value: number }[];
     };
     const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
-    return { ms, scriptMs: script * 1000, heapMB: heap.usedSize / 2 ** 20, requests };
+    return {
+      ms,
+      scriptMs: script * 1000,
+      heapMB: heap.usedSize / 2 ** 20,
+      scriptKB: scriptBytes / 1024,
+      requests,
+    };
   } finally {
     await context.close();
   }
@@ -148,6 +139,11 @@ function firstScreen(title: string, testId: string, signedIn: boolean): BenchSec
         { name: 'script time until then', unit: 'ms', values: loads.map((load) => load.scriptMs) },
         { name: 'JS heap used then', unit: 'MB', values: loads.map((load) => load.heapMB) },
         {
+          name: 'scripts loaded until then',
+          unit: 'KB',
+          values: loads.map((load) => load.scriptKB),
+        },
+        {
           name: 'requests before it',
           unit: 'requests',
           values: loads.map((load) => load.requests.total),
@@ -162,17 +158,63 @@ function firstScreen(title: string, testId: string, signedIn: boolean): BenchSec
   };
 }
 
+/** How long no request may run before the network counts as quiet. */
+const QUIET_MS = 1000;
+
+/**
+ * Runs `navigate` and waits until the app's own first backend request has
+ * been answered and then no request has run for QUIET_MS: the page's own idle
+ * signal can come before the app has sent anything on a slowed CPU.
+ */
+async function untilQuiet(
+  page: Page,
+  backendUrl: string,
+  navigate: () => Promise<unknown>,
+): Promise<void> {
+  let running = 0;
+  let lastActivity = Date.now();
+  let answered = false;
+  const started = () => {
+    running += 1;
+    lastActivity = Date.now();
+  };
+  const ended = (request: Request) => {
+    running -= 1;
+    lastActivity = Date.now();
+    if (request.url().startsWith(backendUrl)) answered = true;
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await navigate();
+    const deadline = Date.now() + SCREEN_TIMEOUT;
+    while (!answered || running > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() > deadline) {
+        throw new Error(`the network was not quiet within ${SCREEN_TIMEOUT} ms`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
 /** The preflights a reload repeats: none while the backend's max-age holds. */
 const reloadPreflights: BenchSection = {
-  title: 'Signed in, a load and a reload in one context, until the network is idle',
+  title: 'Signed in, a load and a reload in one context, each until the network is quiet',
   async measure(bench) {
     const { context, page } = await bench.openThrottled(bench.signedIn);
     try {
       const stopFirst = bench.countRequests();
-      await page.goto(bench.appUrl, { waitUntil: 'networkidle' });
+      await untilQuiet(page, bench.backendUrl, () =>
+        page.goto(bench.appUrl, { waitUntil: 'commit' }),
+      );
       const first = stopFirst();
       const stopReload = bench.countRequests();
-      await page.reload({ waitUntil: 'networkidle' });
+      await untilQuiet(page, bench.backendUrl, () => page.reload({ waitUntil: 'commit' }));
       const reload = stopReload();
       return [
         { name: 'CORS preflights, first load', unit: 'requests', values: [first.preflights] },
@@ -270,6 +312,50 @@ export function counter(servers: Server[]): Bench['countRequests'] {
   };
 }
 
+async function openBench(browser: Browser, preview: Preview): Promise<Bench> {
+  return {
+    browser,
+    appUrl: preview.appUrl,
+    backendUrl: preview.backend.url,
+    signedIn: await signIn(browser, preview.appUrl),
+    countRequests: counter([preview.backend.server, preview.server]),
+    async openThrottled(storage) {
+      const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Performance.enable');
+      return { context, page, cdp };
+    },
+  };
+}
+
+/** The profiles alone, from a web build of their own with source maps. */
+async function profileMain(): Promise<void> {
+  const outDir = join(ROOT, 'dist', 'web-profile');
+  const preview = await startPreview({
+    backendPort: await freePort(),
+    previewPort: 0,
+    outDir,
+    build: { sourceMaps: true },
+  });
+  const browser = await launchBrowser();
+  try {
+    const bench = await openBench(browser, preview);
+    console.log(`\nProfiles: CPU slowed ${CPU_SLOWDOWN}x; web build in ${relative(ROOT, outDir)}`);
+    for (const section of [
+      profiledScreen('signed out, until "GET STARTED" shows', outDir, SIGNED_OUT_SCREEN, false),
+      profiledScreen('signed in, until the home tab shows', outDir, HOME_TAB_SCREEN, true),
+    ]) {
+      console.log(`\n${section.title}`);
+      print('  timeline', await section.measure(bench));
+    }
+  } finally {
+    await browser.close();
+    await preview.stop();
+  }
+}
+
 export async function signIn(browser: Browser, appUrl: string): Promise<Bench['signedIn']> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -290,6 +376,10 @@ export async function signIn(browser: Browser, appUrl: string): Promise<Bench['s
 }
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_PROFILE) {
+    await profileMain();
+    return;
+  }
   // The backend's address is built into the bundle; on the usual port the
   // preview's web build is reused, otherwise the bench keeps its own. The
   // native bundles are only weighed, so they are always built for the usual one.
@@ -324,21 +414,7 @@ async function main(): Promise<void> {
     : await start(false);
   const browser = await launchBrowser();
   try {
-    const servers = [preview.backend.server, preview.server];
-    const bench: Bench = {
-      browser,
-      appUrl: preview.appUrl,
-      signedIn: await signIn(browser, preview.appUrl),
-      countRequests: counter(servers),
-      async openThrottled(storage) {
-        const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await cdp.send('Performance.enable');
-        return { context, page, cdp };
-      },
-    };
+    const bench = await openBench(browser, preview);
     const sections: BenchSection[] = [
       firstScreen('Signed out, until "GET STARTED" shows', SIGNED_OUT_SCREEN, false),
       firstScreen('Signed in, until the home tab shows', HOME_TAB_SCREEN, true),
@@ -361,31 +437,6 @@ async function main(): Promise<void> {
     await preview.stop();
   }
   listBenches();
-}
-
-/**
- * The screens' own figures (how many cards a long list mounts...) are Jest
- * files under scripts/bench/, run here after the browser's; `npm run
- * bench:lists` runs them alone. Their printed lines are the figures; a bound
- * they check that fails is reported, not a failure of the bench.
- */
-function listBenches(): void {
-  console.log('\nLong lists (scripts/bench/*.bench.tsx)');
-  const run = spawnSync(
-    'npx',
-    ['jest', '--silent=false', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, CI: '1' } },
-  );
-  const output = `${run.stdout}\n${run.stderr}`;
-  // Jest frames each console.log with its origin; the figures are the lines inside.
-  const figures = output
-    .split('\n')
-    .filter((line) => /^ {4}\S/.test(line) && !/^ {4}at /.test(line));
-  for (const line of figures) console.log(`  ${line.trim()}`);
-  if (run.status !== 0) {
-    const failed = output.split('\n').filter((line) => /✕|●/.test(line));
-    console.log(`  (a bound these files check did not hold: ${failed.join('; ').trim()})`);
-  }
 }
 
 if (require.main === module) {

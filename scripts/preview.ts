@@ -16,6 +16,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { freePort } from './ports';
+import { deferSharedChunk } from './sharedChunk';
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -48,13 +49,26 @@ export interface BuildAddresses {
   siteUrl: string;
 }
 
+/** How a build is made besides its addresses. */
+export interface BuildOptions {
+  /** Source maps beside the scripts (the bench's profile names functions with them). */
+  sourceMaps?: boolean;
+}
+
 /** A build is reused when it was made for the same addresses after the last source change. */
-export function isFreshBuild(outDir: string, { apiUrl, siteUrl }: BuildAddresses): boolean {
+export function isFreshBuild(
+  outDir: string,
+  { apiUrl, siteUrl }: BuildAddresses,
+  { sourceMaps = false }: BuildOptions = {},
+): boolean {
   const stampPath = join(outDir, STAMP);
   if (!existsSync(stampPath) || !existsSync(join(outDir, '_expo'))) return false;
   try {
-    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as Partial<BuildAddresses>;
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as Partial<
+      BuildAddresses & BuildOptions
+    >;
     if (stamp.apiUrl !== apiUrl || stamp.siteUrl !== siteUrl) return false;
+    if ((stamp.sourceMaps ?? false) !== sourceMaps) return false;
   } catch {
     return false;
   }
@@ -69,9 +83,11 @@ export async function buildExport(
   outDir: string,
   addresses: BuildAddresses,
   platform: ExportPlatform = 'web',
+  options: BuildOptions = {},
 ): Promise<void> {
   const { apiUrl, siteUrl } = addresses;
-  if (isFreshBuild(outDir, addresses)) {
+  const sourceMaps = options.sourceMaps ?? false;
+  if (isFreshBuild(outDir, addresses, options)) {
     console.log(`Reusing the ${platform} build in ${relative(ROOT, outDir)} (made for ${apiUrl}).`);
     return;
   }
@@ -79,6 +95,7 @@ export async function buildExport(
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
@@ -103,9 +120,13 @@ export async function buildExport(
       code === 0 ? done() : fail(new Error(`expo export ended with ${signal ?? code}`)),
     );
   });
+  if (platform === 'web') {
+    // As npm run export leaves it: the shared chunk is fetched after the first screen.
+    deferSharedChunk(outDir);
+  }
   writeFileSync(
     join(outDir, STAMP),
-    JSON.stringify({ apiUrl, siteUrl, builtAt: new Date().toISOString() }),
+    JSON.stringify({ apiUrl, siteUrl, sourceMaps, builtAt: new Date().toISOString() }),
   );
 }
 
@@ -188,12 +209,18 @@ export async function startPreview(options: {
   /** 0 for any free port (chosen before the build, which holds the address). */
   previewPort: number;
   outDir: string;
+  build?: BuildOptions;
   /** Where the backend's request lines go; none when not given. */
   log?: (line: string) => void;
 }): Promise<Preview> {
   const apiUrl = `http://127.0.0.1:${options.backendPort}/`;
   const previewPort = options.previewPort || (await freePort());
-  await buildExport(options.outDir, { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` });
+  await buildExport(
+    options.outDir,
+    { apiUrl, siteUrl: `http://127.0.0.1:${previewPort}/` },
+    'web',
+    options.build,
+  );
   const backend = await startFakeBackend(options.backendPort, {
     testRoutes: true,
     log: options.log,

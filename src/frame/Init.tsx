@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import { App } from './App';
 import type { InitialScreen } from './App';
+import { preloadTabShells } from './routes';
+import { fetchWhenIdle } from './webChunks';
 import { getProfile } from '../account/accountActions';
 import { bearer, setAuthorization } from '../config/http';
 import { splash } from '../platform/splash';
@@ -22,16 +24,23 @@ export function Init() {
   const [shell, setShell] = useState<InitialScreen | null>(null);
   const started = useRef(false);
   const ended = useRef(false);
+  const tabShells = useRef<Promise<unknown> | null>(null);
 
   useEffect(() => {
     if (!started.current) {
       started.current = true;
+      const token = store.getState().auth.access_token;
       // Without a stored token this is "Bearer " alone: the fetch still goes
       // out, fails, and start-up ends on "First".
-      setAuthorization(bearer(store.getState().auth.access_token));
+      setAuthorization(bearer(token));
       // Raises loadingProfile before it returns, so the watch below only
       // sees the flag fall when the fetch has ended, whichever way.
       void dispatch(getProfile());
+      // A held token most likely survives the fetch: the tab bars' module
+      // loads meanwhile, so the home can draw as soon as the answer is in.
+      if (token) {
+        tabShells.current = preloadTabShells();
+      }
     }
     if (ended.current) {
       return undefined;
@@ -44,11 +53,31 @@ export function Init() {
       // Later refreshes move loadingProfile again; start-up ends only once.
       ended.current = true;
       stop();
-      splash.hide();
-      setShell(auth.access_token ? 'MenuPage' : 'First');
+      const screen = auth.access_token ? 'MenuPage' : 'First';
+      // The tab bars show once their module is in (at once in a phone's
+      // bundle): a fallback drawn first would hold the home back, as React
+      // leaves a fallback it has just revealed up for a while.
+      const ready =
+        screen === 'MenuPage' ? (tabShells.current ?? preloadTabShells()) : Promise.resolve();
+      void ready
+        .catch(() => {
+          // The route's own loading meets the failure.
+        })
+        .then(() => {
+          splash.hide();
+          setShell(screen);
+        });
     });
     return stop;
   }, [dispatch, store]);
+
+  useEffect(() => {
+    if (shell) {
+      // Once the first screen is up: what later screens share, and, for a
+      // member signing in next, the tab bars.
+      fetchWhenIdle(...(shell === 'First' ? [preloadTabShells] : []));
+    }
+  }, [shell]);
 
   if (!shell) {
     return <View style={styles.blank} />;

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
+import { log } from '../config/log';
 import { useAppSelector } from '../store/hooks';
 
 /**
@@ -23,10 +24,10 @@ export function SignedOutWatcher({
     const hadToken = Boolean(held.current);
     held.current = token;
     if (!hadToken || token) return;
-    // The route decoder loads here, not at start-up.
-    const { clearRouteCache } =
-      require('../activities/activitiesModel') as typeof import('../activities/activitiesModel');
-    clearRouteCache();
+    // The route decoder loads here, when a member leaves, not at start-up.
+    void import('../activities/activitiesModel')
+      .then(({ clearRouteCache }) => clearRouteCache())
+      .catch((error: unknown) => log.debug('sign-out: the decoded routes were not cleared', error));
     if (navigationRef.isReady()) {
       navigationRef.reset({ index: 0, routes: [{ name: 'First' }] });
     }

@@ -1,8 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { AppIdentity } from './AppIdentity';
 import { Entrypoint } from './Entrypoint';
+import { preloadTabShells } from './routes';
+import { deferSharedChunk, preloadForSavedSession } from './webChunks';
 import { AppConfig } from '../config/AppConfig';
 import { setIndonesianDates } from '../config/dateLocale';
 import { log } from '../config/log';
@@ -37,10 +38,8 @@ export function launch(): void {
   );
   AppRegistry.registerComponent(AppIdentity.name, () => Entrypoint);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    // Without it the browser keeps the tabs out of view drawn beneath the
-    // shown one (hidden from screen readers yet reachable by the keyboard);
-    // with it they are taken out of the page as on a phone.
-    enableScreens(true);
+    deferSharedChunk();
+    preloadForSavedSession(preloadTabShells);
     AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../widgets/colors';
 import { lazyComponent } from '../widgets/lazyComponent';
+import type { LazyComponent } from '../widgets/lazyComponent';
 
 /**
  * A screen whose module loads when the screen is first shown, so start-up
@@ -12,7 +13,7 @@ import { lazyComponent } from '../widgets/lazyComponent';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   return lazyComponent(load, <View style={styles.loading} />);
 }
 

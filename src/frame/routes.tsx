@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { EventPage } from './EventPage';
+import './homeShared';
 import { lazyScreen } from './lazyScreen';
-import { MenuPage } from './MenuPage';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
@@ -18,6 +17,8 @@ export interface RootRoute {
   name: RootRouteName;
   /** The route's registration, ready to go under the root stack's navigator. */
   screen: ReactElement;
+  /** For a lazily registered screen: starts loading its module ahead of its first showing. */
+  preload?: () => Promise<unknown>;
 }
 
 /** One route of the root stack, its screen typed by the route's params. */
@@ -45,7 +46,8 @@ export function lazyRoute<Name extends RootRouteName>(
   load: () => Promise<ComponentType<RootStackScreenProps<Name>>>,
   options?: NativeStackNavigationOptions,
 ): RootRoute {
-  return route(name, lazyScreen(load), options);
+  const screen = lazyScreen(load);
+  return { ...route(name, screen, options), preload: screen.preload };
 }
 
 /** Every screen draws its own header and slides in from the side. */
@@ -71,8 +73,9 @@ export const rootRoutes: readonly RootRoute[] = [
   lazyRoute('ProfileEdit', () =>
     import('../account/profileEdit/ProfileEdit').then((m) => m.ProfileEdit),
   ),
-  route('MenuPage', MenuPage),
-  route('EventPage', EventPage),
+  // The two tab bars come as one chunk with the tab library and the home tab.
+  lazyRoute('MenuPage', () => import('./tabShells').then((m) => m.MenuPage)),
+  lazyRoute('EventPage', () => import('./tabShells').then((m) => m.EventPage)),
   lazyRoute('ProgramJoin', () =>
     import('../sport/programJoin/ProgramJoin').then((m) => m.ProgramJoin),
   ),
@@ -176,3 +179,15 @@ export const rootRoutes: readonly RootRoute[] = [
     import('../social/groups/groupChat/GroupChat').then((m) => m.GroupChat),
   ),
 ];
+
+/**
+ * Loads the module of both tab bars (one chunk), so that either draws at
+ * once when it first shows, with no fallback before it.
+ */
+export function preloadTabShells(): Promise<unknown> {
+  return Promise.all(
+    rootRoutes
+      .filter((entry) => entry.name === 'MenuPage' || entry.name === 'EventPage')
+      .map((entry) => entry.preload?.()),
+  );
+}

@@ -1,7 +1,7 @@
 // Start-up must not grow with the number of screens: loading the route table
-// and the rest of the start-up graph may evaluate only the first screens and
-// the tab shells, never a lazily registered screen or a library that only
-// some screens use.
+// and the rest of the start-up graph may evaluate only the signed-out first
+// screens, never a lazily registered screen (the tab shells and the home tab
+// among them) or a library that only some screens use.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,8 +11,8 @@ import type { ComponentType } from 'react';
 
 import type { RootRoute } from './routes';
 
-/** The screens the first frames need, registered eagerly on purpose. */
-const EAGER = ['Login', 'First', 'MenuPage', 'EventPage'];
+/** The screens the signed-out first frames need, registered eagerly on purpose. */
+const EAGER = ['Login', 'First'];
 
 /** Libraries only some screens use; start-up must not load them. */
 const SCREEN_LIBRARIES = [
@@ -28,11 +28,15 @@ const SCREEN_LIBRARIES = [
   'react-native-gifted-chat',
   '@react-native-community/datetimepicker',
   '@react-navigation/material-top-tabs',
+  '@react-navigation/bottom-tabs',
   'react-native-pager-view',
   '@mapbox/polyline',
   'qrcode',
   'barcode-detector',
   '../platform/directions',
+  '../sport/home/Home',
+  '../activities/activitiesActions',
+  '../activities/activitiesModel',
 ];
 
 // The module each lazy entry's loader imports, read from the table's source
@@ -47,8 +51,6 @@ const LAZY_ENTRIES = [
 const EAGER_MODULES: Record<string, [string, string]> = {
   Login: ['../account/Login', 'Login'],
   First: ['../account/First', 'First'],
-  MenuPage: ['./MenuPage', 'MenuPage'],
-  EventPage: ['./EventPage', 'EventPage'],
 };
 
 /** Mocks each module with a factory that notes being run; any export is a stub screen. */

@@ -9,6 +9,7 @@ import { log } from '../../config/log';
 import type { MenuTabScreenProps } from '../../frame/navigationTypes';
 import { resetRootTo } from '../../frame/rootNavigation';
 import type { RootNavigation } from '../../frame/rootNavigation';
+import { afterPaint } from '../../platform/afterPaint';
 import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -40,8 +41,10 @@ export function useHome(navigation: MenuTabScreenProps<'Menu'>['navigation']) {
 
   useDeepLinks(root);
 
+  // The lists are asked for once the home is drawn, so their requests do not
+  // hold back its first paint.
   useEffect(() => {
-    void dispatch(getListEventAll());
+    afterPaint(() => void dispatch(getListEventAll()));
   }, [dispatch]);
 
   useEffect(
@@ -80,7 +83,7 @@ export function useHome(navigation: MenuTabScreenProps<'Menu'>['navigation']) {
   }, []);
   useFocusEffect(
     useCallback(() => {
-      dispatch(getMembershipIfSignedIn());
+      afterPaint(() => dispatch(getMembershipIfSignedIn()));
       const timer = setTimeout(() => {
         refreshTimers.current.delete(timer);
         dispatch(getMembershipIfSignedIn());

@@ -1,19 +1,22 @@
 // Builds the android and ios Hermes bundles and the web site into dist/ and
-// prints the size in bytes of each platform's JavaScript.
+// prints the size in bytes of each platform's JavaScript. The web page is
+// left to fetch its shared chunk after the first screen (sharedChunk.ts).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferSharedChunk } from './sharedChunk';
+
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios', 'web'];
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
 }
 
-const sizes = [];
+const sizes: string[] = [];
 for (const platform of platforms) {
   const outDir = join('dist', platform);
   const result = spawnSync(
@@ -23,6 +26,9 @@ for (const platform of platforms) {
   );
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
+  }
+  if (platform === 'web') {
+    deferSharedChunk(outDir);
   }
   const pattern = platform === 'web' ? /\.js$/ : /\.hbc$/;
   const bundles = filesUnder(join(outDir, '_expo', 'static', 'js')).filter((f) => pattern.test(f));
