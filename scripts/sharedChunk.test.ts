@@ -1,33 +1,123 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import type { SourceMapMappings } from '@jridgewell/sourcemap-codec';
+
 import { chunkModules, deferSharedChunk } from './sharedChunk';
+import { parseNeeds } from '../src/frame/sharedChunkMeta';
 
 const JS = '/_expo/static/js/web';
+const named = (name: string, digit: string) => `${name}-${digit.repeat(32)}.js`;
+const RUNTIME = named('__expo-metro-runtime', 'a');
+const COMMON = named('__common', 'b');
+const ENTRY = named('index', 'c');
+const GROUPS = named('Groups', 'd');
+const EXPLORE = named('Explore', 'e');
+const HOME = named('tabShells', 'f');
+const FRIENDS = named('Friends', '1');
+const BROKEN = named('Broken', '0');
+
 const PAGE = `<html><head><title>app</title></head><body><div id="root"></div>
-<script src="${JS}/__expo-metro-runtime-a.js" defer></script><script src="${JS}/__common-b.js" defer></script><script src="${JS}/index-c.js" defer></script>
+<script src="${JS}/${RUNTIME}" defer></script><script src="${JS}/${COMMON}" defer></script><script src="${JS}/${ENTRY}" defer></script>
 </body></html>`;
 
 // Modules as the production export writes them: one per line, a factory that
 // may run over several lines, and dependencies as a list or as a record with
-// the lazy chunks' paths.
+// the lazy chunks' paths. The home tab's chunk needs 20 and 22 of the shared
+// chunk, and 20 needs 21; the shared chunk keeps 23, and 24, which needs 21.
 const SHARED = [
-  '__d(function(g,r,i,a,m,e,d){e.row=1},20,[1,2]);',
+  '__d(function(g,r,i,a,m,e,d){e.row=r(d[0])},20,[21]);',
   '__d(function(g,r,i,a,m,e,d){',
   '/** @license a library keeps its comment */',
   'e.lib=2},21,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.when=r(d[0])},22,[1]);',
+  '__d(function(g,r,i,a,m,e,d){e.pill=3},23,[2]);',
+  '__d(function(g,r,i,a,m,e,d){e.rows=r(d[0])},24,[21]);',
+  `//# sourceMappingURL=${JS}/${COMMON}.map`,
 ].join('\n');
-const GROUPS = '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,[20,2]);';
-const HOME = `__d(function(g,r,i,a,m,e,d){r(d[2])(d[3],d.paths)},40,{"0":1,"1":2,"2":3,"3":41,"paths":{"41":"${JS}/Explore-e.js"}});`;
-const EXPLORE = '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},41,[21]);';
+const ENTRY_CODE = [
+  '__d(function(g,r,i,a,m,e,d){e.a=1},1,[]);',
+  `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},2,{"0":40,"1":3,"paths":{"40":"${JS}/${HOME}"}});`,
+  '__d(function(g,r,i,a,m,e,d){},3,[]);',
+  '__r(2);',
+].join('\n');
+const HOME_CODE = [
+  `__d(function(g,r,i,a,m,e,d){r(d[1]);r(d[2]);r(d[4])(d[3],d.paths)},40,{"0":1,"1":20,"2":22,"3":41,"4":3,"paths":{"41":"${JS}/${EXPLORE}"}});`,
+  `//# sourceMappingURL=${JS}/${HOME}.map`,
+  '//# debugId=00000000-0000-4000-8000-000000000000',
+].join('\n');
+
+const CHUNKS = {
+  [RUNTIME]: 'var runtime;',
+  [COMMON]: SHARED,
+  [ENTRY]: ENTRY_CODE,
+  [HOME]: HOME_CODE,
+  [GROUPS]: '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,[23,2]);',
+  [EXPLORE]: '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},41,[21]);',
+  [FRIENDS]: '__d(function(g,r,i,a,m,e,d){e.y=r(d[0])},42,[24]);',
+  [BROKEN]: '__d(function(){},9,oops);',
+};
+
+// One mapping a line, to the module's source and name.
+function map(sources: string[], lines: SourceMapMappings, ignored: number[] = []) {
+  return JSON.stringify({
+    version: 3,
+    sources,
+    sourcesContent: sources.map((source) => `// ${source}`),
+    x_google_ignoreList: ignored,
+    names: sources.map((source) => source.split('/').pop()),
+    mappings: encode(lines),
+    debugId: '00000000-0000-4000-8000-000000000000',
+  });
+}
+const MAPS = {
+  [`${COMMON}.map`]: map(
+    ['/src/row.ts', '/node_modules/lib/index.js', '/src/when.ts', '/src/pill.ts', '/src/rows.ts'],
+    [
+      [[0, 0, 1, 0, 0]],
+      [[0, 1, 1, 0]],
+      [],
+      [[0, 1, 3, 0, 1]],
+      [[0, 2, 1, 0, 2]],
+      [[0, 3, 1, 0, 3]],
+      [[0, 4, 1, 0, 4]],
+    ],
+    [1],
+  ),
+  [`${HOME}.map`]: map(['/src/tabShells.ts'], [[[0, 0, 1, 0, 0]]]),
+};
 
 let outDir: string;
+const jsDir = () => join(outDir, JS);
+const read = (name: string) => readFileSync(join(jsDir(), name), 'utf8');
+const file = (prefix: string) =>
+  readdirSync(jsDir()).find((name) => name.startsWith(prefix) && name.endsWith('.js'))!;
 
 function writeExport(page: string, chunks: Record<string, string>): void {
-  mkdirSync(join(outDir, JS), { recursive: true });
+  mkdirSync(jsDir(), { recursive: true });
   writeFileSync(join(outDir, 'index.html'), page);
-  for (const [name, code] of Object.entries(chunks)) writeFileSync(join(outDir, JS, name), code);
+  for (const [name, code] of Object.entries(chunks)) writeFileSync(join(jsDir(), name), code);
+}
+
+/** Each line's mappings as source, source line and name. */
+function mappingsOf(name: string) {
+  const { sources, names, mappings, x_google_ignoreList } = JSON.parse(read(`${name}.map`));
+  return {
+    lines: decode(mappings).map((line) =>
+      line.map(([, source, at, , nameAt]) => [sources[source!], at, names[nameAt!] ?? null]),
+    ),
+    ignored: (x_google_ignoreList as number[]).map((index) => sources[index]),
+  };
 }
 
 beforeEach(() => {
@@ -39,41 +129,107 @@ afterEach(() => {
 });
 
 describe('the shared chunk of the web export', () => {
-  it('reads the modules a chunk defines and requires', () => {
-    expect(chunkModules(`${SHARED}\n//# sourceMappingURL=__common-b.js.map`)).toEqual({
-      defined: new Set([20, 21]),
-      required: new Set([1, 2]),
+  it('reads the modules a chunk defines and requires as they run', () => {
+    expect(chunkModules(SHARED)).toMatchObject({
+      defined: new Set([20, 21, 22, 23, 24]),
+      required: new Set([21, 1, 2]),
     });
-    expect(chunkModules(HOME)?.required).toEqual(new Set([1, 2, 3, 41]));
+    expect(chunkModules(SHARED)?.modules[1]).toEqual({ id: 21, first: 1, last: 3, requires: [] });
+    // A lazy import's target comes with its own chunk.
+    expect(chunkModules(HOME_CODE)?.required).toEqual(new Set([1, 20, 22, 3]));
+    expect(chunkModules(ENTRY_CODE)?.defined).toEqual(new Set([1, 2, 3]));
     expect(chunkModules('__d(function(){},7,someCall());')).toBeNull();
   });
 
-  it('leaves the page and names the chunks that need it', () => {
-    writeExport(PAGE, {
-      '__expo-metro-runtime-a.js': 'var runtime;',
-      '__common-b.js': SHARED,
-      'index-c.js': '__r(0);',
-      'Groups-d.js': GROUPS,
-      'tabShells-f.js': HOME,
-      'Explore-e.js': EXPLORE,
-      'Broken-g.js': '__d(function(){},9,oops);',
-    });
+  it("moves what the home tab's chunk needs into it, and names what each chunk needs", () => {
+    writeExport(PAGE, CHUNKS);
 
-    expect(deferSharedChunk(outDir)).toEqual({
-      chunk: '__common-b.js',
-      neededBy: ['Broken-g.js', 'Explore-e.js', 'Groups-d.js'],
+    const deferral = deferSharedChunk(outDir);
+    const [common, home, entry] = [file('__common-'), file('tabShells-'), file('index-')];
+    expect(deferral).toEqual({
+      chunk: common,
+      moved: [20, 21, 22],
+      needs: {
+        [BROKEN]: [common, home],
+        [EXPLORE]: [home],
+        [FRIENDS]: [common, home],
+        [GROUPS]: [common],
+      },
     });
+    expect(read(home).split('\n')).toEqual([
+      HOME_CODE.split('\n')[0],
+      ...SHARED.split('\n').slice(0, 5),
+      `//# sourceMappingURL=${JS}/${home}.map`,
+      expect.stringMatching(/^\/\/# debugId=(?!00000000-)/),
+    ]);
+    expect(read(common).split('\n')).toEqual([
+      ...SHARED.split('\n').slice(5, 7),
+      `//# sourceMappingURL=${JS}/${common}.map`,
+    ]);
+    // New contents under new names, and the entry that loads the home's chunk names it.
+    expect([COMMON, HOME, ENTRY].filter((name) => existsSync(join(jsDir(), name)))).toEqual([]);
+    expect(read(entry)).toContain(`"40":"${JS}/${home}"`);
+
     const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-    expect(page).not.toContain('<script src="/_expo/static/js/web/__common-b.js"');
-    expect(page).toContain(`<script src="${JS}/index-c.js" defer></script>`);
     expect(page).toContain(
-      `<meta name="shared-chunk" content="${JS}/__common-b.js" data-needed-by="Broken-g.js Explore-e.js Groups-d.js"/></head>`,
+      `<script src="${JS}/${RUNTIME}" defer></script><script src="${JS}/${entry}" defer></script>`,
     );
+    expect(page).toContain(
+      `<meta name="shared-chunk" content="${JS}/${common}" data-needs="${common} ${home}:${BROKEN} ${FRIENDS};${home}:${EXPLORE};${common}:${GROUPS}"/></head>`,
+    );
+    // As the app reads it back.
+    const table = /data-needs="([^"]*)"/.exec(page)![1];
+    expect(parseNeeds(table)).toEqual(new Map(Object.entries(deferral!.needs)));
   });
 
+  it("carries the moved modules' source mappings with them", () => {
+    writeExport(PAGE, { ...CHUNKS, ...MAPS });
+
+    deferSharedChunk(outDir);
+    const [common, home] = [file('__common-'), file('tabShells-')];
+    expect(mappingsOf(home)).toEqual({
+      lines: [
+        [['/src/tabShells.ts', 1, 'tabShells.ts']],
+        [['/src/row.ts', 1, 'row.ts']],
+        [['/node_modules/lib/index.js', 1, null]],
+        [],
+        [['/node_modules/lib/index.js', 3, 'index.js']],
+        [['/src/when.ts', 1, 'when.ts']],
+      ],
+      ignored: ['/node_modules/lib/index.js'],
+    });
+    expect(mappingsOf(common).lines).toEqual([
+      [['/src/pill.ts', 1, 'pill.ts']],
+      [['/src/rows.ts', 1, 'rows.ts']],
+      [],
+    ]);
+    const homeMap = JSON.parse(read(`${home}.map`));
+    expect(homeMap.sourcesContent).toEqual(homeMap.sources.map((source: string) => `// ${source}`));
+    expect(read(home)).toContain(`//# debugId=${homeMap.debugId}`);
+  });
+
+  it.each([
+    ['a source map cannot be read', { [`${HOME}.map`]: 'not a map' }],
+    ["the home tab's chunk cannot be read", { [HOME]: '__d(function(){},40,oops);' }],
+  ])(
+    'moves nothing, and fetches the shared chunk with every chunk that may need it, when %s',
+    (_, broken) => {
+      writeExport(PAGE, { ...CHUNKS, ...MAPS, ...broken });
+
+      expect(deferSharedChunk(outDir)).toEqual({
+        chunk: COMMON,
+        moved: [],
+        needs: Object.fromEntries(
+          [BROKEN, EXPLORE, FRIENDS, GROUPS, HOME].map((name) => [name, [COMMON]]),
+        ),
+      });
+      expect(read(COMMON)).toBe(SHARED);
+    },
+  );
+
   it('changes nothing in an export without one', () => {
-    const page = PAGE.replace(`<script src="${JS}/__common-b.js" defer></script>`, '');
-    writeExport(page, { 'index-c.js': '__r(0);' });
+    const page = PAGE.replace(`<script src="${JS}/${COMMON}" defer></script>`, '');
+    writeExport(page, { [ENTRY]: '__r(0);' });
 
     expect(deferSharedChunk(outDir)).toBeNull();
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(page);

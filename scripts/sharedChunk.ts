@@ -1,82 +1,374 @@
 // The web export's shared chunk ("__common-<hash>.js") holds the modules that
 // several lazily loaded chunks share and no start-up code uses. The export
 // names it among the page's scripts, so start-up would fetch and parse it
-// before the first screen. This takes it out of the page's scripts and names
-// it in a meta tag instead, with the chunks whose modules need it; the app
-// (src/frame/webChunks.web.ts) fetches it after the first screen, and
-// with the first of those chunks.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+// before the first screen. This takes it out of the page's scripts and moves
+// the part of it the home tab's chunk needs into that chunk, so a signed-in
+// start-up fetches one chunk for the home. The page's meta tag then names the
+// shared chunk and, for each lazily loaded chunk, the other chunk files its
+// modules need; the app (src/frame/webChunks.web.ts) fetches those with the
+// chunk, and the shared chunk after the first screen.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import type { SourceMapMappings, SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
+import { formatNeeds, NEEDS_ATTRIBUTE, SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>/;
+
+// The chunk of src/frame/tabShells.ts: the tab bars and the home tab.
+const HOME_CHUNK = /^tabShells-[0-9a-f]{32}\.js$/;
+
+// The export's file names: the chunk's name and a hash of what it holds.
+const HASHED = /^(.+)-([0-9a-f]{32})\.js$/;
 
 // Each module of a production chunk starts a line: __d(factory, id, dependencies);
 // (a factory may run over several lines). The dependencies are a list of ids,
-// or a record of them with the lazy chunks' paths.
+// or a record of them with the lazy chunks' paths. After the last module the
+// entry runs its first modules (__r(id);), and comments close every file.
+const AFTER_MODULES = /^(\s*|\/\/# .*|__r\(\d+\);)$/;
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);?$/;
 
-interface ChunkModules {
+interface Module {
+  id: number;
+  /** Its first and last line in the chunk's file, counted from 0. */
+  first: number;
+  last: number;
+  requires: number[];
+}
+
+export interface ChunkModules {
+  modules: Module[];
   defined: Set<number>;
+  /** The ids its modules require as they run (a lazy import's target comes with its own chunk). */
   required: Set<number>;
 }
 
+function dependencyIds(list: string): number[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(list);
+  } catch {
+    return null;
+  }
+  if (Array.isArray(parsed)) return parsed.map(Number);
+  const { paths = {}, ...byIndex } = parsed as { paths?: Record<string, unknown> };
+  const ids = Object.values(byIndex).map(Number);
+  if (ids.some(Number.isNaN)) return null;
+  // An id listed twice is both imported lazily and required outright.
+  return ids.filter((id) => !(id in paths) || ids.indexOf(id) !== ids.lastIndexOf(id));
+}
+
 /**
- * The ids a chunk defines and the ids its modules require; null when a module
- * cannot be read (the caller then assumes the worst).
+ * The modules of a chunk, with what they require; null when a module cannot
+ * be read (the caller then assumes the worst).
  */
 export function chunkModules(code: string): ChunkModules | null {
-  const defined = new Set<number>();
-  const required = new Set<number>();
-  const lines = code.split('\n').filter((line) => !line.startsWith('//# '));
+  const lines = code.split('\n');
   const starts = lines.flatMap((line, index) => (line.startsWith('__d(') ? [index] : []));
-  for (const [nth, start] of starts.entries()) {
-    const last = lines
-      .slice(start, starts[nth + 1] ?? lines.length)
-      .filter((line) => line.trim())
-      .pop();
-    const match = MODULE_END.exec(last ?? '');
-    if (!match) return null;
-    defined.add(Number(match[1]));
-    let dependencies: unknown;
-    try {
-      dependencies = JSON.parse(match[2]);
-    } catch {
-      return null;
-    }
-    const ids = Array.isArray(dependencies)
-      ? dependencies
-      : Object.entries(dependencies as Record<string, unknown>)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
-    for (const id of ids) required.add(Number(id));
+  const modules: Module[] = [];
+  for (const [nth, first] of starts.entries()) {
+    let last = (starts[nth + 1] ?? lines.length) - 1;
+    while (last > first && AFTER_MODULES.test(lines[last])) last--;
+    const match = MODULE_END.exec(lines[last]);
+    const requires = match && dependencyIds(match[2]);
+    if (!match || !requires) return null;
+    modules.push({ id: Number(match[1]), first, last, requires });
   }
-  return { defined, required };
+  return {
+    modules,
+    defined: new Set(modules.map((module) => module.id)),
+    required: new Set(modules.flatMap((module) => module.requires)),
+  };
+}
+
+interface SourceMap {
+  sources: (string | null)[];
+  names: string[];
+  mappings: string;
+  sourcesContent?: (string | null)[];
+  x_facebook_sources?: unknown[];
+  x_google_ignoreList?: number[];
+}
+
+interface ChunkFile {
+  name: string;
+  code: string;
+  modules: ChunkModules | null;
+  /** Its source map: undefined without one, null when it cannot be read. */
+  map: SourceMap | null | undefined;
+}
+
+function readMap(path: string): SourceMap | null | undefined {
+  if (!existsSync(path)) return undefined;
+  try {
+    const map = JSON.parse(readFileSync(path, 'utf8')) as Partial<SourceMap>;
+    return Array.isArray(map.sources) && Array.isArray(map.names) && map.mappings !== undefined
+      ? (map as SourceMap)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A copy of `lines` for `to`'s map: the sources and names they point at are added to it. */
+function carryMappings(from: SourceMap, to: SourceMap, lines: SourceMapMappings) {
+  const sourceAt = new Map(to.sources.map((source, index) => [source, index]));
+  const nameAt = new Map(to.names.map((name, index) => [name, index]));
+  const addSource = (index: number) => {
+    const source = from.sources[index];
+    const known = sourceAt.get(source);
+    if (known !== undefined) return known;
+    const at = to.sources.push(source) - 1;
+    sourceAt.set(source, at);
+    // The lists that go with the sources stay as long as they are.
+    const along = <T>(list: T[] | undefined, value: T | undefined) => [
+      ...Array.from({ length: at }, (_, i) => list?.[i] ?? null),
+      value ?? null,
+    ];
+    if (from.sourcesContent || to.sourcesContent) {
+      to.sourcesContent = along(to.sourcesContent, from.sourcesContent?.[index]);
+    }
+    if (from.x_facebook_sources || to.x_facebook_sources) {
+      to.x_facebook_sources = along(to.x_facebook_sources, from.x_facebook_sources?.[index]);
+    }
+    if (from.x_google_ignoreList?.includes(index)) {
+      to.x_google_ignoreList = [...(to.x_google_ignoreList ?? []), at];
+    }
+    return at;
+  };
+  const addName = (index: number) => {
+    const name = from.names[index];
+    const known = nameAt.get(name);
+    if (known !== undefined) return known;
+    const at = to.names.push(name) - 1;
+    nameAt.set(name, at);
+    return at;
+  };
+  return lines.map((line) =>
+    line.map((segment) => {
+      const copy: number[] = [...segment];
+      if (copy.length >= 4) copy[1] = addSource(copy[1]);
+      if (copy.length === 5) copy[4] = addName(copy[4]);
+      return copy as SourceMapSegment;
+    }),
+  );
+}
+
+/**
+ * Moves the modules `ids` of `from` after the last module of `to`, with their
+ * lines of the source maps. False, and nothing moved, when a map cannot be read.
+ */
+function moveModules(from: ChunkFile, to: ChunkFile, ids: Set<number>): boolean {
+  if (!from.modules || !to.modules || ids.size === 0) return false;
+  if (from.map === null || to.map === null || !from.map !== !to.map) return false;
+  const moving = new Set(
+    from.modules.modules
+      .filter((module) => ids.has(module.id))
+      .flatMap((module) =>
+        Array.from({ length: module.last - module.first + 1 }, (_, i) => module.first + i),
+      ),
+  );
+  const at = Math.max(...to.modules.modules.map((module) => module.last)) + 1;
+  const split = <T>(items: T[]) => [
+    items.filter((_, index) => moving.has(index)),
+    items.filter((_, index) => !moving.has(index)),
+  ];
+  const fromLines = from.code.split('\n');
+  const toLines = to.code.split('\n');
+  const [moved, kept] = split(fromLines);
+  if (from.map && to.map) {
+    // A map leaves out the lines at the end that map nothing.
+    const fromMappings = decode(from.map.mappings);
+    const toMappings = decode(to.map.mappings);
+    const [movedMappings, keptMappings] = split(fromLines.map((_, i) => fromMappings[i] ?? []));
+    const carried = carryMappings(from.map, to.map, movedMappings);
+    from.map.mappings = encode(keptMappings);
+    to.map.mappings = encode([
+      ...toLines.slice(0, at).map((_, i) => toMappings[i] ?? []),
+      ...carried,
+      ...toMappings.slice(at),
+    ]);
+  }
+  from.code = kept.join('\n');
+  to.code = [...toLines.slice(0, at), ...moved, ...toLines.slice(at)].join('\n');
+  from.modules = chunkModules(from.code);
+  to.modules = chunkModules(to.code);
+  return true;
+}
+
+/** The ids of `shared` that `chunk` requires, and those they require in turn. */
+function sharedPart(chunk: ChunkModules, shared: ChunkModules): Set<number> {
+  const byId = new Map(shared.modules.map((module) => [module.id, module]));
+  const part = new Set<number>();
+  const next = [...chunk.required].filter((id) => !chunk.defined.has(id));
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    const module = byId.get(id);
+    if (!module || part.has(id)) continue;
+    part.add(id);
+    next.push(...module.requires);
+  }
+  return part;
+}
+
+/**
+ * For each lazily loaded chunk, the other files that define what its modules
+ * require, transitively (the start-up files are in already). A chunk that
+ * cannot be read, or that requires an id no file defines, gets `fallback`.
+ */
+function neededFiles(
+  files: ChunkFile[],
+  startup: Set<string>,
+  fallback: string[],
+): Map<string, string[]> {
+  const byId = new Map<number, { file: string; module: Module }>();
+  for (const file of files) {
+    for (const module of file.modules?.modules ?? [])
+      byId.set(module.id, { file: file.name, module });
+  }
+  const needs = new Map<string, string[]>();
+  for (const file of files) {
+    if (startup.has(file.name)) continue;
+    if (!file.modules) {
+      needs.set(file.name, fallback);
+      continue;
+    }
+    const seen = new Set(file.modules.defined);
+    const next = [...file.modules.required];
+    const needed = new Set<string>();
+    for (let id = next.pop(); id !== undefined; id = next.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const home = byId.get(id);
+      if (!home) {
+        fallback.forEach((name) => needed.add(name));
+      } else if (!startup.has(home.file)) {
+        needed.add(home.file);
+        next.push(...home.module.requires);
+      }
+    }
+    needed.delete(file.name);
+    needs.set(file.name, [...needed].sort());
+  }
+  return needs;
+}
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+// As the export makes them: a UUID from the hash of the file's name.
+function debugIdFor(name: string): string {
+  const hash = md5(name.replace(/\.js$/, ''));
+  const variant = '89ab'[hash.charCodeAt(16) % 4];
+  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20)}`;
+}
+
+/**
+ * New names for the files the move changed and for those that name them: a
+ * name carries a hash of what its file holds, and a browser that keeps a file
+ * by its name must not be handed the same name with other modules in it.
+ */
+function renames(files: ChunkFile[], moved: ChunkFile[]): Map<string, string> {
+  const changed = new Set(moved.map((file) => file.name));
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const file of files) {
+      if (!changed.has(file.name) && [...changed].some((name) => file.code.includes(name))) {
+        changed.add(file.name);
+        grown = true;
+      }
+    }
+  }
+  const salt = md5(moved.map((file) => file.code).join('\n'));
+  const names = new Map<string, string>();
+  for (const name of changed) {
+    const hashed = HASHED.exec(name);
+    names.set(name, hashed ? `${hashed[1]}-${md5(hashed[2] + salt)}.js` : name);
+  }
+  return names;
+}
+
+export interface Deferral {
+  /** The shared chunk's file. */
+  chunk: string;
+  /** The ids moved from it into the home tab's chunk. */
+  moved: number[];
+  /** For each lazily loaded chunk that needs other files, those files. */
+  needs: Record<string, string[]>;
 }
 
 /** Defers the shared chunk of the web export in outDir, if it has one; gives what it did. */
-export function deferSharedChunk(outDir: string): { chunk: string; neededBy: string[] } | null {
+export function deferSharedChunk(outDir: string): Deferral | null {
   const pagePath = join(outDir, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
+  let page = readFileSync(pagePath, 'utf8');
   const script = SHARED_SCRIPT.exec(page);
   if (!script) return null;
-  const sharedPath = script[1];
+  const [tag, folder, sharedName] = script;
+  page = page.replace(tag, '');
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const shared = chunkModules(readFileSync(join(jsDir, basename(sharedPath)), 'utf8'));
-  const startup = [...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map(([, name]) => name);
-  const neededBy = readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js') && !startup.includes(name))
-    .filter((name) => {
-      const chunk = chunkModules(readFileSync(join(jsDir, name), 'utf8'));
-      // Unreadable either way: fetch the shared chunk with it rather than risk a module missing.
-      if (!shared || !chunk) return true;
-      return [...chunk.required].some((id) => shared.defined.has(id) && !chunk.defined.has(id));
-    })
-    .sort();
+  const files: ChunkFile[] = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()
+    .map((name) => {
+      const code = readFileSync(join(jsDir, name), 'utf8');
+      return { name, code, modules: chunkModules(code), map: readMap(join(jsDir, `${name}.map`)) };
+    });
+  const startup = new Set(
+    [...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map(([, name]) => name),
+  );
+  const shared = files.find((file) => file.name === sharedName);
+  const home = files.find((file) => HOME_CHUNK.test(file.name));
+
+  let moved: number[] = [];
+  // What was in the shared chunk is in these files once the move is done.
+  let holders = [sharedName];
+  let names = new Map<string, string>();
+  if (shared?.modules && home?.modules) {
+    const part = sharedPart(home.modules, shared.modules);
+    if (moveModules(shared, home, part)) {
+      moved = [...part].sort((a, b) => a - b);
+      holders = [sharedName, home.name];
+      names = renames(files, [shared, home]);
+    }
+  }
+  const needs = neededFiles(files, startup, holders);
+  // Fetched when idle or with a chunk that needs it, never through the chunk loader.
+  needs.delete(sharedName);
+
+  const rename = (text: string) =>
+    [...names].reduce((renamed, [from, to]) => renamed.split(from).join(to), text);
+  const written = files.flatMap((file) => {
+    const name = names.get(file.name);
+    return name ? [{ file, name }] : [];
+  });
+  for (const { file, name } of written) {
+    const debugId = /^\/\/# debugId=(\S+)$/m.exec(file.code)?.[1];
+    const withId = (text: string) => (debugId ? text.split(debugId).join(debugIdFor(name)) : text);
+    writeFileSync(join(jsDir, name), withId(rename(file.code)));
+    const mapPath = join(jsDir, `${file.name}.map`);
+    if (file.map || existsSync(mapPath)) {
+      const map = file.map ? JSON.stringify(file.map) : readFileSync(mapPath, 'utf8');
+      writeFileSync(join(jsDir, `${name}.map`), withId(map));
+    }
+  }
+
+  const table = new Map(
+    [...needs].map(([chunk, needed]) => [rename(chunk), needed.map(rename)] as const),
+  );
   const meta =
-    `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}" ` +
-    `data-needed-by="${neededBy.join(' ')}"/>`;
-  writeFileSync(pagePath, page.replace(script[0], '').replace('</head>', `${meta}</head>`));
-  return { chunk: basename(sharedPath), neededBy };
+    `<meta name="${SHARED_CHUNK_META}" content="${folder}${rename(sharedName)}" ` +
+    `${NEEDS_ATTRIBUTE}="${formatNeeds(table)}"/>`;
+  // Written last: until then the page still names the files as they were.
+  writeFileSync(pagePath, rename(page).replace('</head>', `${meta}</head>`));
+  for (const { file, name } of written) {
+    if (name === file.name) continue;
+    rmSync(join(jsDir, file.name));
+    rmSync(join(jsDir, `${file.name}.map`), { force: true });
+  }
+  return {
+    chunk: rename(sharedName),
+    moved,
+    needs: Object.fromEntries([...table].filter(([, needed]) => needed.length)),
+  };
 }
