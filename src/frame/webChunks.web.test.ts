@@ -5,6 +5,7 @@ import { TOKEN_STORAGE_KEY } from '../store/persistence';
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const HOME = '/_expo/static/js/web/tabShells-2.js';
 const GROUPS = '/_expo/static/js/web/Groups-3.js';
+const FRIENDS = '/_expo/static/js/web/Friends-4.js';
 
 /** A page whose chunk loader notes what it fetched; idle work waits for `idle()`. */
 function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst: string[] = []) {
@@ -35,37 +36,48 @@ function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst:
   };
 }
 
-describe('the deferred shared chunk', () => {
-  it('comes with the first chunk that needs it, once, and not with the others', async () => {
-    const browser = fakePage({ path: SHARED, neededBy: ['Groups-3.js'] });
+describe('the chunks a chunk needs', () => {
+  const needs = new Map([
+    ['Groups-3.js', ['__common-1.js', 'tabShells-2.js']],
+    ['Friends-4.js', ['__common-1.js']],
+  ]);
+
+  it('come with it, in parallel, each file once', async () => {
+    const browser = fakePage({ path: SHARED, needs });
     deferSharedChunk(browser.page);
 
     await browser.load(HOME);
     expect(browser.fetched).toEqual([HOME]);
+    const groups = browser.load(GROUPS);
+    // All asked for before any has arrived.
+    expect(browser.fetched).toEqual([HOME, SHARED, GROUPS]);
+    await groups;
+    await browser.load(FRIENDS);
     await browser.load(GROUPS);
-    await browser.load(GROUPS.replace('Groups', 'Friends'));
-    expect(browser.fetched).toEqual([HOME, SHARED, GROUPS, GROUPS.replace('Groups', 'Friends')]);
+    expect(browser.fetched).toEqual([HOME, SHARED, GROUPS, FRIENDS]);
   });
 
-  it('comes with every chunk when the page does not say which need it', async () => {
-    const browser = fakePage({ path: SHARED, neededBy: null });
+  it('are the shared chunk for every chunk when the page does not say', async () => {
+    const browser = fakePage({ path: SHARED, needs: null });
     deferSharedChunk(browser.page);
 
     await browser.load(HOME);
     expect(browser.fetched).toEqual([SHARED, HOME]);
   });
 
-  it('is fetched again by the next chunk when fetching it failed', async () => {
-    const browser = fakePage({ path: SHARED, neededBy: ['Groups-3.js'] }, [SHARED]);
+  it('are fetched again by the next chunk when fetching one failed', async () => {
+    const browser = fakePage({ path: SHARED, needs }, [HOME]);
     deferSharedChunk(browser.page);
 
-    await expect(browser.load(GROUPS)).rejects.toThrow(`${SHARED} failed`);
+    await expect(browser.load(GROUPS)).rejects.toThrow(`${HOME} failed`);
     await browser.load(GROUPS);
-    expect(browser.fetched.filter((path) => path === SHARED)).toHaveLength(2);
+    expect(browser.fetched).toEqual([SHARED, HOME, GROUPS, HOME]);
   });
+});
 
+describe('the deferred shared chunk', () => {
   it('is fetched when the page is idle, with the chunks asked for', async () => {
-    const browser = fakePage({ path: SHARED, neededBy: [] });
+    const browser = fakePage({ path: SHARED, needs: new Map() });
     deferSharedChunk(browser.page);
     const tabShells = jest.fn(() => browser.load(HOME));
 

@@ -1,7 +1,7 @@
-// The browser build's chunks: the shared chunk fetched after the first screen
-// (sharedChunkMeta.ts tells how the page names it), and chunks fetched ahead
-// of the screens that need them.
-import { SHARED_CHUNK_META } from './sharedChunkMeta';
+// The browser build's chunks: each chunk fetched with the chunk files it needs
+// (sharedChunkMeta.ts tells how the page names them), the shared chunk fetched
+// after the first screen, and chunks fetched ahead of the screens that need them.
+import { NEEDS_ATTRIBUTE, parseNeeds, SHARED_CHUNK_META } from './sharedChunkMeta';
 import { storedNow } from '../platform/secureStorage.web';
 import { TOKEN_STORAGE_KEY } from '../store/persistence';
 
@@ -11,8 +11,11 @@ type LoadBundle = (path: string) => Promise<void>;
 export interface SharedChunkPage {
   /** The bundler's chunk loader (a global that the page's `import()` calls). */
   loader: { get(): LoadBundle | undefined; set(load: LoadBundle): void };
-  /** The shared chunk as the page names it, if it names one. */
-  sharedChunk(): { path: string; neededBy: string[] | null } | null;
+  /**
+   * The shared chunk as the page names it, if it names one, with the files
+   * (in its folder) each chunk needs besides itself; null when it does not say.
+   */
+  sharedChunk(): { path: string; needs: Map<string, string[]> | null } | null;
   whenIdle(run: () => void): void;
 }
 
@@ -32,8 +35,8 @@ const browserPage: SharedChunkPage = {
     const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
     const path = meta?.getAttribute('content');
     if (!meta || !path) return null;
-    const neededBy = meta.getAttribute('data-needed-by');
-    return { path, neededBy: neededBy === null ? null : neededBy.split(' ').filter(Boolean) };
+    const needs = meta.getAttribute(NEEDS_ATTRIBUTE);
+    return { path, needs: needs === null ? null : parseNeeds(needs) };
   },
   whenIdle: (run) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
@@ -54,20 +57,26 @@ export function deferSharedChunk(target: SharedChunkPage = browserPage): void {
     // The page loads the shared chunk itself (an export not post-processed).
     return;
   }
-  const { path, neededBy } = shared;
-  // Without the list every chunk is taken to need it.
-  const needs = (chunk: string) => !neededBy || neededBy.includes(chunk.split('/').pop() ?? '');
-  let fetching: Promise<void> | undefined;
-  const sharedOnce = () => {
-    fetching ??= load(path).catch((error: unknown) => {
-      fetching = undefined;
-      throw error;
-    });
-    return fetching;
+  const { path, needs } = shared;
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  // Without the table every chunk is taken to need the shared chunk.
+  const needed = (chunk: string) =>
+    needs ? (needs.get(chunk.split('/').pop() ?? '') ?? []).map((file) => folder + file) : [path];
+  const fetching = new Map<string, Promise<void>>();
+  const once = (file: string) => {
+    let pending = fetching.get(file);
+    if (!pending) {
+      pending = load(file).catch((error: unknown) => {
+        fetching.delete(file);
+        throw error;
+      });
+      fetching.set(file, pending);
+    }
+    return pending;
   };
-  loadShared = sharedOnce;
+  loadShared = () => once(path);
   target.loader.set((chunk) =>
-    needs(chunk) ? Promise.all([sharedOnce(), load(chunk)]).then(() => undefined) : load(chunk),
+    Promise.all([...needed(chunk), chunk].map(once)).then(() => undefined),
   );
 }
 
