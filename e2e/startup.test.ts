@@ -46,8 +46,9 @@ flow(
     await waitForScreen(page, 'get-started');
     assert.deepEqual(await scriptsAtFirstScreen(page), ['__expo-metro-runtime', 'index']);
 
-    // Signed in, the home tab's chunk alone comes besides: what the home shares
-    // with later screens is kept out of the shared chunk (src/frame/homeShared.ts).
+    // Signed in, the home tab's chunk alone comes besides: the export moves what
+    // the home shares with later screens out of the shared chunk into it
+    // (scripts/sharedChunk.ts).
     await relaunchSignedIn(page, 'google', 'home');
     assert.deepEqual((await scriptsAtFirstScreen(page)).sort(), [
       '__expo-metro-runtime',

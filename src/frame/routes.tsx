@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import './homeShared';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
 import { First } from '../account/First';
