@@ -241,12 +241,12 @@ function neededFiles(
     for (let id = next.pop(); id !== undefined; id = next.pop()) {
       if (seen.has(id)) continue;
       seen.add(id);
-      const home = byId.get(id);
-      if (!home) {
+      const owner = byId.get(id);
+      if (!owner) {
         fallback.forEach((name) => needed.add(name));
-      } else if (!startup.has(home.file)) {
-        needed.add(home.file);
-        next.push(...home.module.requires);
+      } else if (!startup.has(owner.file)) {
+        needed.add(owner.file);
+        next.push(...owner.module.requires);
       }
     }
     needed.delete(file.name);
