@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import type { SourceMapMappings, SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import { formatNeeds, NEEDS_ATTRIBUTE, SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
+import { NEEDS_ATTRIBUTE, SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>/;
 
@@ -253,6 +253,17 @@ function neededFiles(
     needs.set(file.name, [...needed].sort());
   }
   return needs;
+}
+
+/** The table as the app reads it (parseNeeds in src/frame/sharedChunkMeta.ts). */
+function formatNeeds(needs: ReadonlyMap<string, readonly string[]>): string {
+  const groups = new Map<string, string[]>();
+  for (const [chunk, files] of needs) {
+    if (files.length === 0) continue;
+    const key = files.join(' ');
+    groups.set(key, [...(groups.get(key) ?? []), chunk]);
+  }
+  return [...groups].map(([files, chunks]) => `${files}:${chunks.join(' ')}`).join(';');
 }
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');

@@ -12,20 +12,12 @@ export const SHARED_CHUNK_META = 'shared-chunk';
 /** The meta tag's attribute with the table of needed files. */
 export const NEEDS_ATTRIBUTE = 'data-needs';
 
-// The table groups the chunks by what they need, to keep the page small:
-// "a.js b.js:x.js y.js;a.js:z.js" (x and y need a and b, z needs a). File names
-// are those in the shared chunk's folder; a chunk that needs nothing is left out.
-
-export function formatNeeds(needs: ReadonlyMap<string, readonly string[]>): string {
-  const groups = new Map<string, string[]>();
-  for (const [chunk, files] of needs) {
-    if (files.length === 0) continue;
-    const key = files.join(' ');
-    groups.set(key, [...(groups.get(key) ?? []), chunk]);
-  }
-  return [...groups].map(([files, chunks]) => `${files}:${chunks.join(' ')}`).join(';');
-}
-
+/**
+ * The table of needed files, as the export writes it: the chunks grouped by
+ * what they need, to keep the page small. "a.js b.js:x.js y.js;a.js:z.js" is
+ * x and y needing a and b, and z needing a. File names are those in the shared
+ * chunk's folder; a chunk that needs nothing is left out.
+ */
 export function parseNeeds(table: string): Map<string, string[]> {
   const needs = new Map<string, string[]>();
   for (const group of table.split(';')) {
