@@ -2,6 +2,6 @@
 export { ProviderSheet as ProviderSheetSlot } from './ProviderSheet';
 
 /** Nothing to fetch ahead in a phone's bundle. */
-export function preloadProviderSheet(): Promise<void> {
+export function preloadProviderSheet(): Promise<unknown> {
   return Promise.resolve();
 }
