@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ProviderSheet } from './signIn/ProviderSheet';
+import { ProviderSheetSlot } from './signIn/ProviderSheetSlot';
 import { useFirst } from './useFirst';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { apple } from '../platform/apple';
@@ -40,7 +40,7 @@ export function First({ navigation }: RootStackScreenProps<'First'>) {
           style={styles.start}
           testID="get-started"
         />
-        <ProviderSheet
+        <ProviderSheetSlot
           visible={sheetOpen}
           showApple={apple.available}
           onClose={() => setSheetOpen(false)}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { postLogin } from './accountActions';
 import type { GrantType } from './accountTypes';
-import { providerCode } from './signIn/providerCodes';
 import type { RootStackScreenProps } from '../frame/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -25,6 +24,8 @@ export function useFirst(navigation: RootStackScreenProps<'First'>['navigation']
 
   const signIn = useCallback(
     async (grant: GrantType) => {
+      // The providers' code is not part of start-up: it comes with the sheet.
+      const { providerCode } = await import('./signIn/providerCodes');
       const code = await providerCode[grant]();
       if (!code) {
         return;

@@ -237,3 +237,20 @@ describe('tab pictures', () => {
     expect((icons[icon](type, isFocused).props as ImageProps).source).toBe(picture);
   });
 });
+
+it('the tab bar draws one picture per tab: the focused one for the open tab, the other for the rest', async () => {
+  await renderApp({ auth: SIGNED_IN });
+  fireEvent.press(screen.getByTestId('tab-Groups'));
+  await settle();
+
+  const pictures = screen.getAllByTestId(/^tab-icon-/).map((icon) => icon.props.testID);
+  expect(pictures).toEqual([
+    'tab-icon-Menu',
+    'tab-icon-MyFeed',
+    'tab-icon-Groups-focused',
+    'tab-icon-Friends',
+    'tab-icon-Profile',
+  ]);
+  expect(screen.getByTestId('tab-Groups')).toBeSelected();
+  expect(screen.getByTestId('tab-Menu')).not.toBeSelected();
+});

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from './lazyScreen';
 import type { EventTabParamList } from './navigationTypes';
+import { TabBar } from './TabBar';
 import { TabIconEvent } from './TabIcon';
 import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
 import { useTabBarHeight } from '../widgets/Screen';
@@ -22,6 +23,7 @@ export function EventPage() {
     <Tab.Navigator
       initialRouteName="Explore"
       backBehavior="firstRoute"
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIconEvent, barHeight)}
     >
       <Tab.Screen name="Explore" component={ExploreTab} />

@@ -7,6 +7,7 @@ import type { InitialScreen } from './App';
 import { preloadTabShells } from './routes';
 import { fetchWhenIdle } from './webChunks';
 import { getProfile } from '../account/accountActions';
+import { preloadProviderSheet } from '../account/signIn/ProviderSheetSlot';
 import { bearer, setAuthorization } from '../config/http';
 import { splash } from '../platform/splash';
 import { useAppDispatch } from '../store/hooks';
@@ -74,8 +75,8 @@ export function Init() {
   useEffect(() => {
     if (shell) {
       // Once the first screen is up: what later screens share, and, for a
-      // member signing in next, the tab bars.
-      fetchWhenIdle(...(shell === 'First' ? [preloadTabShells] : []));
+      // member signing in next, the provider sheet and the tab bars.
+      fetchWhenIdle(...(shell === 'First' ? [preloadProviderSheet, preloadTabShells] : []));
     }
   }, [shell]);
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from './lazyScreen';
 import type { MenuTabParamList } from './navigationTypes';
+import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
 import { Home } from '../sport/home/Home';
@@ -25,6 +26,7 @@ export function MenuPage() {
     <Tab.Navigator
       initialRouteName="Menu"
       backBehavior="firstRoute"
+      tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => bottomTabOptions(route.name, TabIcon, barHeight)}
     >
       <Tab.Screen name="Menu" component={Home} />
