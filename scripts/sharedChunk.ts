@@ -199,18 +199,28 @@ function moveModules(from: ChunkFile, to: ChunkFile, ids: Set<number>): boolean 
   return true;
 }
 
+/**
+ * The ids `chunk` requires and does not define, and those they require in
+ * turn, each once: `follow` gives what an id requires, or null to go no
+ * further from it.
+ */
+function reachedFrom(chunk: ChunkModules, follow: (id: number) => number[] | null): number[] {
+  const seen = new Set(chunk.defined);
+  const reached: number[] = [];
+  const next = [...chunk.required];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    reached.push(id);
+    next.push(...(follow(id) ?? []));
+  }
+  return reached;
+}
+
 /** The ids of `shared` that `chunk` requires, and those they require in turn. */
 function sharedPart(chunk: ChunkModules, shared: ChunkModules): Set<number> {
-  const byId = new Map(shared.modules.map((module) => [module.id, module]));
-  const part = new Set<number>();
-  const next = [...chunk.required].filter((id) => !chunk.defined.has(id));
-  for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    const module = byId.get(id);
-    if (!module || part.has(id)) continue;
-    part.add(id);
-    next.push(...module.requires);
-  }
-  return part;
+  const byId = new Map(shared.modules.map((module) => [module.id, module.requires]));
+  return new Set(reachedFrom(chunk, (id) => byId.get(id) ?? null).filter((id) => byId.has(id)));
 }
 
 /**
@@ -235,19 +245,16 @@ function neededFiles(
       needs.set(file.name, fallback);
       continue;
     }
-    const seen = new Set(file.modules.defined);
-    const next = [...file.modules.required];
     const needed = new Set<string>();
-    for (let id = next.pop(); id !== undefined; id = next.pop()) {
-      if (seen.has(id)) continue;
-      seen.add(id);
+    // What a start-up file defines is in already, with all it requires.
+    const outside = (id: number) => {
       const owner = byId.get(id);
-      if (!owner) {
-        fallback.forEach((name) => needed.add(name));
-      } else if (!startup.has(owner.file)) {
-        needed.add(owner.file);
-        next.push(...owner.module.requires);
-      }
+      return owner && !startup.has(owner.file) ? owner : undefined;
+    };
+    for (const id of reachedFrom(file.modules, (id) => outside(id)?.module.requires ?? null)) {
+      const owner = byId.get(id);
+      if (!owner) fallback.forEach((name) => needed.add(name));
+      else if (!startup.has(owner.file)) needed.add(owner.file);
     }
     needed.delete(file.name);
     needs.set(file.name, [...needed].sort());
