@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { daysToGo, eventDay, eventPrice } from './eventModel';
+import { daysToGo, eventPrice } from './eventModel';
 import { EventPicture } from './EventPicture';
+import { EventPlaceLine, eventLine } from './EventPlaceLine';
 import { COLORS } from '../../widgets/colors';
 import { formatAmount } from '../../widgets/formatAmount';
 import { spacing } from '../../widgets/spacing';
@@ -10,7 +11,6 @@ import { fontSize } from '../../widgets/typography';
 import type { Event } from '../sportTypes';
 
 const FROM = require('../../assets/newUI/from_red.png');
-const PIN = require('../../assets/newUI/pin_grey.png');
 
 export interface UpcomingEventRowProps {
   event: Event;
@@ -42,17 +42,10 @@ function UpcomingEventRowView({ event, onPress, now, price, testID }: UpcomingEv
         <Text style={styles.name} numberOfLines={1}>
           {event.name ?? ''}
         </Text>
-        <View style={styles.line}>
-          <Image source={PIN} style={styles.icon} />
-          <Text style={styles.detail} numberOfLines={1}>
-            {city}
-          </Text>
-          <View style={styles.dot} />
-          <Text style={styles.detail}>{eventDay(event.event_time)}</Text>
-        </View>
-        <View style={styles.line}>
-          <Image source={FROM} style={styles.icon} />
-          <Text style={styles.detail}>from </Text>
+        <EventPlaceLine city={city} time={event.event_time} />
+        <View style={eventLine.line}>
+          <Image source={FROM} style={eventLine.icon} />
+          <Text style={eventLine.detail}>from </Text>
           <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
             {formatAmount(price ?? eventPrice(event))}
           </Text>
@@ -101,28 +94,6 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 3,
-  },
-  icon: {
-    width: 12,
-    height: 12,
-    marginRight: spacing.xs,
-  },
-  detail: {
-    color: COLORS.muted,
-    fontSize: fontSize.caption,
-    flexShrink: 1,
-  },
-  dot: {
-    width: 3,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: COLORS.muted,
-    marginHorizontal: spacing.xsPlus,
   },
   price: {
     color: COLORS.accent,

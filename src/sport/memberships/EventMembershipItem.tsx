@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EventMapBlock } from './EventMapBlock';
 import { AuthImage } from '../../widgets/AuthImage';
 import { COLORS, palette } from '../../widgets/colors';
 import { spacing } from '../../widgets/spacing';
 import { fontSize } from '../../widgets/typography';
-import { daysToGo, eventDay } from '../events/eventModel';
+import { daysToGo } from '../events/eventModel';
+import { EventPlaceLine } from '../events/EventPlaceLine';
 import { eventPicture } from '../pictures';
 import type { EventMembership } from '../sportTypes';
 
 const APP_LOGO = require('../../assets/favicon.png');
-const PIN = require('../../assets/newUI/pin_grey.png');
 const WHITE_THUMB_WHEN_ON = { activeThumbColor: COLORS.onDark } as object;
 
 interface Props {
@@ -63,16 +63,7 @@ export const EventMembershipItem = memo(function EventMembershipItem({
             <Text style={styles.name} numberOfLines={1}>
               {event?.name ?? ''}
             </Text>
-            <View style={styles.line}>
-              <Image source={PIN} style={styles.icon} />
-              <Text style={styles.detail} numberOfLines={1}>
-                {event?.place?.city ?? ''}
-              </Text>
-              <View style={styles.dot} />
-              <Text style={styles.detail} numberOfLines={1}>
-                {eventDay(event?.event_time)}
-              </Text>
-            </View>
+            <EventPlaceLine city={event?.place?.city ?? ''} time={event?.event_time} />
             <Text style={styles.description} numberOfLines={lines} testID={`${testID}-description`}>
               {event?.description ?? ''}
             </Text>
@@ -159,28 +150,6 @@ const styles = StyleSheet.create({
     color: COLORS.text,
     fontSize: fontSize.medium,
     fontWeight: 'bold',
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 3,
-  },
-  icon: {
-    width: 12,
-    height: 12,
-    marginRight: spacing.xs,
-  },
-  detail: {
-    flexShrink: 1,
-    color: COLORS.muted,
-    fontSize: fontSize.caption,
-  },
-  dot: {
-    width: 3,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: COLORS.muted,
-    marginHorizontal: spacing.xsPlus,
   },
   description: {
     marginTop: 3,
