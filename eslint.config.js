@@ -82,17 +82,17 @@ const screenKit = [
 const colourSyntax = [
   {
     selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
   {
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
   {
     // Keyword colours ("red", "transparent") given to a colour style or prop.
     selector:
       'Property[key.name=/[cC]olor$/] Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-z]+$/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
 ];
 
@@ -169,7 +169,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/colors.ts', ...testFiles],
+    ignores: ['src/theme/colors.ts', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...colourSyntax, ...headerSyntax] },
   },
   {

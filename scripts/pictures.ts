@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { SEED_PICTURES, SEED_PICTURES_DIR } from './seedPictures';
-import { palette } from '../src/widgets/colors';
+import { palette } from '../src/theme/colors';
 
 const ROOT = resolve(__dirname, '..');
 export const ASSETS = join(ROOT, 'src', 'assets');

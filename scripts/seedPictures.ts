@@ -10,7 +10,7 @@ import accountJson from '../fake-backend/seed/account.json';
 import friendsJson from '../fake-backend/seed/friends.json';
 import sportJson from '../fake-backend/seed/sport.json';
 import { SEED_PICTURES_DIR } from '../fake-backend/src/pictureFiles';
-import { palette } from '../src/widgets/colors';
+import { palette } from '../src/theme/colors';
 
 export { SEED_PICTURES_DIR };
 

@@ -1,4 +1,4 @@
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 /** The white bar over the MyFeed screens: the title "Feed" and nothing else. */

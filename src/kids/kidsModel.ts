@@ -3,9 +3,9 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Kid } from '../account/accountTypes';
 import { parseBirthDate, wholeYears } from '../account/birthDate';
 import { picturePathOf } from '../config/pathSegment';
+import type { Kid } from '../model/accountTypes';
 
 export const BOY_PICTURE: ImageSourcePropType = require('../assets/kids_b.png');
 export const GIRL_PICTURE: ImageSourcePropType = require('../assets/kids_g.png');

@@ -1,7 +1,7 @@
 import type { RefAttributes } from 'react';
 
+import { lazyComponent } from './lazyComponent';
 import type { PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
-import { lazyComponent } from '../widgets/lazyComponent';
 
 export type {
   CameraFacing,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 export interface SocialHeaderProps {

@@ -16,10 +16,10 @@ import type { UnknownAction } from 'redux';
 
 import type { AppDispatch, AppThunk } from './configureStore';
 import type { RootState } from './state';
-import { alertFailure } from '../config/failure';
-import type { FailureField } from '../config/failure';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
+import { alertFailure } from '../http/failure';
+import type { FailureField } from '../http/failure';
 import { showAlert } from '../platform/alert';
 
 export type AnswerBody = Record<string, unknown>;

@@ -3,12 +3,12 @@ import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_BUTTON_WIDTH, BackButton } from './BackButton';
-import { COLORS } from './colors';
 import { HeaderBar } from './Screen';
-import { spacing } from './spacing';
-import type { Space } from './spacing';
-import { fontSize } from './typography';
-import type { FontSize } from './typography';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import type { Space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
+import type { FontSize } from '../theme/typography';
 
 export interface ScreenHeaderProps {
   /** The title; a screen whose title has parts of its own (two lines in two sizes) gives them whole. */

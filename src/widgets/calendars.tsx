@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { CalendarProps, LocaleConfig } from 'react-native-calendars';
 
 import type * as Library from './calendarLibrary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from '../platform/lazyComponent';
 
 let library: Promise<typeof Library> | undefined;
 

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useCameraTake } from './useCameraTake';
 import { log } from '../../config/log';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { PhotoCamera } from '../../platform/photoCamera';
@@ -14,10 +14,10 @@ import type {
   CapturedPhoto,
   PhotoCameraHandle,
 } from '../../platform/photoCamera';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { PICK_OPTIONS, PICKER_FAILURE } from '../editorParts/usePictureFlow';
 
 /** One per cent: the photo leaves the phone small. */

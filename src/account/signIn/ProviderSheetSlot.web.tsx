@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ProviderSheetProps } from './ProviderSheet';
-import { lazyComponent } from '../../widgets/lazyComponent';
+import { lazyComponent } from '../../platform/lazyComponent';
 
 // The sheet and the browser's modal it is drawn in are a chunk of their own,
 // the providers' sign-in code another: the first screen shows without them,

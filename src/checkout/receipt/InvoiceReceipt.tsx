@@ -5,14 +5,14 @@ import { InviteSheet } from './InviteSheet';
 import type { InviteSheetHandle } from './InviteSheet';
 import { invoiceRows } from './receiptModel';
 import { useInvoiceReceipt } from './useInvoiceReceipt';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { productIcon } from '../../sport/pictures';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { ItemSummary } from '../ItemSummary';
 import { channelOf } from '../paymentChannels';
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
 import { useAddOnKit } from './useAddOnKit';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** The add-on step: the event's price and the way on to the checkout. */
 export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {

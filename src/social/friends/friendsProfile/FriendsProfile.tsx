@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FriendEventPanel } from './FriendEvents';
 import { useFriendsProfile } from './useFriendsProfile';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
-import { COLORS, palette } from '../../../widgets/colors';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { COLORS, palette } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
 import { HeaderBar, Screen, ScreenScroll } from '../../../widgets/Screen';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { MemberAvatar } from '../../MemberRow';
 

@@ -12,8 +12,8 @@ import {
 } from './chatRenderers';
 import { useGroupChat } from './useGroupChat';
 import { log } from '../../../config/log';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
-import { COLORS } from '../../../widgets/colors';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { COLORS } from '../../../theme/colors';
 import { Screen } from '../../../widgets/Screen';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 
