@@ -107,6 +107,12 @@ const headerSyntax = [
       "CallExpression[callee.name='require'][arguments.0.value=/icon_arrow_left_blue\\.png$|program\\/close\\.png$/]",
     message: 'The back arrow and the close cross are drawn by ScreenHeader (back, close).',
   },
+  {
+    selector:
+      "JSXOpeningElement[name.name='ScreenHeader'] > JSXAttribute[name.name=/^(top|androidTop|bottom|safeTop|horizontal|gap|titleGap|height|titleSize|subtitleSize)$/]",
+    message:
+      'Choose a ScreenHeader variant (HEADER_VARIANTS in src/widgets/ScreenHeader.tsx) rather than passing its spaces and type sizes.',
+  },
 ];
 
 // The layers, lowest first (the README's "How the code is laid out"): a folder

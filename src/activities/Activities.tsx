@@ -27,15 +27,12 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
       background={COLORS.Primary}
       header={
         <ScreenHeader
+          variant="bandActivities"
           back
           icon={backArrow}
           picture={titleIcon}
-          gap="lg"
           title="Activities"
-          titleSize="heading"
           titleColor={COLORS.onDark}
-          height={44}
-          top="sm"
         />
       }
     >

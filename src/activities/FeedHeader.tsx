@@ -4,6 +4,11 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 /** The white bar over the MyFeed screens: the title "Feed" and nothing else. */
 export function FeedHeader() {
   return (
-    <ScreenHeader title="Feed" titleColor={COLORS.text} height={52} background={COLORS.surface} />
+    <ScreenHeader
+      variant="band"
+      title="Feed"
+      titleColor={COLORS.text}
+      background={COLORS.surface}
+    />
   );
 }

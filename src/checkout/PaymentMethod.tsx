@@ -21,13 +21,10 @@ export function PaymentMethod(props: RootStackScreenProps<'PaymentMethod'>) {
   return (
     <Screen background={COLORS.background} testID="payment-method">
       <ScreenHeader
+        variant="stackCheckout"
         back
         backTestID="checkout-back"
         title="Payment Method"
-        titleSize="subtitle"
-        gap="lg"
-        top="md"
-        bottom="md"
         background={COLORS.surface}
       />
       <ScreenScroll

@@ -30,7 +30,7 @@ export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
         source: require('../assets/kids/kids_wallpaper.png'),
         imageStyle: BACKGROUND_FILL,
       }}
-      header={<ScreenHeader close backTestID="kids-close" {...KIDS_TITLE} top="md" bottom="lg" />}
+      header={<ScreenHeader variant="areaKids" close backTestID="kids-close" {...KIDS_TITLE} />}
       testID="kids-screen"
     >
       <ScreenList

@@ -19,9 +19,7 @@ export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
 export const KIDS_TITLE = {
   picture: require('../assets/kids/kids_icon.png') as ImageSourcePropType,
   pictureSize: 28,
-  gap: 'lg',
   title: 'Kids',
-  titleSize: 'heading',
 } as const;
 
 /** "M" is a boy; any other value, or none, counts as a girl. */

@@ -101,12 +101,10 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
     <Screen
       header={
         <ScreenHeader
+          variant="stackForm"
           back
           backTestID="profile-edit-back"
           title="Edit Profile"
-          top="sm"
-          bottom="md"
-          gap="lg"
         />
       }
       testID="profile-edit-screen"

@@ -41,12 +41,12 @@ export function LinkedService({ navigation }: RootStackScreenProps<'LinkedServic
   return (
     <Screen>
       <ScreenHeader
+        variant="band"
         back
         backTestID="linked-services-back"
         title="Linked Services"
         centred
         italic
-        height={52}
         background={COLORS.surface}
       />
       <FlatList

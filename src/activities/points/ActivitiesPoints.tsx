@@ -21,12 +21,12 @@ export function ActivitiesPoints() {
   return (
     <HeaderBar testID="activities-points" style={styles.header}>
       <ScreenHeader
+        variant="band"
         back
         icon={backArrow}
         title="ORVIX Points"
         titleColor={COLORS.onDark}
         centred
-        height={52}
       />
       <View style={styles.member}>
         <Image source={defaultPerson} style={styles.avatar} />

@@ -31,14 +31,12 @@ export function CheckIn(props: CheckInProps) {
 
   const titleBar = (
     <ScreenHeader
+      variant="stackToolbar"
       back
       onBack={toBack}
       backTestID="check-in-back"
       title={title}
       titleTestID="check-in-title"
-      gap="mdPlus"
-      top="smPlus"
-      bottom="smPlus"
     />
   );
 

@@ -29,12 +29,7 @@ export function InvoiceReceipt(props: RootStackScreenProps<'InvoiceReceipt'>) {
 
   return (
     <Screen background={COLORS.background} testID="invoice-receipt">
-      <ScreenHeader
-        title="Invoice Receipt"
-        centred
-        titleSize="subtitle"
-        background={COLORS.surface}
-      />
+      <ScreenHeader variant="plain" title="Invoice Receipt" centred background={COLORS.surface} />
       <ScreenScroll contentStyle={styles.body} bottomSpace="xxl">
         {loading ? <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" /> : null}
         <View style={styles.member}>

@@ -13,6 +13,7 @@ export function PlaceholderHeader({ name }: { name: string }) {
   const navigation = useNavigation();
   return (
     <ScreenHeader
+      variant="stackForm"
       back
       backTestID={`placeholder-back-${name}`}
       onBack={() => {
@@ -20,8 +21,6 @@ export function PlaceholderHeader({ name }: { name: string }) {
           navigation.goBack();
         }
       }}
-      top="sm"
-      bottom="sm"
     />
   );
 }

@@ -78,15 +78,12 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
           imageStyle={BACKGROUND_FILL}
         >
           <ScreenHeader
-            safeTop
-            top="sm"
-            bottom="none"
+            variant="areaKidsEditor"
             back
             onBack={save}
             backTestID="kids-edit-back"
             title="Edit Profile"
             subtitle="Tap anywhere to edit"
-            subtitleSize="small"
             centred
             right={
               <Pressable

@@ -73,14 +73,7 @@ export function KidsProfile({ navigation }: RootStackScreenProps<'KidsProfile'>)
           resizeMode="cover"
           imageStyle={BACKGROUND_FILL}
         >
-          <ScreenHeader
-            safeTop
-            top="md"
-            bottom="none"
-            back
-            backTestID="kid-profile-back"
-            {...KIDS_TITLE}
-          />
+          <ScreenHeader variant="areaKidsPage" back backTestID="kid-profile-back" {...KIDS_TITLE} />
           <View style={styles.kid}>
             <AuthImage
               uri={kidAvatar(kid)}

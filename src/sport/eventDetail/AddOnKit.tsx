@@ -18,7 +18,7 @@ export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {
   }
   return (
     <Screen background={COLORS.background} testID="add-on-kit">
-      <ScreenHeader back backTestID="add-on-kit-back" horizontal="xl" top="md" bottom="md" />
+      <ScreenHeader variant="stackWideShort" back backTestID="add-on-kit-back" />
       <View style={styles.card}>
         <Text style={styles.title}>Choose your add-on kit</Text>
         <Text style={styles.line}>This part is optional. Uncheck to skip</Text>

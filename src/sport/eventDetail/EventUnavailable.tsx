@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 export function EventUnavailable({ reason }: { reason: string }) {
   return (
     <Screen testID="event-unavailable">
-      <ScreenHeader back backTestID="event-unavailable-back" horizontal="xl" top="md" bottom="md" />
+      <ScreenHeader variant="stackWideShort" back backTestID="event-unavailable-back" />
       <View style={styles.body}>
         <Text accessibilityRole="alert" style={styles.reason} testID="event-unavailable-reason">
           {reason}

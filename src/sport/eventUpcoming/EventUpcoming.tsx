@@ -27,12 +27,12 @@ export function EventUpcoming() {
   return (
     <Screen testID="event-upcoming">
       <ScreenHeader
+        variant="stackWide"
         back
         backTestID="upcoming-back"
         title="Upcoming Events"
         centred
         italic
-        horizontal="xl"
       />
       <ScreenList
         data={view.rows}

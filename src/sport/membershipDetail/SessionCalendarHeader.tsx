@@ -27,13 +27,11 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
   return (
     <View style={styles.header}>
       <ScreenHeader
+        variant="stackToolbar"
         back
         onBack={onBack}
         backTestID="membership-detail-back"
         title="Program Session"
-        gap="mdPlus"
-        top="smPlus"
-        bottom="smPlus"
         background={COLORS.surface}
         right={
           <Pressable

@@ -36,12 +36,12 @@ export function AreaHeader({
 }: HeaderProps) {
   return (
     <ScreenHeader
+      variant="area"
       close
       backTestID={closeTestID}
       icon={closeIcon}
       iconSize={closeSize}
       picture={picture}
-      gap="mdPlus"
       title={title}
       background={COLORS.surface}
     />

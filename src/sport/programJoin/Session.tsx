@@ -23,11 +23,11 @@ export function Session(props: RootStackScreenProps<'Session'>) {
   return (
     <Screen testID="session">
       <ScreenHeader
+        variant={shop ? 'modal' : 'stack'}
         back={!shop}
         close={shop}
         backTestID="session-back"
         picture={shop ? require('../../assets/program/shop.png') : undefined}
-        titleGap="md"
         title={heading.title}
         subtitle={heading.subtitle}
       />

@@ -22,6 +22,7 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
   return (
     <View>
       <ScreenHeader
+        variant="stackShort"
         back
         backTestID="program-list-back"
         title={
@@ -57,8 +58,6 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
             </View>
           ) : undefined
         }
-        top="md"
-        bottom="md"
         background={COLORS.surface}
       />
       <View style={styles.calendarArea}>

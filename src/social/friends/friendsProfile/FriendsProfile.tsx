@@ -25,17 +25,13 @@ export function FriendsProfile({ route }: RootStackScreenProps<'FriendsProfile'>
       <ScreenScroll testID="friends-profile">
         <HeaderBar safeTop top="smPlus" androidTop="xl" style={[styles.band, { width }]}>
           <ScreenHeader
+            variant="stackCover"
             back
             icon={backArrow}
             backTestID="friends-profile-back"
             title={profile.name ?? ''}
-            titleSize="display"
             titleColor={COLORS.onDark}
             oneLine
-            gap="mdPlus"
-            top="md"
-            bottom="none"
-            horizontal="xl"
           />
           <View style={styles.bandRow}>
             <MemberAvatar member={profile} size={68} style={styles.avatar} />
