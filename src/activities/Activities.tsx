@@ -27,7 +27,7 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
       background={COLORS.Primary}
       header={
         <ScreenHeader
-          variant="bandActivities"
+          variant="areaActivities"
           back
           icon={backArrow}
           picture={titleIcon}

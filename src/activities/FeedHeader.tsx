@@ -5,7 +5,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 export function FeedHeader() {
   return (
     <ScreenHeader
-      variant="band"
+      variant="areaActivitiesPage"
       title="Feed"
       titleColor={COLORS.text}
       background={COLORS.surface}

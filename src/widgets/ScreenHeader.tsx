@@ -31,10 +31,11 @@ export interface HeaderLook {
 
 /**
  * The header rows the app draws, by name: a screen chooses one rather than
- * passing spaces. Three kinds, each in the few measures the screens use: the
+ * passing spaces. Three kinds, each in the measures the screens use: the
  * stack header (the back arrow and the title), the modal header with its
- * close cross, and the area band (the cross, the area's picture and its name,
- * or a band of fixed height over an area's own ground).
+ * close cross, and the area bands (the cross, the area's picture and its
+ * name; the kids', the social and the activities' own bands). Each entry
+ * holds exactly what its screens drew before they chose it.
  */
 export const HEADER_VARIANTS = {
   /** The stack header: the back arrow, the title beside it or centred. */
@@ -81,9 +82,9 @@ export const HEADER_VARIANTS = {
     gap: 'md',
     titleSize: 'title',
   },
-  /** A band of fixed height over the activities' ground; the tab's own is lower. */
-  band: { height: 52 },
-  bandActivities: { height: 44, top: 'sm', gap: 'lg', titleSize: 'heading' },
+  /** The activities' band over their own ground: the area's first page, lower, and the others. */
+  areaActivities: { height: 44, top: 'sm', gap: 'lg', titleSize: 'heading' },
+  areaActivitiesPage: { height: 52 },
 } as const satisfies Record<string, HeaderLook>;
 
 export type HeaderVariant = keyof typeof HEADER_VARIANTS;

@@ -41,7 +41,7 @@ export function LinkedService({ navigation }: RootStackScreenProps<'LinkedServic
   return (
     <Screen>
       <ScreenHeader
-        variant="band"
+        variant="areaActivitiesPage"
         back
         backTestID="linked-services-back"
         title="Linked Services"

@@ -21,7 +21,7 @@ export function ActivitiesPoints() {
   return (
     <HeaderBar testID="activities-points" style={styles.header}>
       <ScreenHeader
-        variant="band"
+        variant="areaActivitiesPage"
         back
         icon={backArrow}
         title="ORVIX Points"
