@@ -9,7 +9,7 @@ import {
   memorySecure as secure,
   whenBootstrapped,
 } from './testing/persistTesting';
-import { getProfile, logout, postLogin } from '../account/accountActions';
+import { getKids, getProfile, logout, postLogin } from '../account/accountActions';
 import { failed, heldBack, installHttpStub } from '../config/testing/httpStub';
 
 // jest.setup keeps both storages in memory and exposes their contents.
@@ -251,6 +251,13 @@ describe('the saved record after a way out holds nothing of the member', () => {
       },
     ],
     ['a lost token', (store) => store.dispatch({ type: AUTH_STORE, data: { access_token: null } })],
+    [
+      'a refused token',
+      (store) => {
+        http.on('GET', 'api/member/kids', failed(401, 'Unauthorized'));
+        return store.dispatch(getKids());
+      },
+    ],
     [
       'a sign-in that starts over',
       (store) => {
