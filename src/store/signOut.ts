@@ -64,7 +64,7 @@ export function withSignOut<S extends RootState, A extends Action, P>(
 ): Reducer<S, A, P> {
   return (state, action) => {
     const next = reducer(state, action);
-    const before = tokenOf(state?.auth);
+    const before = tokenOf((state as S | undefined)?.auth);
     if (before === null || tokenOf(next.auth) === before) {
       return next;
     }
