@@ -3,7 +3,7 @@
 
 import type { Id } from '../../account/accountTypes';
 import { AppConfig } from '../../config/AppConfig';
-import { createObjectToParams, validPhone } from '../../config/validators';
+import { createObjectToParams, encodeQueryValue, validPhone } from '../../config/validators';
 import type { CheckoutParams } from '../../frame/navigationTypes';
 import type { DeviceContact } from '../../platform/contacts.types';
 
@@ -101,5 +101,5 @@ export function chatLink(
   text: string,
   base: string = AppConfig.WHATSAPP_URL,
 ): string {
-  return `${base}${number}?text=${encodeURIComponent(text)}`;
+  return `${base}${number}?text=${encodeQueryValue(text)}`;
 }
