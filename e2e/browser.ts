@@ -91,7 +91,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-export type BackendTestRoute = 'reset' | 'revoke-tokens' | 'incomplete-profile' | 'refuse-id-card';
+export type BackendTestRoute =
+  'reset' | 'revoke-tokens' | 'incomplete-profile' | 'refuse-id-card' | 'slow-profile';
 
 /** POST to one of the fake backend's /__test/ routes. */
 export async function backendTestRoute(route: BackendTestRoute): Promise<void> {

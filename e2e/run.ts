@@ -12,6 +12,7 @@ import { ROOT, startPreview } from '../scripts/preview';
 const FLOWS = [
   'e2e/startup.test.ts',
   'e2e/account.test.ts',
+  'e2e/session.test.ts',
   'e2e/preview.test.ts',
   'e2e/strava.test.ts',
   'e2e/programs.test.ts',

@@ -19,7 +19,7 @@ import {
   GroupsReducer,
   SportReducer,
 } from '../store/reducers';
-import { withSignOut } from '../store/signOut';
+import { withAuthSignOut, withSignOut } from '../store/signOut';
 
 const http = installHttpStub();
 const POPULATE = 'api/member/strava/populate-activities';
@@ -32,7 +32,7 @@ function makeStore(): AppStore {
   const reducer = withSignOut(
     combineReducers({
       sport: SportReducer,
-      auth: AuthReducer,
+      auth: withAuthSignOut(AuthReducer),
       activities: ActivitiesReducer,
       friends: FriendsReducer,
       groups: GroupsReducer,

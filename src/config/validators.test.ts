@@ -81,6 +81,10 @@ describe('createObjectToParams', () => {
     [{ q: 'a&b=c' }, '?q=a%26b%3Dc'],
     [{ q: "-_.!~*'()" }, "?q=-_.!~*'()"],
     [{ q: 'é/?' }, '?q=%C3%A9%2F%3F'],
+    [{ q: 'a\uD83D' }, '?q=a%EF%BF%BD'],
+    [{ q: '\uDE00b' }, '?q=%EF%BF%BDb'],
+    [{ q: '\uDE00\uD83D' }, '?q=%EF%BF%BD%EF%BF%BD'],
+    [{ q: '\uD83D\uDE00' }, '?q=%F0%9F%98%80'],
   ])('%j gives %j', (record, expected) => {
     expect(createObjectToParams(record)).toBe(expected);
   });

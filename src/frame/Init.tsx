@@ -64,16 +64,16 @@ export function Init() {
         .catch(() => {
           // The route's own loading meets the failure.
         })
-        .then(() => {
-          splash.hide();
-          setShell(screen);
-        });
+        .then(() => setShell(screen));
     });
     return stop;
   }, [dispatch, store]);
 
   useEffect(() => {
     if (shell) {
+      // The first screen is in place under the splash: the splash goes now,
+      // so no empty view shows between them.
+      splash.hide();
       // Once the first screen is up: what later screens share, and, for a
       // member signing in next, the provider sheet and the tab bars.
       fetchWhenIdle(...(shell === 'First' ? [preloadProviderSheet, preloadTabShells] : []));

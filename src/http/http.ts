@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { maskInLog } from '../config/log';
+import { encodeQueryValue } from '../config/validators';
 import { rawFetch, rawUpload } from '../platform/rawHttp';
 import type { RawAnswer } from '../platform/rawHttp';
 
@@ -10,7 +11,21 @@ import type { RawAnswer } from '../platform/rawHttp';
  * is replaced whole by `setAuthorization`; no interceptor, retry or timeout.
  * Relative paths only: an absolute address can never replace the backend's.
  */
-export const api = create({ baseURL: AppConfig.API_URL, allowAbsoluteUrls: false });
+export const api = create({
+  baseURL: AppConfig.API_URL,
+  allowAbsoluteUrls: false,
+  // Query records are written as axios writes them (":", "$" and "," kept,
+  // a blank as "+"), from well-formed text: a lone surrogate typed into a
+  // search field would otherwise throw "URI malformed" out of the request.
+  paramsSerializer: {
+    encode: (value: string) =>
+      encodeQueryValue(String(value))
+        .replace(/%3A/gi, ':')
+        .replace(/%24/g, '$')
+        .replace(/%2C/gi, ',')
+        .replace(/%20/g, '+'),
+  },
+});
 api.defaults.headers.common = {};
 
 export function setAuthorization(value: string): void {

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { Splash } from './splash.types';
 import { log } from '../config/log';
 
-export const splash = {
+export const splash: Splash = {
   /**
    * Keeps the native splash up until `hide`. Called by start-up itself rather
    * than on loading this module: imports are inlined where they are used, so

@@ -7,6 +7,23 @@ import { palette } from '../theme/colors';
 const searchIcon = require('../assets/newUI/search_grey.png');
 
 /**
+ * The longest search text taken: more than any name or phone number, and
+ * short enough that a paste of a whole page never goes out in a request
+ * address that the backend refuses.
+ */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The text cut to the longest search, never between the two halves of a character. */
+export function searchText(value: string): string {
+  if (value.length <= SEARCH_MAX_LENGTH) {
+    return value;
+  }
+  const cut = value.slice(0, SEARCH_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/**
  * The field's text for the screen, and the same text in a ref for the fetches
  * made from callbacks (more rows, a pull, a signal), which send it as it
  * stands then.
@@ -15,8 +32,11 @@ export function useSearchText() {
   const [text, setText] = useState('');
   const typed = useRef('');
   const onChangeText = useCallback((value: string) => {
-    typed.current = value;
-    setText(value);
+    // The field stops at the longest search itself; a paste handed over
+    // whole (some keyboards do) is cut here.
+    const taken = searchText(value);
+    typed.current = taken;
+    setText(taken);
   }, []);
   return { text, typed, onChangeText };
 }
@@ -61,6 +81,7 @@ export function SearchField({
         placeholderTextColor={palette.grey}
         autoCorrect={false}
         autoCapitalize={autoCapitalize}
+        maxLength={SEARCH_MAX_LENGTH}
         testID={`${testID}-input`}
       />
       <Pressable

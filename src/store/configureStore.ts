@@ -13,7 +13,7 @@ import {
   GroupsReducer,
   SportReducer,
 } from './reducers';
-import { withSignOut } from './signOut';
+import { withAuthSignOut, withSignOut } from './signOut';
 import type { RootState } from './state';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
@@ -30,7 +30,7 @@ export function createAppStore(): StoreHandle {
   const rootReducer = withSignOut(
     combineReducers({
       sport: SportReducer,
-      auth: persistReducer(authPersistConfig(), AuthReducer),
+      auth: persistReducer(authPersistConfig(), withAuthSignOut(AuthReducer)),
       activities: ActivitiesReducer,
       friends: FriendsReducer,
       groups: GroupsReducer,

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AUTH_STORE, SPORT_STORE } from './actionTypes';
 import { configureStore, createAppStore } from './configureStore';
 import { initialAuth } from './initialState';
@@ -7,9 +9,12 @@ import {
   memorySecure as secure,
   whenBootstrapped,
 } from './testing/persistTesting';
-import { logout } from '../account/accountActions';
+import { getKids, getProfile, logout, postLogin } from '../account/accountActions';
+import { failed, heldBack, installHttpStub } from '../http/testing/httpStub';
 
 // jest.setup keeps both storages in memory and exposes their contents.
+
+const http = installHttpStub();
 
 async function launch() {
   const handle = createAppStore();
@@ -174,5 +179,115 @@ describe('saves and read-back that cannot leave a wrong session behind', () => {
     const payload = kv.items.get(AUTH_STORAGE_KEY) ?? '';
     expect(payload).toContain('member_id');
     expect(payload).not.toMatch(/acc-1|ref-1|id-1|_token/);
+  });
+});
+
+describe('the saved record after a way out holds nothing of the member', () => {
+  /** Everything of the member that a session leaves in the slice; each value carries a mark. */
+  const MEMBER = {
+    access_token: 'token-alpha',
+    typeLogin: 'google',
+    member_id: 'Alpha-0001',
+    profile: {
+      id: 7,
+      name: 'Alpha Ana',
+      email: 'alpha@example.com',
+      phone: '081234567890',
+      address: 'Jl. Alpha 1',
+      id_card: { fullname: 'Alpha Ana', id_number: '3174000000000001' },
+      emg_contact_name: 'Alpha Relative',
+      birth_date: '1990/1/2',
+      blood_type: 'AB',
+      referral_code: 'ALPHA-REF',
+    },
+    avatar: 'data:image/png;base64,QWxwaGE=',
+    listKids: [{ id: 31, name: 'Alpha Kid' }],
+    profileKids: { id: 31, name: 'Alpha Kid' },
+    referralPoints: { points: 9, referral_count: 1 },
+  };
+  const OF_MEMBER = /Alpha|alpha|081234567890|3174000000000001|ALPHA-REF|QWxwaGE=|"points/;
+
+  /** The saved record as the storage holds it, each value parsed back. */
+  function saved(): Record<string, unknown> {
+    const record = JSON.parse(kv.items.get(AUTH_STORAGE_KEY) ?? '{}') as Record<string, string>;
+    return Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]),
+    );
+  }
+
+  /**
+   * Waits, with nothing dispatched, for the record to be saved without the
+   * member: the save after a change comes on its own a moment later.
+   */
+  const savedWithoutMember = () =>
+    waitFor(() => expect(JSON.stringify(saved())).not.toMatch(OF_MEMBER));
+
+  // Stores of earlier tests may still be saving their last change under the
+  // same key: let them finish first, so the record read below is this store's.
+  beforeEach(async () => {
+    let writes = -1;
+    while (writes !== jest.mocked(kv.setItem).mock.calls.length) {
+      writes = jest.mocked(kv.setItem).mock.calls.length;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    kv.items.clear();
+    secure.items.clear();
+  });
+
+  // The sign-in's answer never comes within the test: nothing follows the way out.
+  let signInAnswer = heldBack();
+  afterEach(async () => {
+    await signInAnswer.release(failed(500, 'not answered'));
+    signInAnswer = heldBack();
+  });
+
+  it.each<[string, (store: Awaited<ReturnType<typeof launch>>['store']) => unknown]>([
+    ['a log-out', (store) => store.dispatch(logout())],
+    [
+      'a failed profile fetch',
+      (store) => {
+        http.on('GET', 'api/member/profile/me', failed(401, 'Unauthenticated'));
+        return store.dispatch(getProfile(false));
+      },
+    ],
+    ['a lost token', (store) => store.dispatch({ type: AUTH_STORE, data: { access_token: null } })],
+    [
+      'a refused token',
+      (store) => {
+        http.on('GET', 'api/member/kids', failed(401, 'Unauthorized'));
+        return store.dispatch(getKids());
+      },
+    ],
+    [
+      'a sign-in that starts over',
+      (store) => {
+        http.on('POST', 'api/auth/member', signInAnswer.answer);
+        return store.dispatch(postLogin({ grant_type: 'google', auth_code: 'code-b' }));
+      },
+    ],
+  ])('%s', async (_, wayOut) => {
+    const { store, persistor } = await launch();
+    store.dispatch({ type: AUTH_STORE, data: MEMBER });
+    await persistor.flush();
+    expect(JSON.stringify(saved())).toMatch(OF_MEMBER);
+
+    void wayOut(store);
+    await savedWithoutMember();
+
+    const record = saved();
+    expect(record).toMatchObject({ profile: {}, profileKids: {}, referralPoints: {} });
+    expect(record).not.toHaveProperty('listKids');
+    expect(record).not.toHaveProperty('avatar');
+    expect(secure.items.size).toBe(0);
+  });
+
+  it('a saved slice read back without its token is saved back cleared at launch', async () => {
+    const { access_token: _token, ...withoutToken } = MEMBER;
+    const record = Object.entries(withoutToken).map(([key, value]) => [key, JSON.stringify(value)]);
+    kv.items.set(AUTH_STORAGE_KEY, JSON.stringify(Object.fromEntries(record)));
+
+    const { store } = await launch();
+    expect(store.getState().auth.profile).toEqual({});
+    await savedWithoutMember();
   });
 });

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { reconcileSignedOut } from './signOut';
 import type { AuthState } from './state';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
@@ -158,6 +159,7 @@ export function authPersistConfig(): PersistConfig<AuthState> {
     keyPrefix: '',
     storage: createAuthStorage(),
     transforms: [settleLoadingFlags],
+    stateReconciler: reconcileSignedOut,
     // No read-back deadline: after one, the library would open the gate with
     // an empty slice and save it over the stored session. Both storages
     // answer or fail, and a failure opens the gate too.

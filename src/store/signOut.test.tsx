@@ -15,6 +15,7 @@ import { bearer, setAuthorization } from '../http/http';
 import { failed, heldBack, installHttpStub, ok } from '../http/testing/httpStub';
 import type { Answer, HeldBack } from '../http/testing/httpStub';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+import { showAlert } from '../platform/alert';
 import {
   getFriendsActivities,
   getListFollower,
@@ -110,6 +111,16 @@ const WAYS_OUT: [string, (store: AppStore) => Promise<void>][] = [
   [
     'a lost token',
     async (store) => act(() => void store.dispatch(authUpdate({ access_token: null }))),
+  ],
+  [
+    'a refused token',
+    async (store) => {
+      // Any member request, not only the profile fetch: the backend no longer takes the token.
+      http.on('GET', 'api/member/friends/follower', failed(401, 'Unauthorized'));
+      jest.mocked(showAlert).mockClear();
+      await act(async () => store.dispatch(getListFollower({ page: 1, limit: 10 })));
+      expect(showAlert).not.toHaveBeenCalled();
+    },
   ],
 ];
 

@@ -4,7 +4,7 @@ import type { AppStore } from './configureStore';
 import { sliceRequest } from './sliceRequest';
 import type { RequestOutcome, SliceRequest } from './sliceRequest';
 import type { SportState } from './state';
-import { api } from '../http/http';
+import { api, bearer, setAuthorization } from '../http/http';
 import { failed, installHttpStub, networkError, ok, reply } from '../http/testing/httpStub';
 import type { Answer } from '../http/testing/httpStub';
 import { showAlert } from '../platform/alert';
@@ -281,5 +281,64 @@ describe('an answer for the member who asked', () => {
     answer(ok('answered'));
     await request;
     expect(store.getState().sport.deepLinkFirst).toBe('answered');
+  });
+});
+
+describe('a refused token', () => {
+  const header = () => api.defaults.headers.common.Authorization;
+
+  /** A request begun under `token` whose answer comes once the session is `tokenThen`. */
+  async function refusedWith(token: string | null, tokenThen: string | null, answer: Answer) {
+    store.dispatch({ type: 'AUTH_STORE', data: { access_token: token } });
+    setAuthorization(bearer(token));
+    let respond: (value: Answer) => void = () => {};
+    http.on('GET', 'api/probe', () => new Promise<Answer>((resolve) => (respond = resolve)));
+    const request = store.dispatch(sliceRequest(sport, { ...base, alert: 'error' }));
+    if (tokenThen !== token) {
+      store.dispatch({ type: 'AUTH_STORE', data: { access_token: tokenThen } });
+      setAuthorization(bearer(tokenThen));
+    }
+    respond(answer);
+    return request;
+  }
+
+  it('ends the session of the token it was sent under: token and header gone, no alert', async () => {
+    store.dispatch({
+      type: 'AUTH_STORE',
+      data: { profile: { name: 'Ana' }, listKids: [{ id: 1 }] },
+    });
+    const outcome = await refusedWith('token-a', 'token-a', failed(401, 'Unauthorized'));
+
+    expect(outcome).toBe('failure');
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().auth.profile).toEqual({});
+    expect(store.getState().auth.listKids).toBeUndefined();
+    expect(header()).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, string | null, Answer, boolean]>([
+    [
+      'another refusal (403) keeps the session and alerts',
+      'token-a',
+      'token-a',
+      failed(403, 'No'),
+      true,
+    ],
+    [
+      'a 401 to a request sent under an earlier token',
+      'token-a',
+      'token-b',
+      failed(401, 'No'),
+      false,
+    ],
+    ['a 401 to a request sent with nobody signed in', null, 'token-b', failed(401, 'No'), true],
+    ['a lost connection', 'token-a', 'token-a', networkError(), true],
+  ])('%s leaves the session held by then', async (_, token, tokenThen, answer, alerted) => {
+    await refusedWith(token, tokenThen, answer);
+
+    expect(store.getState().auth.access_token).toBe(tokenThen);
+    expect(header()).toBe(bearer(tokenThen));
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(alerted);
   });
 });

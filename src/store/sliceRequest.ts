@@ -14,12 +14,15 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
+import { AUTH_STORE } from './actionTypes';
+import type { UpdateAction } from './actionTypes';
 import type { AppDispatch, AppThunk } from './configureStore';
-import type { RootState } from './state';
+import type { AuthState, RootState } from './state';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
 import { alertFailure } from '../http/failure';
 import type { FailureField } from '../http/failure';
+import { setAuthorization } from '../http/http';
 import { showAlert } from '../platform/alert';
 
 export type AnswerBody = Record<string, unknown>;
@@ -196,8 +199,29 @@ function withFlag<S>(
     : { ...under, ...patch };
 }
 
+function statusOf(failure: unknown): number | undefined {
+  return isAxiosError(failure) ? failure.response?.status : undefined;
+}
+
 function expected(failure: unknown, status: number | undefined): boolean {
-  return status !== undefined && isAxiosError(failure) && failure.response?.status === status;
+  return status !== undefined && statusOf(failure) === status;
+}
+
+/**
+ * The session of `token` ends: the token and the shared header go, and the
+ * store clears the member's data with the token. Nothing more when the
+ * request's own failure write has ended it already (the profile fetch).
+ */
+function endSession(dispatch: AppDispatch, getState: () => RootState, token: string): void {
+  if ((getState().auth.access_token || null) !== token) {
+    return;
+  }
+  const update: UpdateAction<typeof AUTH_STORE, AuthState> = {
+    type: AUTH_STORE,
+    data: { access_token: null },
+  };
+  dispatch(update);
+  setAuthorization('');
 }
 
 export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): RequestThunk {
@@ -259,11 +283,19 @@ export function sliceRequest<S>(slice: Slice<S>, request: SliceRequest<S>): Requ
         return 'dropped';
       }
       log.debug(`${action} failed`, problem);
-      if (request.alert && !expected(problem, request.expectedStatus)) {
+      // Sent under the token held now (`dropped` has checked it has not
+      // changed); a request sent with none, the sign-in exchange among
+      // them, has no session to end.
+      const refused = token !== null && statusOf(problem) === 401;
+      if (request.alert && !refused && !expected(problem, request.expectedStatus)) {
         alertFailure(problem, request.alert);
       }
       write(failure);
       request.afterFailure?.(problem, dispatch, getState);
+      if (refused) {
+        log.debug(`${action}: the backend refused the session's token, signing out`);
+        endSession(dispatch, getState, token);
+      }
       return 'failure';
     }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SLOW_PROFILE_MS } from './account';
 import type { RunningBackend } from '../server';
 import { call, multipart, signIn, startTestBackend } from '../testClient';
 
@@ -245,6 +246,20 @@ describe('test routes', () => {
     await call(backend, 'POST', '__test/reset');
     const again = await call(backend, 'GET', 'api/member/profile/me', { token });
     expect(again.body.data.id_card).toEqual(card);
+  });
+
+  it('answers the profile late, until a reset', async () => {
+    const token = await signIn(backend, 'google', 'preview-google');
+    await call(backend, 'POST', '__test/slow-profile');
+    const started = Date.now();
+    const late = await call(backend, 'GET', 'api/member/profile/me', { token });
+    expect(late.body.data).toMatchObject({ name: 'Rina Pratama' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_PROFILE_MS - 50);
+
+    await call(backend, 'POST', '__test/reset');
+    const again = Date.now();
+    await call(backend, 'GET', 'api/member/profile/me', { token });
+    expect(Date.now() - again).toBeLessThan(SLOW_PROFILE_MS);
   });
 
   it('refuses identity-card changes with an error text, until a reset', async () => {

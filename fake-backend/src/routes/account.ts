@@ -43,7 +43,12 @@ interface AccountState {
   nextKidId: number;
   /** Set by a test route: identity-card changes fail until the next reset. */
   refuseIdCard: boolean;
+  /** Set by a test route: how late the profile answers, until the next reset. */
+  profileDelayMs: number;
 }
+
+/** How late the profile answers after `__test/slow-profile`: a slow start-up, seen and timed. */
+export const SLOW_PROFILE_MS = 4000;
 
 function fromSeed(data: AccountSeed): AccountState {
   const copy = structuredClone(data);
@@ -68,6 +73,7 @@ function fromSeed(data: AccountSeed): AccountState {
     deletionRequested: new Set(),
     nextKidId: Math.max(100, ...kidIds) + 1,
     refuseIdCard: false,
+    profileDelayMs: 0,
   };
 }
 
@@ -186,7 +192,12 @@ export const accountArea: AreaFactory = (world) => {
         return ok({ access_token: token, token_type: 'Bearer', member_id: login.member_id });
       });
 
-      router.get('api/member/profile/me', (req) => ok(profileOf(memberOf(req))));
+      router.get('api/member/profile/me', async (req) => {
+        if (state.profileDelayMs > 0) {
+          await new Promise((resolve) => setTimeout(resolve, state.profileDelayMs));
+        }
+        return ok(profileOf(memberOf(req)));
+      });
 
       router.put('api/member/profile/me', async (req) => {
         const member = memberOf(req);
@@ -312,6 +323,10 @@ export const accountArea: AreaFactory = (world) => {
       router.post('__test/refuse-id-card', () => {
         state.refuseIdCard = true;
         return ok({ refusing: 'update-id-card' });
+      });
+      router.post('__test/slow-profile', () => {
+        state.profileDelayMs = SLOW_PROFILE_MS;
+        return ok({ profile_delay_ms: SLOW_PROFILE_MS });
       });
     },
   };

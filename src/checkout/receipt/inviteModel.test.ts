@@ -67,6 +67,12 @@ describe('the WhatsApp link', () => {
     );
   });
 
+  it('writes a lone half of a character in the text as U+FFFD rather than throwing', () => {
+    expect(chatLink('+6281234567890', 'Run \uD83D', 'https://wa.example/')).toBe(
+      'https://wa.example/+6281234567890?text=Run%20%EF%BF%BD',
+    );
+  });
+
   it.each<[string, { id: number }, Partial<CheckoutParams>, string]>([
     ['event', { id: 5 }, {}, 'https://site.example/detail-event/5'],
     [

@@ -2,7 +2,7 @@
 // the search, a row's initials, and the WhatsApp chat link with its text.
 
 import { AppConfig } from '../../config/AppConfig';
-import { createObjectToParams, validPhone } from '../../config/validators';
+import { createObjectToParams, encodeQueryValue, validPhone } from '../../config/validators';
 import type { Id } from '../../model/accountTypes';
 import type { CheckoutParams } from '../../navigation/navigationTypes';
 import type { DeviceContact } from '../../platform/contacts.types';
@@ -101,5 +101,5 @@ export function chatLink(
   text: string,
   base: string = AppConfig.WHATSAPP_URL,
 ): string {
-  return `${base}${number}?text=${encodeURIComponent(text)}`;
+  return `${base}${number}?text=${encodeQueryValue(text)}`;
 }

@@ -103,6 +103,21 @@ describe('Friends tab', () => {
     expect(screen.queryByTestId('friends-empty')).toBeNull();
   });
 
+  it('the search takes 100 characters of a long paste', async () => {
+    http.on('GET', FOLLOWING, ok(page(0, 1, 0)));
+    http.on('POST', SEARCH, ok(page(0, 1, 0)));
+    await openFriendsTab();
+    fireEvent.press(screen.getByTestId('friends-search'));
+    await settle();
+    expect(screen.getByTestId('friends-search-input')).toHaveProp('maxLength', 100);
+    fireEvent.changeText(screen.getByTestId('friends-search-input'), '0812'.repeat(25_000));
+    fireEvent.press(screen.getByTestId('friends-search-go'));
+    await settle();
+    expect(
+      http.sentTo(SEARCH).map((r) => (r.body as { phone_numbers: string }).phone_numbers),
+    ).toEqual(['', '0812'.repeat(25)]);
+  });
+
   it('a follow on the search over the tab makes both ask for page 1, and the signal rests', async () => {
     http.on('GET', FOLLOWING, ok(page(2, 1, 2)));
     http.on('POST', SEARCH, ok(page(1, 7, 7)));

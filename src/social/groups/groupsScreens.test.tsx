@@ -101,6 +101,21 @@ describe('Groups tab and Discover', () => {
     },
   );
 
+  it.each([
+    ['a lone half of a character goes as U+FFFD', 'Run \uD83D', 'Run \uFFFD'],
+    ['a paste of 100,000 characters goes as its first 100', 'x'.repeat(100_000), 'x'.repeat(100)],
+    ['the cut never splits a character', `${'x'.repeat(99)}\u{1F600}`, 'x'.repeat(99)],
+  ])('the search: %s, with no alert', async (_, typed, sent) => {
+    http.on('GET', SEARCH, page(0, []));
+    await renderScreen('GroupsSearch', GroupsSearch, { auth });
+    expect(screen.getByTestId('groups-search-input')).toHaveProp('maxLength', 100);
+    fireEvent.changeText(screen.getByTestId('groups-search-input'), typed);
+    fireEvent.press(screen.getByTestId('groups-search-go'));
+    await settle();
+    expect(http.sentTo(SEARCH).map((r) => r.params.name)).toEqual(['', sent]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('"Cancel" sends nothing', async () => {
     http.on('GET', SEARCH, page(1, [9]));
     await renderScreen('GroupsSearch', GroupsSearch, { auth });

@@ -79,6 +79,18 @@ describe('the launch link', () => {
       ['MenuPage'],
       true,
     ],
+    [
+      'a program link of a kind the app does not know',
+      `${SITE}program-event?program_type=WEEKLY&sport_ids=3`,
+      ['MenuPage', 'ProgramJoin'],
+      true,
+    ],
+    [
+      'a program link of the shop kind',
+      `${SITE}program-event?program_type=NON&sport_ids=3`,
+      ['MenuPage', 'ProgramJoin'],
+      true,
+    ],
     ['the shop link', `${SITE}nontraining`, ['MenuPage'], true],
     ['a link on another host', 'https://elsewhere.example/detail-event/15', ['MenuPage'], true],
     ['no link', null, ['MenuPage'], false],

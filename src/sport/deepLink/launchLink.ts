@@ -30,6 +30,11 @@ function open(target: LinkTarget, navigation: RootNavigation, dispatch: AppDispa
     navigation.push('EventDetail', { id: target.id });
     return;
   }
+  if (target.kind === 'programKinds') {
+    log.debug('deep link: a program kind the app does not know, opening the kinds');
+    navigation.reset({ index: 1, routes: [{ name: 'MenuPage' }, { name: 'ProgramJoin' }] });
+    return;
+  }
   log.debug('deep link: opening the program list', target.params);
   dispatch(markPendingDateInit());
   navigation.reset({

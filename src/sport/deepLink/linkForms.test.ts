@@ -38,6 +38,11 @@ describe('readLink', () => {
       },
     ],
     ['a program link without sport_ids', `${SITE}program-event?program_type=ONE_DAY`, null],
+    [
+      'a program link of a kind the app does not know',
+      `${SITE}program-event?program_type=one_day&sport_ids=3`,
+      { kind: 'programKinds' },
+    ],
     ['the shop link', `${SITE}nontraining`, null],
     ['no link', null, null],
     ['an empty link', '', null],

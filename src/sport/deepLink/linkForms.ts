@@ -5,6 +5,7 @@
 // opens nothing.
 
 import { log } from '../../config/log';
+import type { ProgramType } from '../../model/sportTypes';
 
 export const EVENT_FORM = 'detail-event/';
 export const PROGRAM_FORM = 'program-event?';
@@ -17,7 +18,12 @@ export interface ProgramLinkParams {
 }
 
 export type LinkTarget =
-  { kind: 'event'; id: string } | { kind: 'program'; params: ProgramLinkParams };
+  | { kind: 'event'; id: string }
+  | { kind: 'program'; params: ProgramLinkParams }
+  | { kind: 'programKinds' };
+
+/** The program kinds a link's list can be of; the shop ("NON") has no program link. */
+const LINKED_PROGRAM_TYPES: readonly string[] = ['ONE_DAY', 'MONTHLY'] satisfies ProgramType[];
 
 // The id goes into the event's request path: digits only, so a link cannot
 // carry a query, a fragment or a "../" into it.
@@ -46,6 +52,10 @@ function programTarget(rest: string): LinkTarget | null {
   const sportIds = value('sport_ids');
   if (!programType || !sportIds) {
     return null;
+  }
+  if (!LINKED_PROGRAM_TYPES.includes(programType)) {
+    // A kind this app does not know has no list to draw: the member picks one.
+    return { kind: 'programKinds' };
   }
   return {
     kind: 'program',

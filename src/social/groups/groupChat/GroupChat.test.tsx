@@ -119,12 +119,12 @@ it('polls one period after the setting, also under the settings, never after clo
   expect(reads()).toBe(3);
 
   // A second setting answer replaces the timer rather than adding one.
-  http.on('GET', SETTING, ok({ polling_interval: 2 }));
+  http.on('GET', SETTING, ok({ polling_interval: 10 }));
   await act(async () => navigationRef.goBack());
   await act(async () => void store.dispatch(getGroupSetting(7)));
   const before = reads();
-  await advance(10000);
-  expect(reads() - before).toBe(5);
+  await advance(20000);
+  expect(reads() - before).toBe(2);
 
   await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'First' }] }));
   const closed = reads();
@@ -135,6 +135,19 @@ it('polls one period after the setting, also under the settings, never after clo
     pollingInterval: null,
     chatGroup: null,
   });
+});
+
+it.each<[string, number, number]>([
+  ['a period beyond what a timer holds polls hourly', 2_147_484, 3_600_000],
+  ['a period under the default polls at the default', 1, 5000],
+])('%s, not in a storm', async (_, seconds, period) => {
+  http.on('GET', SETTING, ok({ polling_interval: seconds }));
+  http.on('GET', READ, messages(entry(1, 'A', 9)));
+  await openChat();
+  await advance(period - 1);
+  expect(reads()).toBe(1);
+  await advance(1);
+  expect(reads()).toBe(2);
 });
 
 it.each<[string, Answer, number]>([

@@ -3,9 +3,14 @@ import { chatMessages, pollPeriodMs } from './chatModel';
 describe('pollPeriodMs', () => {
   it.each<[unknown, number]>([
     [5, 5000],
-    [1, 1000],
-    [2.5, 2500],
+    [7.5, 7500],
+    [1, 5000],
+    [4.999, 5000],
     [0.5, 5000],
+    [3600, 3_600_000],
+    [3601, 3_600_000],
+    [2_147_484, 3_600_000],
+    [Number.MAX_VALUE, 3_600_000],
     [0, 5000],
     [-3, 5000],
     [Number.NaN, 5000],

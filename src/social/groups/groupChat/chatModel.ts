@@ -6,19 +6,24 @@ import dayjs from 'dayjs';
 import type { Id } from '../../../model/accountTypes';
 import type { GroupMessage } from '../../../model/groupsTypes';
 
-/** The poll period when the backend gave none that can be used. */
+/** The poll period when the backend gave none that can be used, and the shortest one taken. */
 export const DEFAULT_POLL_MS = 5000;
 
+/** The longest poll period taken: a chat left open reads at least hourly. */
+export const MAX_POLL_MS = 60 * 60 * 1000;
+
 /**
- * The poll period in ms: the setting's seconds × 1000 for a finite number of
- * at least one second; anything else (an empty record, 0, negative, text,
- * under a second) the default, never a 0 ms or NaN timer that would flood
- * the backend.
+ * The poll period in ms: the setting's seconds × 1000, kept between the
+ * default and an hour; anything but a finite number (an empty record, text)
+ * the default. Neither end may come from the backend as it stands: a 0 ms
+ * or NaN timer floods it, and one beyond what a timer holds (2^31 − 1 ms)
+ * fires at once, every millisecond.
  */
 export function pollPeriodMs(seconds: unknown): number {
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 1
-    ? seconds * 1000
-    : DEFAULT_POLL_MS;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+    return DEFAULT_POLL_MS;
+  }
+  return Math.min(Math.max(seconds * 1000, DEFAULT_POLL_MS), MAX_POLL_MS);
 }
 
 /** A message as the chat view draws it; author ids are text, so 7 and "7" are one author. */
