@@ -1,21 +1,31 @@
 /** @jest-environment node */
 import { runInNewContext } from 'node:vm';
 
-import { settingInstant, shiftDate, shiftDateScript, startSettableClock } from './clock';
+import {
+  clockShift,
+  settingInstant,
+  shiftDate,
+  shiftDateScript,
+  startSettableClock,
+} from './clock';
 
 const HOUR = 3_600_000;
+// The suite itself may run shifted (FAKE_BACKEND_NOW): shifts are by the machine's time.
 const RealDate = Date;
+const before = clockShift();
+const machineNow = () => RealDate.now() - before;
 afterEach(() => {
   globalThis.Date = RealDate;
 });
 
 describe('the shifted Date', () => {
   it('moves every reading of now and nothing else', () => {
-    const before = RealDate.now();
+    const machine = machineNow();
     shiftDate(-30 * 24 * HOUR);
     const shifted = Date.now();
-    expect(shifted - before).toBeGreaterThan(-30 * 24 * HOUR - 1000);
-    expect(shifted - before).toBeLessThan(-30 * 24 * HOUR + 1000);
+    expect(shifted - machine).toBeGreaterThan(-30 * 24 * HOUR - 1000);
+    expect(shifted - machine).toBeLessThan(-30 * 24 * HOUR + 1000);
+    expect(clockShift()).toBe(-30 * 24 * HOUR);
     expect(Math.abs(new Date().getTime() - shifted)).toBeLessThan(1000);
     expect(Math.abs(RealDate.parse(Date()) - shifted)).toBeLessThan(2000);
     // Given instants, parsing and the type stay as they were.
@@ -38,13 +48,13 @@ describe('the shifted Date', () => {
   it('replaces an earlier shift rather than adding to it', () => {
     shiftDate(HOUR);
     shiftDate(2 * HOUR);
-    expect(Math.round((Date.now() - RealDate.now()) / HOUR)).toBe(2);
+    expect(Math.round((Date.now() - machineNow()) / HOUR)).toBe(2);
   });
 
   it('works in a class that extends Date', () => {
     shiftDate(HOUR);
     class Stamp extends Date {}
-    expect(Math.round((new Stamp().getTime() - RealDate.now()) / HOUR)).toBe(1);
+    expect(Math.round((new Stamp().getTime() - machineNow()) / HOUR)).toBe(1);
     expect(new Stamp(0).getTime()).toBe(0);
   });
 
@@ -55,7 +65,7 @@ describe('the shifted Date', () => {
     // A realm of its own, as a page is.
     const seen = runInNewContext(`${script}; [Date.now(), new Date().getTime()]`, {});
     for (const reading of seen) {
-      expect(Math.round((reading - RealDate.now()) / HOUR)).toBe(24);
+      expect(Math.round((reading - machineNow()) / HOUR)).toBe(24);
     }
   });
 });
@@ -81,6 +91,7 @@ describe('FAKE_BACKEND_NOW', () => {
   it('starts this process at the instant given', () => {
     const shift = startSettableClock({ FAKE_BACKEND_NOW: '2027-12-31T23:30:00Z' });
     expect(Math.abs(Date.now() - Date.UTC(2027, 11, 31, 23, 30))).toBeLessThan(1000);
-    expect(Math.abs(Date.now() - RealDate.now() - shift)).toBeLessThan(1000);
+    expect(Math.abs(Date.now() - machineNow() - shift)).toBeLessThan(1000);
+    expect(clockShift()).toBe(shift);
   });
 });

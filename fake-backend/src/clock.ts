@@ -22,6 +22,7 @@ const SHIFT_DATE = `
   Object.defineProperty(Date, 'prototype', { value: Real.prototype });
   Object.defineProperty(Date, 'length', { value: 7 });
   Object.defineProperty(Date, '__realDate', { value: Real });
+  Object.defineProperty(Date, '__shift', { value: shift });
   Date.now = now;
   globalThis.Date = Date;
 `;
@@ -49,7 +50,7 @@ export function settingInstant(text: string | undefined): number | undefined {
   return instant;
 }
 
-let installed = 0;
+type ShiftedDate = DateConstructor & { __realDate?: DateConstructor; __shift?: number };
 
 /**
  * Shifts this process's `Date` as FAKE_BACKEND_NOW asks (nothing when it is
@@ -59,14 +60,12 @@ let installed = 0;
  */
 export function startSettableClock(env: Record<string, string | undefined> = process.env): number {
   const instant = settingInstant(env.FAKE_BACKEND_NOW);
-  if (instant === undefined) return installed;
-  const real = (Date as DateConstructor & { __realDate?: DateConstructor }).__realDate ?? Date;
-  installed = instant - real.now();
-  shiftDate(installed);
-  return installed;
+  if (instant === undefined) return clockShift();
+  shiftDate(instant - ((Date as ShiftedDate).__realDate ?? Date).now());
+  return clockShift();
 }
 
-/** How far this process's `Date` is shifted, in ms (0 when it runs on the machine's time). */
+/** How far this realm's `Date` is shifted, in ms (0 when it runs on the machine's time). */
 export function clockShift(): number {
-  return installed;
+  return (Date as ShiftedDate).__shift ?? 0;
 }
