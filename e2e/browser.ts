@@ -195,7 +195,7 @@ async function resetForFlow(): Promise<string> {
   let clock = await backendClock();
   if (clock.day_ends_in_ms < DAY_END_MARGIN_MS) {
     const wait = clock.day_ends_in_ms + 1000;
-    console.log(`# ${clock.now}: waiting ${Math.ceil(wait / 1000)} s for the new day`);
+    console.log(`${clock.now}: waiting ${Math.ceil(wait / 1000)} s for the new day`);
     await new Promise((done) => setTimeout(done, wait));
     await backendTestRoute('reset');
     clock = await backendClock();

@@ -151,8 +151,8 @@ const TYPES: Record<string, string> = {
 };
 
 /** A page's head with the clock's shift as its first script, so the app's code reads the shifted `Date`. */
-export function withShiftedClock(html: string, shift: number): string {
-  const head = /<head[^>]*>/i.exec(html);
+function withShiftedClock(html: string, shift: number): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
   return html.slice(0, at) + shiftDateScript(shift) + html.slice(at);
 }
