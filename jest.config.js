@@ -1,6 +1,11 @@
+// FAKE_BACKEND_NOW runs the suite at another date: jest.setup.ts shifts
+// `Date`, and fake timers start from that instant unless a test names its own.
+const fakeNow = process.env.FAKE_BACKEND_NOW ? Date.parse(process.env.FAKE_BACKEND_NOW) : NaN;
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  ...(Number.isNaN(fakeNow) ? {} : { fakeTimers: { now: fakeNow } }),
   // Screen tests render the whole shell; a busy machine must not turn them red.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -2,6 +2,7 @@
 // keep their contents in memory so persistence can be replayed across a
 // "relaunch"; tests reach them through the imported modules. Each mock is
 // checked against its module's contract, so a mock cannot drift from it.
+import { startSettableClock } from './fake-backend/src/clock';
 import type { ShowAlert } from './src/platform/alert.types';
 import type { Apple } from './src/platform/apple.types';
 import type { DirectionsOverlay } from './src/platform/directions.types';
@@ -12,6 +13,10 @@ import type * as RawHttp from './src/platform/rawHttp';
 import type { ShareSheet } from './src/platform/share.types';
 import type * as Splash from './src/platform/splash';
 import type { TextStorage } from './src/platform/storage.types';
+
+// FAKE_BACKEND_NOW=2027-12-31T23:30:00Z npm test: the suite at another date,
+// as the fake backend and the flows can run (fake timers: jest.config.js).
+startSettableClock();
 
 jest.mock('./src/platform/keyValueStorage', () => {
   const items = new Map<string, string>();

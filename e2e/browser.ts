@@ -12,7 +12,14 @@ import { chromiumPath, launchBrowser } from '../scripts/chromium';
 // The same browser as the bench's, under the names the flows import from here.
 export { chromiumPath, launchBrowser };
 
-export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
+/**
+ * E2E_RUN names a run made beside others in this checkout (the flows again at
+ * another date, say): its screenshots and logs, and its build when it is not
+ * on the usual port, go to folders of its own.
+ */
+export const RUN_NAME = (process.env.E2E_RUN ?? '').replace(/[^\w.-]+/g, '-');
+/** Screenshots and the backend's request log. */
+export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output', RUN_NAME);
 const SCREEN_TIMEOUT = 20_000;
 
 function required(name: string, value: string | undefined): string {
@@ -41,6 +48,8 @@ export interface Session {
   dialogs: string[];
   /** Page errors and console errors, shown when a flow fails. */
   problems: string[];
+  /** The backend's day 0, "YYYY-MM-DD": the seed's today, and the app's while the flow runs. */
+  today: string;
 }
 
 export interface Viewport {
@@ -55,12 +64,23 @@ export const LAPTOP: Viewport = { name: 'laptop', width: 1280, height: 800 };
 /** The window sizes the preview is checked at: a phone's, and a laptop's around the column. */
 export const VIEWPORTS: Viewport[] = [PHONE, LAPTOP];
 
-export async function openApp(browser: Browser, viewport: Viewport = PHONE): Promise<Session> {
+export async function openApp(
+  browser: Browser,
+  viewport: Viewport = PHONE,
+  today?: string,
+): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: viewport.width, height: viewport.height },
   });
   const page = await context.newPage();
-  const session: Session = { browser, context, page, dialogs: [], problems: [] };
+  const session: Session = {
+    browser,
+    context,
+    page,
+    dialogs: [],
+    problems: [],
+    today: today ?? (await backendClock()).today,
+  };
   page.on('dialog', (dialog) => {
     session.dialogs.push(`${dialog.type()}: ${dialog.message()}`);
     void dialog.accept();
@@ -98,6 +118,62 @@ export type BackendTestRoute =
 export async function backendTestRoute(route: BackendTestRoute): Promise<void> {
   const response = await fetch(`${backendUrl()}__test/${route}`, { method: 'POST' });
   if (!response.ok) throw new Error(`__test/${route} answered ${response.status}`);
+}
+
+/** The fake backend's clock, as its test route tells it. */
+export interface BackendClock {
+  /** Day 0 of its seed, "YYYY-MM-DD" (the day it started or was last reset). */
+  today: string;
+  /** Its `Date` now, ISO. */
+  now: string;
+  /** How far its `Date` (and its pages') is shifted from the machine's, in ms. */
+  shift_ms: number;
+  /** Time left until its next midnight. */
+  day_ends_in_ms: number;
+}
+
+export async function backendClock(): Promise<BackendClock> {
+  const response = await fetch(`${backendUrl()}__test/clock`);
+  if (!response.ok) throw new Error(`__test/clock answered ${response.status}`);
+  return ((await response.json()) as { data: BackendClock }).data;
+}
+
+const dayText = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The day `days` after `day` ("YYYY-MM-DD"), by the calendar alone. */
+export function addDays(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return dayText(new Date(Date.UTC(year, month - 1, date + days)));
+}
+
+/** The first day ("YYYY-MM-DD") of the month `months` after the month of `day`. */
+export function monthStart(day: string, months: number): string {
+  const [year, month] = day.split('-').map(Number);
+  return dayText(new Date(Date.UTC(year, month - 1 + months, 1)));
+}
+
+/**
+ * The longest a flow takes from its reset to its last look at the calendar:
+ * a flow starting closer to midnight than this waits for the new day, since
+ * the app would turn to tomorrow under a seed dated today.
+ */
+const DAY_END_MARGIN_MS = 45_000;
+
+/**
+ * Resets the backend for a flow, away from midnight, and answers its day 0:
+ * within the margin before midnight it waits for the new day and resets again.
+ */
+async function resetForFlow(): Promise<string> {
+  await backendTestRoute('reset');
+  let clock = await backendClock();
+  if (clock.day_ends_in_ms < DAY_END_MARGIN_MS) {
+    const wait = clock.day_ends_in_ms + 1000;
+    console.log(`${clock.now}: waiting ${Math.ceil(wait / 1000)} s for the new day`);
+    await new Promise((done) => setTimeout(done, wait));
+    await backendTestRoute('reset');
+    clock = await backendClock();
+  }
+  return clock.today;
 }
 
 /** Whether the element lies wholly inside the window as it stands, without scrolling. */
@@ -192,8 +268,9 @@ export interface FlowOptions {
 export const screenshotName = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
 
 /**
- * Declares a browser flow: a fresh context per flow after a backend reset; a
- * failure saves a screenshot and lists the dialogs and page errors seen.
+ * Declares a browser flow: a fresh context per flow after a backend reset
+ * (away from midnight); a failure saves a screenshot and lists the dialogs
+ * and page errors seen.
  */
 export function defineFlow(getBrowser: () => Browser, defaults: FlowOptions = {}) {
   return (name: string, run: (session: Session) => Promise<void>, own: FlowOptions = {}) =>
@@ -203,9 +280,9 @@ export function defineFlow(getBrowser: () => Browser, defaults: FlowOptions = {}
         ? await launchBrowser({ args: options.ownBrowserArgs() })
         : null;
       try {
-        await backendTestRoute('reset');
+        const today = await resetForFlow();
         for (const route of options.setup ?? []) await backendTestRoute(route);
-        const session = await openApp(browser ?? getBrowser(), options.viewport);
+        const session = await openApp(browser ?? getBrowser(), options.viewport, today);
         const shot =
           typeof options.lastScreenshot === 'string'
             ? options.lastScreenshot

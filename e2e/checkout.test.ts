@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openCheckoutInApp, rootRoutes } from './appTree';
 import {
+  addDays,
   backendToken,
   backendUrl,
   byTestId,
@@ -57,21 +58,13 @@ async function totalThenPay(session: Session, shot: string): Promise<void> {
   await payPage.close();
 }
 
-/** A day "YYYY-MM-DD" counted from today, in the local time the backend and the browser share. */
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** From the home screen to tomorrow's one-day running programs. */
-async function openTomorrowsRuns(page: Page): Promise<void> {
+async function openTomorrowsRuns(page: Page, today: string): Promise<void> {
   await tap(page, 'home-toProgramListMembership');
   await tap(page, 'join-new');
   await tap(page, 'program-kind-ONE_DAY');
   await tap(page, 'category-1');
-  await tap(page, `week-day-${day(1)}`);
+  await tap(page, `week-day-${addDays(today, 1)}`);
   await waitForScreen(page, 'program-card-1101');
 }
 
@@ -79,7 +72,7 @@ flow('a one-day program is booked and paid through the payment page', async (ses
   const { page } = session;
   const backend = await backendAs('google');
   await signInWith(page, 'google');
-  await openTomorrowsRuns(page);
+  await openTomorrowsRuns(page, session.today);
   await tap(page, 'program-join-1101');
   await waitForScreen(page, 'payment-method');
   await picturesLoaded(page);
@@ -99,7 +92,7 @@ flow('a one-day program is booked and paid through the payment page', async (ses
   await tap(page, 'back-home');
   await waitForScreen(page, 'home-toProgramListMembership');
   await page.reload();
-  await openTomorrowsRuns(page);
+  await openTomorrowsRuns(page, session.today);
   assert.equal(await byTestId(page, 'program-join-1101').innerText(), 'JOINED');
   await page.reload();
   await tap(page, 'home-toProgramListMembership');
@@ -167,7 +160,7 @@ flow('a member without an identity card is sent to the profile editor', async (s
     weight: 52,
   });
   await signInWith(page, 'facebook');
-  await openTomorrowsRuns(page);
+  await openTomorrowsRuns(page, session.today);
   await tap(page, 'program-join-1101');
   // The payment page opens, asks, and gives way to the profile editor.
   await waitForScreen(page, 'profile-edit-screen');

@@ -33,12 +33,6 @@ const profileChange = (page: Page) =>
     (request) => request.method() === 'PUT' && request.url().endsWith('api/member/profile/me'),
   );
 
-const today = () => {
-  const day = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-};
-
 flow(
   'a new member completes gender, height and weight and lands on the home screen',
   async ({ page, dialogs }) => {
@@ -130,10 +124,10 @@ flow('an event link opens the event page over the home screen', async ({ page })
 
 flow(
   'a program link opens its day in the program list, with the join screens beneath',
-  async ({ page }) => {
+  async ({ page, today }) => {
     await signedInMember(page);
     await page.goto(
-      `${appUrl()}program-event?program_type=ONE_DAY&sport_ids=1&name_session=Running&date_init=${today()}`,
+      `${appUrl()}program-event?program_type=ONE_DAY&sport_ids=1&name_session=Running&date_init=${today}`,
     );
     await waitForScreen(page, 'program-list-join');
     // The linked day is opened a moment after the list shows: today's runs are there.

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { rootRoutes } from './appTree';
 import {
+  addDays,
   byTestId,
   checkA11y,
   defineFlows,
@@ -61,20 +62,13 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
   await byTestId(page, testId).first().fill(text);
 }
 
-function tomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** From the home screen to the checkout of tomorrow's first one-day running program. */
-async function joinTomorrowsRun(page: Page): Promise<void> {
+async function joinTomorrowsRun(page: Page, today: string): Promise<void> {
   await tap(page, 'home-toProgramListMembership');
   await tap(page, 'join-new');
   await tap(page, 'program-kind-ONE_DAY');
   await tap(page, 'category-1');
-  await tap(page, `week-day-${tomorrow()}`);
+  await tap(page, `week-day-${addDays(today, 1)}`);
   await tap(page, 'program-join-1101');
 }
 
@@ -85,9 +79,9 @@ const GATE = 'confirm: Please complete your personal data profile to continue pa
 flow(
   'the checkout sends a member without identity card to the editor, who completes it and changes the picture',
   ['incomplete-profile'],
-  async ({ page, dialogs }) => {
+  async ({ page, dialogs, today }) => {
     await signInWith(page, 'google');
-    await joinTomorrowsRun(page);
+    await joinTomorrowsRun(page, today);
     // The gate's "OK" (the flow accepts every dialog) rebuilds the stack under the editor.
     await waitForScreen(page, 'profile-edit-screen');
     assert.deepEqual(dialogs, [GATE]);
@@ -174,7 +168,7 @@ flow(
 
     // With the card saved, the checkout lets the member through.
     await tap(page, 'tab-Menu');
-    await joinTomorrowsRun(page);
+    await joinTomorrowsRun(page, today);
     await waitForScreen(page, 'payment-method');
     assert.deepEqual(dialogs, [], 'the gate let the member through');
   },

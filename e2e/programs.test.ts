@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { rootRoutes } from './appTree';
 import {
+  addDays,
   byTestId,
   checkA11y,
   defineFlows,
+  monthStart,
   screenshot,
   signInWith,
   settle,
@@ -17,22 +19,6 @@ import {
 const QUICK_LINK = 'home-toProgramListMembership';
 
 const flow = defineFlows();
-
-/** A day "YYYY-MM-DD" counted from today, in the local time the backend and the browser share. */
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The first day of the month `months` after this one. */
-function monthStart(months: number): string {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() + months);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-01`;
-}
 
 /** Signs in as the seeded Google member and opens the programs from the home screen. */
 async function openMemberships(page: Page): Promise<void> {
@@ -46,7 +32,7 @@ async function checkoutParams(page: Page): Promise<Record<string, unknown>> {
   return (await rootRoutes(page)).params ?? {};
 }
 
-flow('one day: memberships, JOIN NEW, kind, sport, a day, JOIN', async ({ page }) => {
+flow('one day: memberships, JOIN NEW, kind, sport, a day, JOIN', async ({ page, today }) => {
   await openMemberships(page);
   await waitForScreen(page, 'membership-card-9001');
   assert.match(await byTestId(page, 'chip-joined').innerText(), /^Joined \(\d+\)$/);
@@ -68,7 +54,7 @@ flow('one day: memberships, JOIN NEW, kind, sport, a day, JOIN', async ({ page }
   // Today's sunrise run is the member's own already.
   await waitForScreen(page, 'program-card-1100');
   assert.equal(await byTestId(page, 'program-join-1100').innerText(), 'JOINED');
-  await tap(page, `week-day-${day(1)}`);
+  await tap(page, `week-day-${addDays(today, 1)}`);
   await waitForScreen(page, 'program-card-1101');
   assert.equal(await byTestId(page, 'program-card-1100').count(), 0);
   assert.equal(await byTestId(page, 'program-price-1101').innerText(), 'Rp 75,000');
@@ -83,11 +69,11 @@ flow('one day: memberships, JOIN NEW, kind, sport, a day, JOIN', async ({ page }
     sport_ids: 1,
     name_session: 'Running',
     member_types: 'ALL, ADULT_ONLY',
-    date_init: day(1),
+    date_init: addDays(today, 1),
   });
 });
 
-flow('monthly: a sport, the month strip, the dots and JOIN', async ({ page }) => {
+flow('monthly: a sport, the month strip, the dots and JOIN', async ({ page, today }) => {
   await openMemberships(page);
   await tap(page, 'join-new');
   await tap(page, 'program-kind-MONTHLY');
@@ -99,7 +85,7 @@ flow('monthly: a sport, the month strip, the dots and JOIN', async ({ page }) =>
   await screenshot(page, 'programs-5-monthly-this-month');
   await checkA11y(page, 'programs-5-monthly-this-month');
 
-  const next = monthStart(1);
+  const next = monthStart(today, 1);
   await tap(page, `month-strip-${next.slice(0, 7)}`);
   // The crowded month: 26 groups, the 25th and 26th without a colour of their own.
   await waitForScreen(page, 'program-card-2300');

@@ -5,7 +5,8 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath, OUTPUT_DIR } from './browser';
+import { chromiumPath, OUTPUT_DIR, RUN_NAME } from './browser';
+import { startSettableClock } from '../fake-backend/src/clock';
 import { freePort, portIsFree } from '../scripts/ports';
 import { ROOT, startPreview } from '../scripts/preview';
 
@@ -33,6 +34,8 @@ const chosen = process.argv.slice(2).filter((arg) => FLOWS.includes(arg));
 
 async function main(): Promise<number> {
   chromiumPath(); // fail early, before a build, when there is no browser
+  // FAKE_BACKEND_NOW: the backend below and the pages it serves run from that instant.
+  const shift = startSettableClock();
   mkdirSync(OUTPUT_DIR, { recursive: true });
   // Screenshots of an earlier run would pass for this run's.
   for (const name of readdirSync(OUTPUT_DIR)) {
@@ -49,7 +52,11 @@ async function main(): Promise<number> {
       // The app's own address is built in too (the share links' base): the
       // usual one lets a run reuse the preview's build.
       previewPort: onUsualPort && (await portIsFree(usualPreview)) ? usualPreview : 0,
-      outDir: join(ROOT, 'dist', onUsualPort ? 'web' : 'web-e2e'),
+      outDir: join(
+        ROOT,
+        'dist',
+        onUsualPort ? 'web' : ['web-e2e', RUN_NAME].filter(Boolean).join('-'),
+      ),
       log: (line) => backendLog.write(`${new Date().toISOString()} ${line}\n`),
     });
   // Other runs on this machine can take the usual port between the probe and
@@ -61,6 +68,7 @@ async function main(): Promise<number> {
       })
     : await start(false);
   console.log(`e2e: app ${preview.appUrl}, backend ${preview.backend.url}`);
+  if (shift) console.log(`e2e: the backend and the pages run from ${process.env.FAKE_BACKEND_NOW}`);
   try {
     return await new Promise<number>((done, fail) => {
       const child = spawn(

@@ -28,7 +28,7 @@ export async function turnWithMouseWheel(page: Page, screen: string, pixels: num
  * finger moves up, towards later values): slowly and held still before it
  * lets go, or with a `fling`, let go while still moving fast so the wheel
  * coasts on. The touches carry their own times, from which the browser reads
- * the finger's speed.
+ * the finger's speed, on the page's clock.
  */
 export async function dragWithFinger(
   page: Page,
@@ -40,7 +40,9 @@ export async function dragWithFinger(
   const touch = await page.context().newCDPSession(page);
   const steps = fling ? 6 : 20;
   const frame = 0.016;
-  let time = Date.now() / 1000;
+  // The browser reads these times against its own clock: the page's, which
+  // its `Date` no longer shows when the flows run at another date.
+  let time = await page.evaluate(() => (performance.timeOrigin + performance.now()) / 1000);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     touch.send('Input.dispatchTouchEvent', {
       type,

@@ -17,6 +17,7 @@ import { extname, join, relative, resolve, sep } from 'node:path';
 
 import { freePort } from './ports';
 import { deferSharedChunk } from './sharedChunk';
+import { clockShift, shiftDateScript, startSettableClock } from '../fake-backend/src/clock';
 import { startFakeBackend, type RunningBackend } from '../fake-backend/src/server';
 
 export const ROOT = resolve(__dirname, '..');
@@ -149,11 +150,23 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** A page's head with the clock's shift as its first script, so the app's code reads the shifted `Date`. */
+function withShiftedClock(html: string, shift: number): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  const at = head ? head.index + head[0].length : 0;
+  return html.slice(0, at) + shiftDateScript(shift) + html.slice(at);
+}
+
 /**
  * Serves a folder; a path with no file behind it gets index.html (the app
- * routes in the page), unless it asks for a file with an extension.
+ * routes in the page), unless it asks for a file with an extension. With a
+ * clock shift (FAKE_BACKEND_NOW), the pages shift their `Date` by it too.
  */
-export function serveStatic(dir: string, port: number): Promise<{ server: Server; url: string }> {
+export function serveStatic(
+  dir: string,
+  port: number,
+  { clockShift: shift = 0 }: { clockShift?: number } = {},
+): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -179,12 +192,12 @@ export function serveStatic(dir: string, port: number): Promise<{ server: Server
       }
       file = join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else if (shift && extname(file).toLowerCase() === '.html') {
+      res.end(withShiftedClock(readFileSync(file, 'utf8'), shift));
+    } else createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
@@ -225,10 +238,12 @@ export async function startPreview(options: {
     testRoutes: true,
     log: options.log,
   });
-  const web = await serveStatic(options.outDir, previewPort).catch(async (error) => {
-    await backend.close();
-    throw error;
-  });
+  const web = await serveStatic(options.outDir, previewPort, { clockShift: clockShift() }).catch(
+    async (error) => {
+      await backend.close();
+      throw error;
+    },
+  );
   return {
     appUrl: web.url,
     backend,
@@ -241,6 +256,7 @@ export async function startPreview(options: {
 }
 
 async function main(): Promise<void> {
+  const shift = startSettableClock();
   const preview = await startPreview({
     backendPort: Number(process.env.FAKE_BACKEND_PORT ?? 8787),
     previewPort: Number(process.env.PREVIEW_PORT ?? 8081),
@@ -252,6 +268,8 @@ async function main(): Promise<void> {
   });
   console.log(`\nFake backend: ${preview.backend.url} (test routes on)`);
   console.log(`Open the app: ${preview.appUrl}`);
+  if (shift)
+    console.log(`The backend and the app's pages run from ${process.env.FAKE_BACKEND_NOW}.`);
   console.log('Sign in with "Get Started" and a provider button (Google: a full profile,');
   console.log('Facebook: a new member who goes through onboarding, Apple: a member with two');
   console.log('kids). Ctrl-C stops both.\n');

@@ -10,6 +10,12 @@ export interface AccountView {
 /** Shared by every area of one server. */
 export interface World {
   sessions: Sessions;
+  /**
+   * Local midnight of the day the seeds' day offsets count from: the day the
+   * server started, moved to the current day by every reset, so a flow that
+   * resets after midnight finds the seed and the app agreeing on today.
+   */
+  dayZero: Date;
   /** Set by the account area when it is created (it comes first in the list). */
   account?: AccountView;
   /** Set by the friends area: the public pictures of members the account area does not hold. */

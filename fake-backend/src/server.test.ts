@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { clockShift, shiftDate } from './clock';
 import { MAX_BODY_BYTES } from './router';
 import { startFakeBackend, type RunningBackend } from './server';
 import { call, signIn, startTestBackend } from './testClient';
@@ -77,8 +78,56 @@ describe('routing', () => {
     try {
       expect((await call(plain, 'POST', '__test/reset')).status).toBe(404);
       expect((await call(plain, 'POST', '__test/revoke-tokens')).status).toBe(404);
+      expect((await call(plain, 'GET', '__test/clock')).status).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('the test clock', () => {
+  const RealDate = Date;
+  afterEach(() => {
+    globalThis.Date = RealDate;
+  });
+  const localDay = () => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  };
+  const clock = async (of: RunningBackend) => (await call(of, 'GET', '__test/clock')).body.data;
+  const sunrise = async (of: RunningBackend) => {
+    const token = await signIn(of);
+    const answer = await call(of, 'GET', 'api/member/programs/view/1100', { token });
+    return answer.body.data.schedule_start.slice(0, 10);
+  };
+
+  it('tells day 0, the time left of it and the shift the pages need', async () => {
+    const answer = await clock(backend);
+    expect(answer.today).toBe(await sunrise(backend));
+    expect(answer.shift_ms).toBe(clockShift());
+    const midnight = new Date(answer.now);
+    midnight.setHours(24, 0, 0, 0);
+    expect(answer.day_ends_in_ms).toBe(midnight.getTime() - Date.parse(answer.now));
+  });
+
+  it('keeps day 0 past midnight until a reset dates the seed from the new day', async () => {
+    const fresh = await startTestBackend();
+    try {
+      const started = localDay();
+      expect((await clock(fresh)).today).toBe(started);
+      // A day later by the clock, as after midnight during a run.
+      shiftDate(clockShift() + 24 * 3_600_000);
+      const tomorrow = localDay();
+      expect(tomorrow).not.toBe(started);
+      expect(await sunrise(fresh)).toBe(started);
+      expect((await clock(fresh)).today).toBe(started);
+
+      expect((await call(fresh, 'POST', '__test/reset')).status).toBe(200);
+      expect((await clock(fresh)).today).toBe(tomorrow);
+      expect(await sunrise(fresh)).toBe(tomorrow);
+    } finally {
+      await fresh.close();
     }
   });
 });

@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { AreaFactory, World } from './area';
+import { clockShift } from './clock';
 import {
   bodyReader,
   fail,
+  ok,
   type FakeRequest,
   parseJsonBody,
   Refusal,
@@ -16,6 +18,7 @@ import { accountArea } from './routes/account';
 import { friendsArea } from './routes/friends';
 import { groupsArea } from './routes/groups';
 import { sportArea } from './routes/sport';
+import { dayKey } from './routes/sportWorld';
 import { stravaArea } from './routes/strava';
 
 /** Every area of the backend; add yours here (one import, one entry). */
@@ -64,8 +67,15 @@ function send(res: ServerResponse, reply: Reply, extra: Record<string, string>):
   res.end(body);
 }
 
+/** Midnight that began the current day, local time. */
+function startOfToday(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
 export function createFakeBackend(options: FakeBackendOptions = {}): Server {
-  const world: World = { sessions: new Sessions() };
+  const world: World = { sessions: new Sessions(), dayZero: startOfToday() };
   const areas = AREAS.map((create) => create(world));
   const router = new Router();
   for (const area of areas) {
@@ -74,8 +84,21 @@ export function createFakeBackend(options: FakeBackendOptions = {}): Server {
   }
   if (options.testRoutes) {
     router.post('__test/reset', () => {
+      world.dayZero = startOfToday();
       areas.forEach((area) => area.reset());
       return { status: 200, json: { data: { reset: areas.map((area) => area.name) } } };
+    });
+    // What the flows count their days from, and the shift their pages' clock needs.
+    router.get('__test/clock', () => {
+      const now = new Date();
+      const tomorrow = new Date(now);
+      tomorrow.setHours(24, 0, 0, 0);
+      return ok({
+        today: dayKey(world.dayZero),
+        now: now.toISOString(),
+        shift_ms: clockShift(),
+        day_ends_in_ms: tomorrow.getTime() - now.getTime(),
+      });
     });
     router.post('__test/revoke-tokens', () => {
       world.sessions.revokeAll();

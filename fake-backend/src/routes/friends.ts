@@ -156,13 +156,13 @@ export const friendsArea: AreaFactory = (world) => {
       follows = new Map(
         Object.entries(seed.follows).map(([id, ids]) => [id, new Set(ids.map(String))]),
       );
-      const start = new Date();
-      start.setHours(0, 0, 0, 0);
-      events = materialise(sportSeed, start).events.map(({ member_type: _audience, ...event }) => ({
-        ...event,
-        pricings: undefined,
-        add_ons: undefined,
-      }));
+      events = materialise(sportSeed, world.dayZero).events.map(
+        ({ member_type: _audience, ...event }) => ({
+          ...event,
+          pricings: undefined,
+          add_ons: undefined,
+        }),
+      );
     },
     register(router) {
       router.get('api/member/friends/following', (req) => {

@@ -93,9 +93,7 @@ const rupiah = (amount: number) => `IDR ${amount.toLocaleString('en-US')}`;
 
 export const sportArea: AreaFactory = (world: World) => {
   checkSeed(seed);
-  const startDay = new Date();
-  startDay.setHours(0, 0, 0, 0);
-  let state = materialise(seed, startDay);
+  let state = materialise(seed, world.dayZero);
 
   const member = (req: FakeRequest, field: FailureField = 'error') =>
     String(requireMember(req, field));
@@ -339,7 +337,7 @@ export const sportArea: AreaFactory = (world: World) => {
             status: 'WAITING_PAYMENT',
             program: {
               schedule_start: stamp(now),
-              schedule_end: stamp(dayAt(startDay, 3, '17:00')),
+              schedule_end: stamp(dayAt(world.dayZero, 3, '17:00')),
             },
             details: [{ id: 1, product: orderProduct(product(booking.itemId), state.merchants) }],
           },
@@ -407,7 +405,7 @@ export const sportArea: AreaFactory = (world: World) => {
 
   return {
     name: 'sport',
-    reset: () => void (state = materialise(seed, startDay)),
+    reset: () => void (state = materialise(seed, world.dayZero)),
     register(router) {
       // Sports and interests
 

@@ -1,11 +1,15 @@
 // The sport area's seed and its materialised world.
 //
-// Dates in the seed are day offsets from the day the server starts ("from",
-// "to", "day") with "HH:mm" times. A one-day program template repeats every
-// `every` days from `from` to `to`; occurrence n gets the id template id * 100
-// + n (so 1100 is template 11 on day 0). A monthly program keeps its id and
-// gets a session every `every` days, session n (from 1) with the id
-// program id * 100 + n.
+// Dates in the seed are day offsets from the backend's day 0 ("from", "to",
+// "day") with "HH:mm" times: today, wherever a story counts days from today.
+// A monthly program whose story is about calendar months gives `from` and
+// `to` as days of a month instead, `{ "month": 1, "day": 1 }` being the first
+// of next month and a negative day counting from the month's end (-1 its last
+// day), so it lies in the same months whatever day the backend starts.
+// A one-day program template repeats every `every` days from `from` to `to`;
+// occurrence n gets the id template id * 100 + n (so 1100 is template 11 on
+// day 0). A monthly program keeps its id and gets a session every `every`
+// days, session n (from 1) with the id program id * 100 + n.
 
 import type {
   AddOn,
@@ -42,6 +46,8 @@ export type SeedSport = Loose<SportCategory> & {
   prioritized?: boolean;
 };
 type SeedPlace = Loose<EventPlace> & { id: number };
+/** Days after day 0, or a day of the month `month` months after day 0's (negative: from its end). */
+export type SeedDay = number | { month: number; day: number };
 export type SeedSession = Loose<Omit<ProgramSession, 'id' | 'start_at' | 'end_at' | 'reminder'>> & {
   /** Days after its start day that the session ends (a camp over a weekend); 0 when absent. */
   span?: number;
@@ -69,8 +75,8 @@ type SeedProgram = Loose<
   sport_id: number;
   place_id: number;
   trainer_id: number;
-  from: number;
-  to: number;
+  from: SeedDay;
+  to: SeedDay;
   every: number;
   start: string;
   end: string;
@@ -178,6 +184,15 @@ export function checkSeed(data: SportSeed): void {
   };
   for (const program of data.programs) {
     if (!PROGRAM_TYPES.includes(program.program_type ?? '')) bad(`program ${program.id} type`);
+    for (const day of [program.from, program.to]) {
+      // Days 29 to 31 are not in every month: a program would slip into the next.
+      if (
+        typeof day !== 'number' &&
+        !(Number.isInteger(day.day) && day.day !== 0 && Math.abs(day.day) <= 28)
+      ) {
+        bad(`program ${program.id}: day ${day.day} of a month is not in every month`);
+      }
+    }
     if (!AUDIENCES.includes(program.member_type ?? '')) bad(`program ${program.id} audience`);
   }
   for (const item of [...data.sports, ...data.events]) {
@@ -239,6 +254,18 @@ export function dayAt(start: Date, offset: number, time = '00:00'): Date {
   date.setDate(date.getDate() + offset);
   date.setHours(hours, minutes, 0, 0);
   return date;
+}
+
+/** A seed's day as days after `start` (local midnight). */
+export function dayOffset(start: Date, day: SeedDay): number {
+  if (typeof day === 'number') return day;
+  const { month, day: date } = day;
+  const target =
+    date > 0
+      ? new Date(start.getFullYear(), start.getMonth() + month, date)
+      : new Date(start.getFullYear(), start.getMonth() + month + 1, date + 1);
+  // Rounded: a day with a clock change is an hour short or long.
+  return Math.round((target.getTime() - start.getTime()) / 86_400_000);
 }
 
 /** The backend's date-time text, local time. */
@@ -345,15 +372,9 @@ export function materialise(data: SportSeed, start: Date): SportWorld {
   const programAudience = new Map<number, string>();
   const popular = new Set<number>();
   for (const template of copy.programs) {
-    const {
-      from,
-      to,
-      every,
-      start: begins,
-      end: ends,
-      sessions: plans,
-      popular: isPopular,
-    } = template;
+    const from = dayOffset(start, template.from);
+    const to = dayOffset(start, template.to);
+    const { every, start: begins, end: ends, sessions: plans, popular: isPopular } = template;
     const place = places.get(template.place_id);
     const base: Program = {
       name: template.name,
