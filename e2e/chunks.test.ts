@@ -69,7 +69,7 @@ const NESTED: LazyRoute[] = [
     name: 'MenuPage',
     params: { screen: tab },
   })),
-  ...['ActivitiesFeed', 'ActivitiesPoints'].map((screen) => ({
+  ...['ActivitiesStrava', 'ActivitiesFeed', 'ActivitiesPoints'].map((screen) => ({
     name: 'MenuPage',
     params: { screen: 'MyFeed', params: { screen } },
   })),
@@ -95,40 +95,34 @@ function lazyRoutes(): LazyRoute[] {
  */
 async function coldPage(context: BrowserContext) {
   let open = false;
-  const fetches = { started: 0, pending: 0 };
-  await context.route(CHUNKS + '*.js', async (route) => {
-    if (STARTUP.test(new URL(route.request().url()).pathname)) return route.continue();
-    if (!open) return route.abort();
-    fetches.started += 1;
-    fetches.pending += 1;
-    try {
-      await route.continue();
-    } finally {
-      fetches.pending -= 1;
-    }
-  });
+  await context.route(CHUNKS + '*.js', (route) =>
+    open || STARTUP.test(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : route.abort(),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors, fetches, open: () => (open = true) };
-}
-
-/**
- * The chunks asked for since `open()` have come (a screen whose chunk
- * start-up brought asks for none), and the screen on top is drawn.
- */
-async function chunksIn(page: Page, fetches: { started: number; pending: number }) {
-  const since = Date.now();
-  while (fetches.pending > 0 || (fetches.started === 0 && Date.now() - since < 3000)) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await drawn(page);
+  // The shared chunk fetched ahead fails first, and the check of whether the
+  // server still has it after it: a screen waiting on that very fetch would
+  // fail with it.
+  let aheadFailures = 0;
+  const aheadFailed = new Promise<void>((done) => {
+    page.on('requestfailed', (request) => {
+      if (/\/__common-[0-9a-f]{32}\.js$/.test(request.url()) && ++aheadFailures === 2) done();
+    });
+    setTimeout(done, 10_000);
+  });
+  return { page, errors, aheadFailed, open: () => (open = true) };
 }
 
 /** The screen on top is drawn: nothing still loading, no failure shown. */
 async function drawn(page: Page): Promise<void> {
+  // A navigation draws its screen (or the fallback while its chunk comes) in a frame or two.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForTimeout(100);
   await page.waitForFunction(
     () =>
       !['screen-loading', 'load-failed', 'render-error'].some((id) =>
@@ -162,9 +156,10 @@ flow(
           const cold = await coldPage(context);
           await cold.page.goto(appUrl());
           await waitForScreen(cold.page, 'home');
+          await cold.aheadFailed;
           cold.open();
           await navigateInApp(cold.page, route.name, route.params ?? {});
-          await chunksIn(cold.page, cold.fetches).catch(async (error: unknown) => {
+          await drawn(cold.page).catch(async (error: unknown) => {
             await screenshot(cold.page, `cold-load-${route.name}-failed`);
             throw error;
           });

@@ -33,11 +33,13 @@ function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst:
     else if (answer !== 'script') throw new Error(`${path} failed`);
   };
   const queued: (() => void)[] = [];
+  const ahead: string[] = [];
   const reloads = { asked: 0, done: 0 };
   const page: SharedChunkPage = {
     loader: { get: () => loader, set: (next) => (loader = next) },
     sharedChunk: () => shared,
     whenIdle: (run) => queued.push(run),
+    fetchAhead: (path) => ahead.push(path),
     isGone: async (path) => ['missing', 'page'].includes(answers.get(path) ?? 'script'),
     ranBadly: (path) => ranBadly.has(path),
     reloadOnce: () => {
@@ -50,6 +52,7 @@ function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst:
   return {
     page,
     fetched,
+    ahead,
     answers,
     reloads,
     load: (path: string) => loader(path),
@@ -66,19 +69,30 @@ describe('the chunks a chunk needs', () => {
     ['Friends-4.js', ['__common-1.js']],
   ]);
 
-  it('come with it, in parallel, each file once', async () => {
+  it('come with it, each file once, the chunk run after them and downloaded alongside', async () => {
     const browser = fakePage({ path: SHARED, needs });
     deferSharedChunk(browser.page);
 
     await browser.load(HOME);
     expect(browser.fetched).toEqual([HOME]);
     const groups = browser.load(GROUPS);
-    // All asked for before any has arrived.
-    expect(browser.fetched).toEqual([HOME, SHARED, GROUPS]);
+    // Both needed files asked for at once, the chunk's download started with them.
+    expect(browser.fetched).toEqual([HOME, SHARED]);
+    expect(browser.ahead).toEqual([GROUPS]);
     await groups;
     await browser.load(FRIENDS);
     await browser.load(GROUPS);
     expect(browser.fetched).toEqual([HOME, SHARED, GROUPS, FRIENDS]);
+  });
+
+  it('do not let the chunk run when one of them failed', async () => {
+    const browser = fakePage({ path: SHARED, needs }, [SHARED]);
+    deferSharedChunk(browser.page);
+
+    await expect(browser.load(FRIENDS)).rejects.toThrow(`${SHARED} failed`);
+    expect(browser.fetched).toEqual([SHARED]);
+    await browser.load(FRIENDS);
+    expect(browser.fetched).toEqual([SHARED, SHARED, FRIENDS]);
   });
 
   it('are the shared chunk for every chunk when the page does not say', async () => {
@@ -95,7 +109,7 @@ describe('the chunks a chunk needs', () => {
 
     await expect(browser.load(GROUPS)).rejects.toThrow(`${HOME} failed`);
     await browser.load(GROUPS);
-    expect(browser.fetched).toEqual([SHARED, HOME, GROUPS, HOME]);
+    expect(browser.fetched).toEqual([SHARED, HOME, HOME, GROUPS]);
   });
 });
 

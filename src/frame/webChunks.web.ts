@@ -19,6 +19,8 @@ export interface SharedChunkPage {
    */
   sharedChunk(): { path: string; needs: Map<string, string[]> | null } | null;
   whenIdle(run: () => void): void;
+  /** Starts downloading a chunk without running it (the browser keeps it for the loader). */
+  fetchAhead(path: string): void;
   /**
    * After a chunk failed: whether the server no longer has it as this page
    * names it (a new export): it answers 404, or the site's page instead of
@@ -72,6 +74,13 @@ const browserPage: SharedChunkPage = {
   whenIdle: (run) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
     else setTimeout(run, 0);
+  },
+  fetchAhead: (path) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
   },
   isGone: async (path) => {
     try {
@@ -155,9 +164,15 @@ export function deferSharedChunk(target: SharedChunkPage = browserPage): void {
     return pending;
   };
   loadShared = () => once(path);
-  target.loader.set((chunk) =>
-    Promise.all([...needed(chunk), chunk].map(once)).then(() => undefined),
-  );
+  // The chunk runs only once what it needs is in: run before, a module of it
+  // that the bundler then requires would fail for good on a missing one.
+  // It downloads alongside all the same.
+  target.loader.set(async (chunk) => {
+    const needs = needed(chunk);
+    if (needs.length > 0 && !fetching.has(chunk)) target.fetchAhead(chunk);
+    await Promise.all(needs.map(once));
+    await once(chunk);
+  });
 }
 
 /**
