@@ -224,6 +224,10 @@ describe('the shared chunk of the web export', () => {
       'a lazy chunk is not in the export',
       { [ENTRY]: ENTRY_CODE.replace(HOME, named('Gone', '9')) },
     ],
+    [
+      'start-up code requires outright a module that only the shared chunk holds',
+      { [ENTRY]: ENTRY_CODE.replace('},3,[]);', '},3,[23]);') },
+    ],
     ['a file is named otherwise', { 'Groups.js': '__d(function(){},31,[]);' }],
     [
       'a debug id is made otherwise',
@@ -245,6 +249,18 @@ describe('the shared chunk of the web export', () => {
 
     expect(() => deferSharedChunk(outDir)).toThrow(ExportNotRecognised);
     expect(snapshot()).toEqual(before);
+  });
+
+  it('gives a lazy import from start-up code the path of the chunk that holds its module', () => {
+    const entry = ENTRY_CODE.replace(
+      '__d(function(g,r,i,a,m,e,d){},3,[]);',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths,"./pill")},3,{"0":23,"1":3,"paths":{}});',
+    );
+    writeExport(PAGE, { ...CHUNKS, [ENTRY]: entry });
+
+    deferSharedChunk(outDir);
+    const common = file('__common-');
+    expect(read(file('index-'))).toContain(`},3,{"0":23,"1":3,"paths":{"23":"${JS}/${common}"}});`);
   });
 
   it('takes an extra element in the page as it comes', () => {

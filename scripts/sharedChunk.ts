@@ -323,6 +323,85 @@ function renames(files: ChunkFile[], moved: ChunkFile[]): Map<string, string> {
   return names;
 }
 
+/**
+ * Start-up code that imports lazily a module of a chunk its import names no
+ * path for (Metro took the shared chunk for loaded with the page) is given
+ * that chunk's path, so the import fetches it. Gives the files changed.
+ */
+function givePaths(files: ReadableChunk[], startup: Set<string>, folder: string): ReadableChunk[] {
+  const owner = new Map<number, string>();
+  for (const file of files) for (const id of file.modules.defined) owner.set(id, file.name);
+  const changed: ReadableChunk[] = [];
+  for (const file of files) {
+    if (!startup.has(file.name)) continue;
+    const lines = file.code.split('\n');
+    let edited = false;
+    for (const module of file.modules.modules) {
+      const line = lines[module.last];
+      const end = MODULE_END.exec(line);
+      const record = end?.[2];
+      if (!end || !record?.startsWith('{')) continue;
+      const code = lines.slice(module.first, module.last + 1).join('\n');
+      // An import() compiles to asyncRequire(d[i], d.paths, ...).
+      const lazy = [...code.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map(([, at]) => at);
+      const parsed = JSON.parse(record) as Record<string, unknown> & {
+        paths?: Record<string, string>;
+      };
+      const paths = { ...(parsed.paths ?? {}) };
+      for (const at of lazy) {
+        const id = Number(parsed[at]);
+        const chunk = owner.get(id);
+        if (String(id) in paths || !chunk || startup.has(chunk)) continue;
+        paths[String(id)] = folder + chunk;
+      }
+      if (Object.keys(paths).length === Object.keys(parsed.paths ?? {}).length) continue;
+      const given = JSON.stringify({ ...parsed, paths });
+      lines[module.last] = line.slice(0, end.index) + `},${end[1]},${given});`;
+      edited = true;
+    }
+    if (!edited) continue;
+    file.code = lines.join('\n');
+    const modules = chunkModules(file.code);
+    if (!modules)
+      throw new ExportNotRecognised(`the modules of ${file.name} could not be given paths`);
+    file.modules = modules;
+    changed.push(file);
+  }
+  return changed;
+}
+
+/**
+ * Start-up code must not require what only the shared chunk defines: taken
+ * out of the page, nothing would fetch it. Metro puts a module there when it
+ * is imported lazily by one file and outright by others (a screen importing
+ * from another screen's file): its lazy import then names no chunk to fetch.
+ */
+function startupReachesNoSharedModule(
+  files: ReadableChunk[],
+  startup: Set<string>,
+  shared: ReadableChunk,
+): void {
+  const defined = new Map<number, ReadableChunk>();
+  for (const file of files) for (const id of file.modules.defined) defined.set(id, file);
+  for (const file of files) {
+    if (!startup.has(file.name)) continue;
+    const inStartup = (id: number) => {
+      const owner = defined.get(id);
+      return owner && startup.has(owner.name)
+        ? owner.modules.modules.find((m) => m.id === id)!.requires
+        : null;
+    };
+    const id = reachedFrom(file.modules, inStartup).find((id) => shared.modules.defined.has(id));
+    if (id !== undefined) {
+      throw new ExportNotRecognised(
+        `start-up code in ${file.name} requires module ${id}, which only ${shared.name} defines ` +
+          '(a module imported lazily in one place and outright in another, such as a screen ' +
+          "importing from another screen's file, has no chunk of its own)",
+      );
+    }
+  }
+}
+
 export interface Deferral {
   /** The shared chunk's file. */
   chunk: string;
@@ -420,7 +499,9 @@ export function deferSharedChunk(outDir: string): Deferral {
     throw new ExportNotRecognised(`the modules of ${sharedName} could not be moved`);
   }
   const moved = [...part].sort((a, b) => a - b);
-  const names = renames(files, [shared, home]);
+  const pathed = givePaths(files, startup, folder);
+  startupReachesNoSharedModule(files, startup, shared);
+  const names = renames(files, [shared, home, ...pathed]);
   const needs = neededFiles(files as ReadableChunk[], startup);
   // Fetched when idle or with a chunk that needs it, never through the chunk loader.
   needs.delete(sharedName);
