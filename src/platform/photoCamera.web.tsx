@@ -1,7 +1,7 @@
 import type { RefAttributes } from 'react';
 
 import type { PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
-import { lazyComponent } from '../widgets/lazyComponent';
+import { lazyComponent, LoadFailedNotice } from '../widgets/lazyComponent';
 
 export type {
   CameraFacing,
@@ -20,4 +20,5 @@ export const takesPhotosOnOwnScreen = true;
 export const PhotoCamera = lazyComponent<PhotoCameraProps & RefAttributes<PhotoCameraHandle>>(
   () => import('./photoCameraView.web').then((m) => m.PhotoCamera),
   null,
+  (retry) => <LoadFailedNotice title="The camera could not be loaded" retry={retry} />,
 );
