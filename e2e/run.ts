@@ -27,6 +27,7 @@ const FLOWS = [
   'e2e/checkin.test.ts',
   'e2e/eventLists.test.ts',
   'e2e/kids.test.ts',
+  'e2e/chunks.test.ts',
 ];
 
 // `npm run e2e -- e2e/strava.test.ts` runs only the flows named.

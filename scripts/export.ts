@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferSharedChunk } from './sharedChunk';
+import { deferSharedChunk, ExportNotRecognised } from './sharedChunk';
 
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios', 'web'];
 
@@ -28,7 +28,13 @@ for (const platform of platforms) {
     process.exit(result.status ?? 1);
   }
   if (platform === 'web') {
-    deferSharedChunk(outDir);
+    try {
+      deferSharedChunk(outDir);
+    } catch (error) {
+      if (!(error instanceof ExportNotRecognised)) throw error;
+      console.error(`\n${error.message}`);
+      process.exit(1);
+    }
   }
   const pattern = platform === 'web' ? /\.js$/ : /\.hbc$/;
   const bundles = filesUnder(join(outDir, '_expo', 'static', 'js')).filter((f) => pattern.test(f));

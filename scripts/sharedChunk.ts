@@ -7,6 +7,10 @@
 // shared chunk and, for each lazily loaded chunk, the other chunk files its
 // modules need; the app (src/frame/webChunks.web.ts) fetches those with the
 // chunk, and the shared chunk after the first screen.
+//
+// It reads Metro's output as the versions pinned in package.json write it.
+// Whatever it does not recognise stops the export with a message saying what,
+// before any file is written: a half-understood build is never shipped.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,10 +20,26 @@ import type { SourceMapMappings, SourceMapSegment } from '@jridgewell/sourcemap-
 
 import { NEEDS_ATTRIBUTE, SHARED_CHUNK_META } from '../src/frame/sharedChunkMeta';
 
-const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>/;
+const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]*\.js)"[^>]*><\/script>/g;
+const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]*)"[^>]*>/g;
 
-// The chunk of src/frame/tabShells.ts: the tab bars and the home tab.
-const HOME_CHUNK = /^tabShells-[0-9a-f]{32}\.js$/;
+/**
+ * The text that marks the chunk of src/frame/tabShells.ts (the tab bars and
+ * the home tab), which exports it; no other module may hold it.
+ */
+export const HOME_CHUNK_MARK = 'home-chunk-mark';
+const HOME_MARKED = new RegExp(`(['"])${HOME_CHUNK_MARK}\\1`);
+
+/** Metro's output is not what this step knows: nothing has been written. */
+export class ExportNotRecognised extends Error {
+  readonly name = 'ExportNotRecognised';
+  constructor(what: string) {
+    super(
+      `The web export's shared chunk was left alone: ${what}. Metro's output has changed ` +
+        `from what scripts/sharedChunk.ts knows (see "Exporting" in the README).`,
+    );
+  }
+}
 
 // The export's file names: the chunk's name and a hash of what it holds.
 const HASHED = /^(.+)-([0-9a-f]{32})\.js$/;
@@ -225,26 +245,21 @@ function sharedPart(chunk: ChunkModules, shared: ChunkModules): Set<number> {
 
 /**
  * For each lazily loaded chunk, the other files that define what its modules
- * require, transitively (the start-up files are in already). A chunk that
- * cannot be read, or that requires an id no file defines, gets `fallback`.
+ * require, transitively (the start-up files are in already).
  */
-function neededFiles(
-  files: ChunkFile[],
-  startup: Set<string>,
-  fallback: string[],
-): Map<string, string[]> {
+function neededFiles(files: ReadableChunk[], startup: Set<string>): Map<string, string[]> {
   const byId = new Map<number, { file: string; module: Module }>();
   for (const file of files) {
-    for (const module of file.modules?.modules ?? [])
+    for (const module of file.modules.modules) {
+      const other = byId.get(module.id);
+      if (other)
+        throw new ExportNotRecognised(`module ${module.id} is in ${other.file} and ${file.name}`);
       byId.set(module.id, { file: file.name, module });
+    }
   }
   const needs = new Map<string, string[]>();
   for (const file of files) {
     if (startup.has(file.name)) continue;
-    if (!file.modules) {
-      needs.set(file.name, fallback);
-      continue;
-    }
     const needed = new Set<string>();
     // What a start-up file defines is in already, with all it requires.
     const outside = (id: number) => {
@@ -253,8 +268,9 @@ function neededFiles(
     };
     for (const id of reachedFrom(file.modules, (id) => outside(id)?.module.requires ?? null)) {
       const owner = byId.get(id);
-      if (!owner) fallback.forEach((name) => needed.add(name));
-      else if (!startup.has(owner.file)) needed.add(owner.file);
+      if (!owner)
+        throw new ExportNotRecognised(`${file.name} requires module ${id}, which no file defines`);
+      if (!startup.has(owner.file)) needed.add(owner.file);
     }
     needed.delete(file.name);
     needs.set(file.name, [...needed].sort());
@@ -276,7 +292,7 @@ function formatNeeds(needs: ReadonlyMap<string, readonly string[]>): string {
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 // As the export makes them: a UUID from the hash of the file's name.
-function debugIdFor(name: string): string {
+export function debugIdFor(name: string): string {
   const hash = md5(name.replace(/\.js$/, ''));
   const variant = '89ab'[hash.charCodeAt(16) % 4];
   return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20)}`;
@@ -307,6 +323,85 @@ function renames(files: ChunkFile[], moved: ChunkFile[]): Map<string, string> {
   return names;
 }
 
+/**
+ * Start-up code that imports lazily a module of a chunk its import names no
+ * path for (Metro took the shared chunk for loaded with the page) is given
+ * that chunk's path, so the import fetches it. Gives the files changed.
+ */
+function givePaths(files: ReadableChunk[], startup: Set<string>, folder: string): ReadableChunk[] {
+  const owner = new Map<number, string>();
+  for (const file of files) for (const id of file.modules.defined) owner.set(id, file.name);
+  const changed: ReadableChunk[] = [];
+  for (const file of files) {
+    if (!startup.has(file.name)) continue;
+    const lines = file.code.split('\n');
+    let edited = false;
+    for (const module of file.modules.modules) {
+      const line = lines[module.last];
+      const end = MODULE_END.exec(line);
+      const record = end?.[2];
+      if (!end || !record?.startsWith('{')) continue;
+      const code = lines.slice(module.first, module.last + 1).join('\n');
+      // An import() compiles to asyncRequire(d[i], d.paths, ...).
+      const lazy = [...code.matchAll(/\(d\[(\d+)\],d\.paths\b/g)].map(([, at]) => at);
+      const parsed = JSON.parse(record) as Record<string, unknown> & {
+        paths?: Record<string, string>;
+      };
+      const paths = { ...(parsed.paths ?? {}) };
+      for (const at of lazy) {
+        const id = Number(parsed[at]);
+        const chunk = owner.get(id);
+        if (String(id) in paths || !chunk || startup.has(chunk)) continue;
+        paths[String(id)] = folder + chunk;
+      }
+      if (Object.keys(paths).length === Object.keys(parsed.paths ?? {}).length) continue;
+      const given = JSON.stringify({ ...parsed, paths });
+      lines[module.last] = line.slice(0, end.index) + `},${end[1]},${given});`;
+      edited = true;
+    }
+    if (!edited) continue;
+    file.code = lines.join('\n');
+    const modules = chunkModules(file.code);
+    if (!modules)
+      throw new ExportNotRecognised(`the modules of ${file.name} could not be given paths`);
+    file.modules = modules;
+    changed.push(file);
+  }
+  return changed;
+}
+
+/**
+ * Start-up code must not require what only the shared chunk defines: taken
+ * out of the page, nothing would fetch it. Metro puts a module there when it
+ * is imported lazily by one file and outright by others (a screen importing
+ * from another screen's file): its lazy import then names no chunk to fetch.
+ */
+function startupReachesNoSharedModule(
+  files: ReadableChunk[],
+  startup: Set<string>,
+  shared: ReadableChunk,
+): void {
+  const defined = new Map<number, ReadableChunk>();
+  for (const file of files) for (const id of file.modules.defined) defined.set(id, file);
+  for (const file of files) {
+    if (!startup.has(file.name)) continue;
+    const inStartup = (id: number) => {
+      const owner = defined.get(id);
+      return owner && startup.has(owner.name)
+        ? owner.modules.modules.find((m) => m.id === id)!.requires
+        : null;
+    };
+    const id = reachedFrom(file.modules, inStartup).find((id) => shared.modules.defined.has(id));
+    if (id !== undefined) {
+      throw new ExportNotRecognised(
+        `start-up code in ${file.name} requires module ${id}, which only ${shared.name} defines ` +
+          '(a module imported lazily in one place and outright in another, such as a screen ' +
+          "importing from another screen's file, has no chunk of its own)",
+      );
+    }
+  }
+}
+
 export interface Deferral {
   /** The shared chunk's file. */
   chunk: string;
@@ -316,41 +411,98 @@ export interface Deferral {
   needs: Record<string, string[]>;
 }
 
-/** Defers the shared chunk of the web export in outDir, if it has one; gives what it did. */
-export function deferSharedChunk(outDir: string): Deferral | null {
-  const pagePath = join(outDir, 'index.html');
-  let page = readFileSync(pagePath, 'utf8');
-  const script = SHARED_SCRIPT.exec(page);
-  if (!script) return null;
-  const [tag, folder, sharedName] = script;
-  page = page.replace(tag, '');
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const files: ChunkFile[] = readdirSync(jsDir)
+type ReadableChunk = ChunkFile & { modules: ChunkModules };
+
+/** The chunk files of the export, each read as this step knows them, or why not. */
+function readChunks(jsDir: string, startup: Set<string>): ReadableChunk[] {
+  const files = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .sort()
     .map((name) => {
+      if (!HASHED.test(name))
+        throw new ExportNotRecognised(`${name} is not named <chunk>-<hash>.js`);
       const code = readFileSync(join(jsDir, name), 'utf8');
-      return { name, code, modules: chunkModules(code), map: readMap(join(jsDir, `${name}.map`)) };
+      const modules = chunkModules(code);
+      // Only the bundler's runtime, a start-up script, defines no module.
+      if (!modules || (modules.modules.length === 0 && !startup.has(name))) {
+        throw new ExportNotRecognised(`the modules of ${name} cannot be read`);
+      }
+      const map = readMap(join(jsDir, `${name}.map`));
+      if (map === null) throw new ExportNotRecognised(`the source map of ${name} cannot be read`);
+      const debugId = /^\/\/# debugId=(\S+)$/m.exec(code)?.[1];
+      if (debugId !== undefined && debugId !== debugIdFor(name)) {
+        throw new ExportNotRecognised(`the debug id of ${name} is not made from its name as known`);
+      }
+      return { name, code, modules, map };
     });
-  const startup = new Set(
-    [...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map(([, name]) => name),
-  );
-  const shared = files.find((file) => file.name === sharedName);
-  const home = files.find((file) => HOME_CHUNK.test(file.name));
-
-  let moved: number[] = [];
-  // What was in the shared chunk is in these files once the move is done.
-  let holders = [sharedName];
-  let names = new Map<string, string>();
-  if (shared?.modules && home?.modules) {
-    const part = sharedPart(home.modules, shared.modules);
-    if (moveModules(shared, home, part)) {
-      moved = [...part].sort((a, b) => a - b);
-      holders = [sharedName, home.name];
-      names = renames(files, [shared, home]);
+  const names = new Set(files.map((file) => file.name));
+  for (const file of files) {
+    // The lazy chunks the modules load, as the dependency records name them.
+    for (const [, path] of file.code.matchAll(/"\d+":"([^"]+\.js)"/g)) {
+      const name = path.split('/').pop() ?? '';
+      if (!names.has(name))
+        throw new ExportNotRecognised(`${file.name} loads ${path}, which is not in the export`);
     }
   }
-  const needs = neededFiles(files, startup, holders);
+  return files;
+}
+
+/**
+ * Defers the shared chunk of the web export in outDir and gives what it did;
+ * throws ExportNotRecognised, having written nothing, when the export is not
+ * as this step knows it.
+ */
+export function deferSharedChunk(outDir: string): Deferral {
+  const pagePath = join(outDir, 'index.html');
+  let page = readFileSync(pagePath, 'utf8');
+  const sharedTags = [...page.matchAll(SHARED_SCRIPT)];
+  if (sharedTags.length !== 1) {
+    throw new ExportNotRecognised(
+      `the page names ${sharedTags.length} shared chunks (__common-<hash>.js) among its scripts, not one`,
+    );
+  }
+  const [tag, folder, sharedName] = sharedTags[0];
+  page = page.replace(tag, '');
+  const scripts = [...page.matchAll(SCRIPT_SRC)].map(([, src]) => src);
+  const foreign = scripts.find((src) => !src.startsWith(folder));
+  if (foreign) throw new ExportNotRecognised(`the page's script ${foreign} is not in ${folder}`);
+  const startup = new Set(scripts.map((src) => src.slice(folder.length)));
+  const jsDir = join(outDir, ...folder.split('/').filter(Boolean));
+  if (!existsSync(jsDir)) throw new ExportNotRecognised(`the page's scripts are not in ${jsDir}`);
+  const files = readChunks(jsDir, startup);
+  for (const name of [...startup, sharedName]) {
+    if (!files.some((file) => file.name === name))
+      throw new ExportNotRecognised(`the page's ${name} is not in the export`);
+  }
+  const shared = files.find((file) => file.name === sharedName)!;
+  const marked = files.filter((file) => HOME_MARKED.test(file.code));
+  if (marked.length !== 1) {
+    throw new ExportNotRecognised(
+      `${marked.length} chunks hold the home tab's mark "${HOME_CHUNK_MARK}", not one`,
+    );
+  }
+  const [home] = marked;
+  if (home === shared || startup.has(home.name)) {
+    throw new ExportNotRecognised(
+      `the home tab's mark is in ${home.name}, not in a chunk of its own`,
+    );
+  }
+  const part = sharedPart(home.modules, shared.modules);
+  if (part.size === 0)
+    throw new ExportNotRecognised(`the home tab's chunk needs nothing of ${sharedName}`);
+  if (!moveModules(shared, home, part)) {
+    throw new ExportNotRecognised(
+      `the modules of ${sharedName} could not be moved with their source maps`,
+    );
+  }
+  if (!shared.modules || !home.modules) {
+    throw new ExportNotRecognised(`the modules of ${sharedName} could not be moved`);
+  }
+  const moved = [...part].sort((a, b) => a - b);
+  const pathed = givePaths(files, startup, folder);
+  startupReachesNoSharedModule(files, startup, shared);
+  const names = renames(files, [shared, home, ...pathed]);
+  const needs = neededFiles(files as ReadableChunk[], startup);
   // Fetched when idle or with a chunk that needs it, never through the chunk loader.
   needs.delete(sharedName);
 
@@ -360,24 +512,23 @@ export function deferSharedChunk(outDir: string): Deferral | null {
     const name = names.get(file.name);
     return name ? [{ file, name }] : [];
   });
-  for (const { file, name } of written) {
-    const debugId = /^\/\/# debugId=(\S+)$/m.exec(file.code)?.[1];
-    const withId = (text: string) => (debugId ? text.split(debugId).join(debugIdFor(name)) : text);
-    writeFileSync(join(jsDir, name), withId(rename(file.code)));
-    const mapPath = join(jsDir, `${file.name}.map`);
-    if (file.map || existsSync(mapPath)) {
-      const map = file.map ? JSON.stringify(file.map) : readFileSync(mapPath, 'utf8');
-      writeFileSync(join(jsDir, `${name}.map`), withId(map));
-    }
-  }
-
   const table = new Map(
     [...needs].map(([chunk, needed]) => [rename(chunk), needed.map(rename)] as const),
   );
   const meta =
     `<meta name="${SHARED_CHUNK_META}" content="${folder}${rename(sharedName)}" ` +
     `${NEEDS_ATTRIBUTE}="${formatNeeds(table)}"/>`;
-  // Written last: until then the page still names the files as they were.
+  if (page.split('</head>').length !== 2)
+    throw new ExportNotRecognised('the page has no one </head>');
+
+  // All is known: write the new files, the page last (until then it names the
+  // files as they were), then take away the old ones.
+  for (const { file, name } of written) {
+    const debugId = /^\/\/# debugId=(\S+)$/m.exec(file.code)?.[1];
+    const withId = (text: string) => (debugId ? text.split(debugId).join(debugIdFor(name)) : text);
+    writeFileSync(join(jsDir, name), withId(rename(file.code)));
+    if (file.map) writeFileSync(join(jsDir, `${name}.map`), withId(JSON.stringify(file.map)));
+  }
   writeFileSync(pagePath, rename(page).replace('</head>', `${meta}</head>`));
   for (const { file, name } of written) {
     if (name === file.name) continue;

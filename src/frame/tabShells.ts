@@ -13,5 +13,11 @@ if (Platform.OS === 'web') {
   enableScreens(true);
 }
 
+/**
+ * The export finds this chunk by this text, whatever the bundler names it
+ * (scripts/sharedChunk.ts); no other module may hold it.
+ */
+export const HOME_CHUNK_MARK = 'home-chunk-mark';
+
 export { EventPage } from './EventPage';
 export { MenuPage } from './MenuPage';

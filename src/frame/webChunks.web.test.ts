@@ -7,10 +7,19 @@ const HOME = '/_expo/static/js/web/tabShells-2.js';
 const GROUPS = '/_expo/static/js/web/Groups-3.js';
 const FRIENDS = '/_expo/static/js/web/Friends-4.js';
 
-/** A page whose chunk loader notes what it fetched; idle work waits for `idle()`. */
+/** How the server answers a chunk: the script, no answer, 404, or the site's page. */
+type Answer = 'script' | 'offline' | 'missing' | 'page';
+
+/**
+ * A page whose chunk loader notes what it fetched; idle work waits for
+ * `idle()`. `failFirst` fail once each; `answers` set how the server answers
+ * a file from now on; a reload is noted and allowed once per page.
+ */
 function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst: string[] = []) {
   const fetched: string[] = [];
   const failing = [...failFirst];
+  const answers = new Map<string, Answer>();
+  const ranBadly = new Set<string>();
   let loader = async (path: string) => {
     fetched.push(path);
     const failure = failing.indexOf(path);
@@ -18,16 +27,34 @@ function fakePage(shared: ReturnType<SharedChunkPage['sharedChunk']>, failFirst:
       failing.splice(failure, 1);
       throw new Error(`${path} failed`);
     }
+    const answer = answers.get(path) ?? 'script';
+    // A script tag loads the site's page as it would a script: it only fails to run.
+    if (answer === 'page') ranBadly.add(path);
+    else if (answer !== 'script') throw new Error(`${path} failed`);
   };
   const queued: (() => void)[] = [];
+  const ahead: string[] = [];
+  const reloads = { asked: 0, done: 0 };
   const page: SharedChunkPage = {
     loader: { get: () => loader, set: (next) => (loader = next) },
     sharedChunk: () => shared,
     whenIdle: (run) => queued.push(run),
+    fetchAhead: (path) => ahead.push(path),
+    isGone: async (path) => ['missing', 'page'].includes(answers.get(path) ?? 'script'),
+    ranBadly: (path) => ranBadly.has(path),
+    reloadOnce: () => {
+      reloads.asked += 1;
+      if (reloads.done > 0) return false;
+      reloads.done += 1;
+      return true;
+    },
   };
   return {
     page,
     fetched,
+    ahead,
+    answers,
+    reloads,
     load: (path: string) => loader(path),
     idle: async () => {
       queued.splice(0).forEach((run) => run());
@@ -42,19 +69,30 @@ describe('the chunks a chunk needs', () => {
     ['Friends-4.js', ['__common-1.js']],
   ]);
 
-  it('come with it, in parallel, each file once', async () => {
+  it('come with it, each file once, the chunk run after them and downloaded alongside', async () => {
     const browser = fakePage({ path: SHARED, needs });
     deferSharedChunk(browser.page);
 
     await browser.load(HOME);
     expect(browser.fetched).toEqual([HOME]);
     const groups = browser.load(GROUPS);
-    // All asked for before any has arrived.
-    expect(browser.fetched).toEqual([HOME, SHARED, GROUPS]);
+    // Both needed files asked for at once, the chunk's download started with them.
+    expect(browser.fetched).toEqual([HOME, SHARED]);
+    expect(browser.ahead).toEqual([GROUPS]);
     await groups;
     await browser.load(FRIENDS);
     await browser.load(GROUPS);
     expect(browser.fetched).toEqual([HOME, SHARED, GROUPS, FRIENDS]);
+  });
+
+  it('do not let the chunk run when one of them failed', async () => {
+    const browser = fakePage({ path: SHARED, needs }, [SHARED]);
+    deferSharedChunk(browser.page);
+
+    await expect(browser.load(FRIENDS)).rejects.toThrow(`${SHARED} failed`);
+    expect(browser.fetched).toEqual([SHARED]);
+    await browser.load(FRIENDS);
+    expect(browser.fetched).toEqual([SHARED, SHARED, FRIENDS]);
   });
 
   it('are the shared chunk for every chunk when the page does not say', async () => {
@@ -71,7 +109,50 @@ describe('the chunks a chunk needs', () => {
 
     await expect(browser.load(GROUPS)).rejects.toThrow(`${HOME} failed`);
     await browser.load(GROUPS);
-    expect(browser.fetched).toEqual([SHARED, HOME, GROUPS, HOME]);
+    expect(browser.fetched).toEqual([SHARED, HOME, HOME, GROUPS]);
+  });
+});
+
+describe('a chunk that fails', () => {
+  const needs = new Map([['Groups-3.js', ['__common-1.js']]]);
+  const settled = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        () => 'drawn',
+        () => 'failed',
+      ),
+      new Promise((done) => setTimeout(() => done('pending'), 20)),
+    ]);
+
+  it('is fetched again once, then again until the network is back, with no reload', async () => {
+    const browser = fakePage({ path: SHARED, needs });
+    deferSharedChunk(browser.page);
+    browser.answers.set(SHARED, 'offline');
+
+    await expect(browser.load(GROUPS)).rejects.toThrow(`${SHARED} failed`);
+    await expect(browser.load(GROUPS)).rejects.toThrow(`${SHARED} failed`);
+    browser.answers.delete(SHARED);
+    await browser.load(GROUPS);
+
+    expect(browser.fetched.filter((path) => path === SHARED)).toHaveLength(3);
+    expect(browser.reloads.asked).toBe(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['answers 404', 'missing'],
+    ["answers with the site's page", 'page'],
+  ])('reloads the page once when it %s (a newer export)', async (_, answer) => {
+    const browser = fakePage({ path: SHARED, needs });
+    deferSharedChunk(browser.page);
+    browser.answers.set(GROUPS, answer);
+
+    // The page is going: the screen waits rather than showing a failure.
+    expect(await settled(browser.load(GROUPS))).toBe('pending');
+    expect(browser.reloads).toEqual({ asked: 1, done: 1 });
+
+    // The same page once more (the reload did not bring other names): no loop.
+    expect(await settled(browser.load(GROUPS))).toBe('failed');
+    expect(browser.reloads).toEqual({ asked: 2, done: 1 });
   });
 });
 

@@ -2,12 +2,17 @@ import type { ComponentType } from 'react';
 import type { CalendarProps, LocaleConfig } from 'react-native-calendars';
 
 import type * as Library from './calendarLibrary';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { lazyComponent } from '../platform/lazyComponent';
 
 let library: Promise<typeof Library> | undefined;
 
 function loadLibrary(): Promise<typeof Library> {
-  library ??= import('./calendarLibrary');
+  library ??= import('./calendarLibrary').catch((error: unknown) => {
+    // Fetched again by the next calendar drawn.
+    library = undefined;
+    throw error;
+  });
   return library;
 }
 
@@ -25,5 +30,6 @@ export function lazyCalendar(
         return m.Calendar;
       }),
     null,
+    (retry) => <LoadFailedNotice title="The calendar could not be loaded" retry={retry} />,
   );
 }

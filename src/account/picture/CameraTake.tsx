@@ -17,6 +17,7 @@ import type {
 import { COLORS, palette } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { fontSize } from '../../theme/typography';
+import { LoadFailedNotice } from '../../widgets/LoadFailedNotice';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
 import { PICK_OPTIONS, PICKER_FAILURE } from '../editorParts/usePictureFlow';
 
@@ -53,6 +54,10 @@ function Control(props: {
 }
 
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
+function cameraLoadFailed(retry: () => void) {
+  return <LoadFailedNotice title="The camera could not be loaded" retry={retry} />;
+}
+
 export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
   const { handOver } = useCameraTake();
   const camera = useRef<PhotoCameraHandle>(null);
@@ -116,6 +121,7 @@ export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
             facing={facing}
             style={styles.fill}
             onUnavailable={onUnavailable}
+            loadFailed={cameraLoadFailed}
             testID="camera-live"
           />
         )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReferralHeader } from './ReferralHeader';
+import { referralStyles } from './referralStyles';
 import { useReferralCode } from './useReferralCode';
 import { log } from '../../config/log';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
@@ -88,35 +89,6 @@ export function ReferralCode({ navigation }: RootStackScreenProps<'ReferralCode'
     </Screen>
   );
 }
-
-export const referralStyles = StyleSheet.create({
-  gift: { width: 50, height: 50 },
-  heading: {
-    marginTop: spacing.lg,
-    fontSize: fontSize.heading,
-    fontWeight: 'bold',
-    color: COLORS.Primary,
-    textAlign: 'center',
-  },
-  note: {
-    marginTop: spacing.sm,
-    fontSize: fontSize.medium,
-    color: COLORS.muted,
-    textAlign: 'center',
-  },
-  box: {
-    marginTop: spacing.xxl,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: spacing.lg,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-  },
-  icon: { width: 22, height: 22 },
-});
 
 const styles = StyleSheet.create({
   ...referralStyles,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { referralStyles } from './ReferralCode';
 import { ReferralHeader } from './ReferralHeader';
+import { referralStyles } from './referralStyles';
 import { useReferralCode2 } from './useReferralCode2';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS, palette } from '../../theme/colors';

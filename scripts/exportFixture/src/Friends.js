@@ -1,0 +1,2 @@
+import { list } from './list';
+export const draw = () => list(['friends', 'b']);

@@ -1,0 +1,2 @@
+import { row } from './row';
+export const list = (items) => items.map(row).join('');
