@@ -82,17 +82,17 @@ const screenKit = [
 const colourSyntax = [
   {
     selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
   {
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
   {
     // Keyword colours ("red", "transparent") given to a colour style or prop.
     selector:
       'Property[key.name=/[cC]olor$/] Literal[value=/^[a-z]+$/], JSXAttribute[name.name=/[cC]olor$/] Literal[value=/^[a-z]+$/]',
-    message: 'Take colours from palette or COLORS in src/widgets/colors.ts.',
+    message: 'Take colours from palette or COLORS in src/theme/colors.ts.',
   },
 ];
 
@@ -106,6 +106,71 @@ const headerSyntax = [
     selector:
       "CallExpression[callee.name='require'][arguments.0.value=/icon_arrow_left_blue\\.png$|program\\/close\\.png$/]",
     message: 'The back arrow and the close cross are drawn by ScreenHeader (back, close).',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='ScreenHeader'] > JSXAttribute[name.name=/^(top|androidTop|bottom|safeTop|horizontal|gap|titleGap|height|titleSize|subtitleSize)$/]",
+    message:
+      'Choose a ScreenHeader variant (HEADER_VARIANTS in src/widgets/ScreenHeader.tsx) rather than passing its spaces and type sizes.',
+  },
+];
+
+// The layers, lowest first (the README's "How the code is laid out"): a folder
+// imports only from itself and the folders below it. The folders of one layer
+// do not import each other, but for account and sport, which do by design (the
+// profile screens call the sport-interest actions; the sport screens clear the
+// chosen kid and ask which onboarding step the profile still lacks).
+const layers = [
+  ['src/config'],
+  ['src/theme'],
+  ['src/model'],
+  ['src/platform'],
+  ['src/http'],
+  ['src/widgets'],
+  ['src/store'],
+  ['src/navigation'],
+  ['src/account', 'src/sport'],
+  ['src/kids', 'src/checkout', 'src/activities', 'src/social'],
+  ['src/frame'],
+];
+const peerLayers = new Set(['src/account']);
+
+const layerZones = layers.flatMap((layer, index) =>
+  layer.flatMap((target) => {
+    const above = layers.slice(index + 1).flat();
+    const beside = peerLayers.has(layer[0]) ? [] : layer.filter((other) => other !== target);
+    return [...beside, ...above].map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      message: `${target} stands below ${from}: a folder imports only the folders below it (README, "How the code is laid out").`,
+    }));
+  }),
+);
+
+// Outside the app: the fake backend takes only the settings and the record
+// shapes; the scripts stand below the flows, and the app below all three.
+const outerZones = [
+  ...['./fake-backend', './scripts', './e2e'].map((from) => ({
+    target: './src',
+    from,
+    message: 'The app imports nothing of the fake backend, the scripts or the flows.',
+  })),
+  {
+    target: './fake-backend',
+    from: './src',
+    except: ['./config', './model'],
+    message:
+      'The fake backend takes only the settings (src/config) and the record shapes (src/model).',
+  },
+  ...['./scripts', './e2e'].map((from) => ({
+    target: './fake-backend',
+    from,
+    message: 'The fake backend imports nothing of the scripts or the flows.',
+  })),
+  {
+    target: './scripts',
+    from: './e2e',
+    message: 'The scripts stand below the flows: share with them through a module in scripts/.',
   },
 ];
 
@@ -132,6 +197,14 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Tests may reach any layer: screen tests open the whole shell.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outerZones] }],
     },
   },
   {
@@ -169,7 +242,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/widgets/colors.ts', ...testFiles],
+    ignores: ['src/theme/colors.ts', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...colourSyntax, ...headerSyntax] },
   },
   {

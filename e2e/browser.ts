@@ -1,12 +1,16 @@
 // Helpers for the browser flows: Debian's Chromium driven by playwright-core,
 // a fresh browser profile per run, one browser context per flow.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { chromiumPath, launchBrowser } from '../scripts/chromium';
+
+// The same browser as the bench's, under the names the flows import from here.
+export { chromiumPath, launchBrowser };
 
 /**
  * E2E_RUN names a run made beside others in this checkout (the flows again at
@@ -25,38 +29,6 @@ function required(name: string, value: string | undefined): string {
 
 export const appUrl = (): string => required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const backendUrl = (): string => required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
-
-/** CHROMIUM_PATH, else `chromium` on PATH; never a downloaded browser. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
-    return configured;
-  }
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'No chromium on PATH: run `bash e2e/install-chromium.sh` (Debian) or set CHROMIUM_PATH',
-    );
-  }
-}
-
-/** `args` are added to the usual flags (a fake camera's, say). */
-export function launchBrowser(options: { args?: string[] } = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--disable-gpu',
-      ...(options.args ?? []),
-    ],
-  });
-}
 
 /** Chromium flags for a camera that plays the video file (Y4M) and needs no permission prompt. */
 export function fakeCameraArgs(videoPath: string): string[] {

@@ -12,14 +12,15 @@ import { cpus, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { listBenches } from './benchLists';
 import { profiledScreen } from './benchProfile';
 import { watchScreenScript } from './benchScreen';
+import type { Bench, BenchSection, Figure, RequestCount } from './benchTypes';
+import { launchBrowser } from './chromium';
 import { freePort, portIsFree } from './ports';
 import { buildExport, type ExportPlatform, type Preview, ROOT, startPreview } from './preview';
-import { launchBrowser } from '../e2e/browser';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -29,41 +30,6 @@ const VIEWPORT = { width: 420, height: 860 };
 /** What the first screens show once drawn: the sign-in button, the home tab. */
 export const SIGNED_OUT_SCREEN = 'get-started';
 export const HOME_TAB_SCREEN = 'home';
-
-/** Requests that reached either server, by kind; a CORS preflight counts as one. */
-interface RequestCount {
-  total: number;
-  preflights: number;
-}
-
-export interface Bench {
-  browser: Browser;
-  appUrl: string;
-  /** The backend's base address, as the app's requests start. */
-  backendUrl: string;
-  /** Browser storage of a member signed in with Google, for signed-in loads. */
-  signedIn: Awaited<ReturnType<BrowserContext['storageState']>>;
-  /** Counts what both servers receive from now until the returned stop is called. */
-  countRequests(): () => RequestCount;
-  /** A fresh context and page with the CPU slowed; close the context after use. */
-  openThrottled(storage?: Bench['signedIn']): Promise<{
-    context: BrowserContext;
-    page: Page;
-    cdp: CDPSession;
-  }>;
-}
-
-export interface Figure {
-  name: string;
-  /** One value per load (or a single value for a size). */
-  values: number[];
-  unit: 'ms' | 'MB' | 'KB' | 'requests';
-}
-
-export interface BenchSection {
-  title: string;
-  measure(bench: Bench): Promise<Figure[]>;
-}
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -7,8 +7,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Bench, BenchSection, Figure } from './bench';
 import { watchScreenScript } from './benchScreen';
+import type { Bench, BenchSection, Figure } from './benchTypes';
 
 const PROFILE_LOADS = Number(process.env.BENCH_PROFILE_LOADS ?? 3);
 const TOP = Number(process.env.BENCH_PROFILE_TOP ?? 30);

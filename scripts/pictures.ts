@@ -10,75 +10,19 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import type { Layer, Picture, Weight } from './pictureTypes';
 import { SEED_PICTURES, SEED_PICTURES_DIR } from './seedPictures';
-import { palette } from '../src/widgets/colors';
+import { palette } from '../src/theme/colors';
 
 const ROOT = resolve(__dirname, '..');
 export const ASSETS = join(ROOT, 'src', 'assets');
 const nodeRequire = createRequire(__filename);
-
-export type Weight = 400 | 600 | 700;
 
 const FONT_FILES: Record<Weight, string> = {
   400: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
   600: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
   700: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
 };
-
-/** What a picture is drawn from, in its own pixels, back to front. */
-export type Layer =
-  | {
-      kind: 'rect';
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-      /** Corner radius; half the height draws a pill. */
-      radius?: number;
-      fill: string;
-      stroke?: string;
-      strokeWidth?: number;
-    }
-  | { kind: 'circle'; cx: number; cy: number; r: number; fill: string; opacity?: number }
-  | {
-      kind: 'icon';
-      /** A lucide icon's file name without ".svg". */
-      icon: string;
-      x: number;
-      y: number;
-      size: number;
-      color: string;
-      /** Fills the icon's shapes too (a solid triangle rather than its outline). */
-      filled?: boolean;
-      /** In the icon's own 24-unit grid; lucide draws 2. */
-      strokeWidth?: number;
-      opacity?: number;
-      /** Shapes in lucide's grid and stroke, in place of the icon file, for a mark lucide lacks. */
-      body?: string;
-    }
-  | {
-      kind: 'text';
-      text: string;
-      /** The anchor point: x per `anchor`, y the baseline. */
-      x: number;
-      y: number;
-      size: number;
-      weight: Weight;
-      color: string;
-      anchor?: 'start' | 'middle' | 'end';
-    }
-  /** SVG shapes as they stand, for what the kinds above cannot draw (gradients, paths). */
-  | { kind: 'svg'; markup: string };
-
-export interface Picture {
-  /** The file under src/assets/, as the screens require it. */
-  name: string;
-  width: number;
-  height: number;
-  /** Transparent when not given. */
-  background?: string;
-  layers: Layer[];
-}
 
 // ---- building blocks ------------------------------------------------------
 

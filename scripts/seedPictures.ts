@@ -5,12 +5,12 @@
 // sport's icon on the sport's colours, a product its kind on a light ground, a
 // merchant a mark with its initial, a person their initials in a colour no
 // one else in the seeds has.
-import type { Layer, Picture, Weight } from './pictures';
+import type { Layer, Picture, Weight } from './pictureTypes';
 import accountJson from '../fake-backend/seed/account.json';
 import friendsJson from '../fake-backend/seed/friends.json';
 import sportJson from '../fake-backend/seed/sport.json';
 import { SEED_PICTURES_DIR } from '../fake-backend/src/pictureFiles';
-import { palette } from '../src/widgets/colors';
+import { palette } from '../src/theme/colors';
 
 export { SEED_PICTURES_DIR };
 

@@ -1,5 +1,5 @@
 import type { Router, Sessions } from './router';
-import type { Id, Kid, MemberProfile } from '../../src/account/accountTypes';
+import type { Id, Kid, MemberProfile } from '../../src/model/accountTypes';
 
 /** What the account area lets other areas read (e.g. to check a kid belongs to the member). */
 export interface AccountView {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
-import type { Id } from '../../src/account/accountTypes';
+import type { Id } from '../../src/model/accountTypes';
 
 /** Where a failure text goes: the app reads `meta.error` on some endpoints, `error` on others. */
 export type FailureField = 'error' | 'meta.error';

@@ -6,10 +6,10 @@
 // A merchant with hundreds of products must not mount every card.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installHttpStub, ok } from '../../src/config/testing/httpStub';
 import { renderScreen } from '../../src/frame/testing/renderApp';
+import { installHttpStub, ok } from '../../src/http/testing/httpStub';
+import type { Product } from '../../src/model/sportTypes';
 import { NonTrainingProgramsListJoin } from '../../src/sport/shop/NonTrainingProgramsListJoin';
-import type { Product } from '../../src/sport/sportTypes';
 
 const http = installHttpStub();
 

@@ -6,10 +6,10 @@
 // A long month must not mount every card.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installHttpStub, ok } from '../../src/config/testing/httpStub';
 import { renderScreen } from '../../src/frame/testing/renderApp';
+import { installHttpStub, ok } from '../../src/http/testing/httpStub';
+import type { Program } from '../../src/model/sportTypes';
 import { ProgramListJoin } from '../../src/sport/programList/ProgramListJoin';
-import type { Program } from '../../src/sport/sportTypes';
 
 const http = installHttpStub();
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { First } from './First';
-import { installHttpStub, networkError, ok } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
 import { renderScreen } from '../frame/testing/renderApp';
+import { installHttpStub, networkError, ok } from '../http/testing/httpStub';
+import type { Answer } from '../http/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';

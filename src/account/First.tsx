@@ -2,11 +2,11 @@ import { Image, StyleSheet } from 'react-native';
 
 import { ProviderSheetSlot } from './signIn/ProviderSheetSlot';
 import { useFirst } from './useFirst';
-import type { RootStackScreenProps } from '../frame/navigationTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 import { apple } from '../platform/apple';
+import { spacing } from '../theme/spacing';
 import { Button } from '../widgets/Button';
 import { Screen, ScreenScroll } from '../widgets/Screen';
-import { spacing } from '../widgets/spacing';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const ARROW = require('../assets/newUI/arrow_right_white.png');

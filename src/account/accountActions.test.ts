@@ -16,18 +16,12 @@ import {
   reqDeleteAccount,
   storeUpdate,
 } from './accountActions';
-import type { GrantType } from './accountTypes';
 import { AppConfig } from '../config/AppConfig';
-import { ERR } from '../config/failure';
-import { api, setAuthorization } from '../config/http';
-import {
-  badAnswers,
-  failed,
-  installHttpStub,
-  networkError,
-  reply,
-} from '../config/testing/httpStub';
-import type { Method, Responder, SentRequest } from '../config/testing/httpStub';
+import { ERR } from '../http/failure';
+import { api, setAuthorization } from '../http/http';
+import { badAnswers, failed, installHttpStub, networkError, reply } from '../http/testing/httpStub';
+import type { Method, Responder, SentRequest } from '../http/testing/httpStub';
+import type { GrantType } from '../model/accountTypes';
 import { showAlert } from '../platform/alert';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';

@@ -1,4 +1,8 @@
 import { appliedReferral, kidsOf, recordOr, signInData, signedInPatch } from './accountModel';
+import { log } from '../config/log';
+import { segmentPath } from '../config/pathSegment';
+import { ERR } from '../http/failure';
+import { api, bearer, rawGet, setAuthorization } from '../http/http';
 import type {
   EmailChange,
   GrantType,
@@ -12,11 +16,7 @@ import type {
   ReferralCodeRequest,
   ReferralPoints,
   SignInRequest,
-} from './accountTypes';
-import { ERR } from '../config/failure';
-import { api, bearer, rawGet, setAuthorization } from '../config/http';
-import { log } from '../config/log';
-import { segmentPath } from '../config/pathSegment';
+} from '../model/accountTypes';
 import { apple } from '../platform/apple';
 import { facebook } from '../platform/facebook';
 import { google } from '../platform/google';

@@ -2,8 +2,8 @@
 // the few answer shapes the actions read. What the end of a session clears
 // is the store's own sign-out patch (src/store/initialState.ts).
 
-import type { GrantType, Kid } from './accountTypes';
 import { isRecord } from '../config/records';
+import type { GrantType, Kid } from '../model/accountTypes';
 import type { AuthState } from '../store/state';
 
 /**

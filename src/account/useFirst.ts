@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { postLogin } from './accountActions';
-import type { GrantType } from './accountTypes';
-import type { RootStackScreenProps } from '../frame/navigationTypes';
+import type { GrantType } from '../model/accountTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /**

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../frame/navigationTypes';
-import { COLORS } from '../widgets/colors';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { Screen } from '../widgets/Screen';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 const titleIcon = require('../assets/icon_activities_white.png');
 const backArrow = require('../assets/icon_left.png');
@@ -27,15 +27,12 @@ export function Activities({ navigation }: RootStackScreenProps<'Activities'>) {
       background={COLORS.Primary}
       header={
         <ScreenHeader
+          variant="areaActivities"
           back
           icon={backArrow}
           picture={titleIcon}
-          gap="lg"
           title="Activities"
-          titleSize="heading"
           titleColor={COLORS.onDark}
-          height={44}
-          top="sm"
         />
       }
     >

@@ -1,9 +1,14 @@
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 /** The white bar over the MyFeed screens: the title "Feed" and nothing else. */
 export function FeedHeader() {
   return (
-    <ScreenHeader title="Feed" titleColor={COLORS.text} height={52} background={COLORS.surface} />
+    <ScreenHeader
+      variant="areaActivitiesPage"
+      title="Feed"
+      titleColor={COLORS.text}
+      background={COLORS.surface}
+    />
   );
 }

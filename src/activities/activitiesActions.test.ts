@@ -8,7 +8,7 @@ import {
   getPopulateActivities,
   storeUpdate,
 } from './activitiesActions';
-import { failed, installHttpStub, networkError, ok } from '../config/testing/httpStub';
+import { failed, installHttpStub, networkError, ok } from '../http/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { AUTH_STORE } from '../store/actionTypes';
 import type { AppStore } from '../store/configureStore';

@@ -3,11 +3,11 @@
 // when that fails opens the authorisation page the backend names and asks
 // again every 2000 ms until an import succeeds or a linking screen closes.
 
-import type { PopulateMode, StravaActivity } from './activitiesTypes';
-import { CONNECTION_ERROR } from '../config/failure';
-import { api } from '../config/http';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
+import { CONNECTION_ERROR } from '../http/failure';
+import { api } from '../http/http';
+import type { PopulateMode, StravaActivity } from '../model/activitiesTypes';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/opener';
 import { STRAVA_STORE } from '../store/actionTypes';

@@ -3,7 +3,7 @@
 import polyline from '@mapbox/polyline';
 import dayjs from 'dayjs';
 
-import type { StravaActivity } from './activitiesTypes';
+import type { StravaActivity } from '../model/activitiesTypes';
 
 export interface LatLng {
   latitude: number;

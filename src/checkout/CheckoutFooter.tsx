@@ -6,12 +6,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { hasInquiry } from './checkoutModel';
 import { Box, Card, Heading } from './CheckoutSections';
 import { idr } from './format';
+import type { RegisterInquiry } from '../model/sportTypes';
 import { toAmount } from '../sport/pricing';
-import type { RegisterInquiry } from '../sport/sportTypes';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { Button } from '../widgets/Button';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 const TICK = require('../assets/icon_check.png');
 

@@ -6,11 +6,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { TextInputProps } from 'react-native';
 
 import { formatDay, idr } from './format';
-import type { Id } from '../account/accountTypes';
-import type { AddOn } from '../sport/sportTypes';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import type { Id } from '../model/accountTypes';
+import type { AddOn } from '../model/sportTypes';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');

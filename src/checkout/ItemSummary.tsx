@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CheckoutItem, PurchaseKind } from './checkoutModel';
 import { sportIcon } from '../sport/pictures';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { AuthImage } from '../widgets/AuthImage';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 const PLACE = require('../assets/icon_place.png');
 const RUNNER = require('../assets/icon_running.png');

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { channelOf, PAYMENT_CHANNELS } from './paymentChannels';
 import { validPhone } from '../config/validators';
-import type { PaymentChannel } from '../sport/sportTypes';
-import { COLORS } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import type { PaymentChannel } from '../model/sportTypes';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 const RADIO = require('../assets/icon_radio.png');
 const RADIO_ON = require('../assets/icon_radio_on.png');

@@ -9,9 +9,9 @@ import {
   PROGRAM,
   PRODUCT,
   routeNames,
-} from './testing/openCheckout';
-import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
+} from '../frame/testing/openCheckout';
 import { settle } from '../frame/testing/renderApp';
+import { failed, heldBack, installHttpStub, ok } from '../http/testing/httpStub';
 import { showAlert } from '../platform/alert';
 import { storeUpdate } from '../sport/sportActions';
 

@@ -6,12 +6,12 @@ import { ItemSummary } from './ItemSummary';
 import { ChannelBox, PaymentChannelList } from './PaymentChannelList';
 import { NotesCard, ShippingBox } from './ShippingBox';
 import { usePaymentMethod } from './usePaymentMethod';
-import type { RootStackScreenProps } from '../frame/navigationTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
 import { productPicture } from '../sport/pictures';
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 import { Screen, ScreenScroll } from '../widgets/Screen';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { spacing } from '../widgets/spacing';
 import { useKeyboardHeight } from '../widgets/useKeyboardHeight';
 
 export function PaymentMethod(props: RootStackScreenProps<'PaymentMethod'>) {
@@ -21,13 +21,10 @@ export function PaymentMethod(props: RootStackScreenProps<'PaymentMethod'>) {
   return (
     <Screen background={COLORS.background} testID="payment-method">
       <ScreenHeader
+        variant="stackCheckout"
         back
         backTestID="checkout-back"
         title="Payment Method"
-        titleSize="subtitle"
-        gap="lg"
-        top="md"
-        bottom="md"
         background={COLORS.surface}
       />
       <ScreenScroll

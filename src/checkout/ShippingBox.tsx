@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CheckoutForm, ShippingField } from './checkoutModel';
 import { Box, Card, CardInput, Heading } from './CheckoutSections';
 import type { TextCardProps } from './CheckoutSections';
-import { COLORS } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 export function NotesCard({ value, onChange }: TextCardProps) {
   return (

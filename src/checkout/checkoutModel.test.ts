@@ -8,7 +8,7 @@ import {
   toggleAddOn,
 } from './checkoutModel';
 import type { CheckoutForm, CheckoutItem, PurchaseKind } from './checkoutModel';
-import type { Kid, MemberProfile } from '../account/accountTypes';
+import type { Kid, MemberProfile } from '../model/accountTypes';
 
 const PROFILE: MemberProfile = {
   name: 'Rina',

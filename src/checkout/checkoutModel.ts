@@ -3,11 +3,9 @@
 // gate, the offered add-ons, the checks of "Get Total Payment", the inquiry
 // body of each kind and the link test of the additional form.
 
-import type { Id, Kid, MemberProfile } from '../account/accountTypes';
 import { hasId, isRecord } from '../config/records';
 import { validPhone } from '../config/validators';
-import type { CheckoutParams } from '../frame/navigationTypes';
-import { memberTypeFor } from '../sport/pricing';
+import type { Id, Kid, MemberProfile } from '../model/accountTypes';
 import type {
   AddOn,
   Event,
@@ -19,7 +17,9 @@ import type {
   ShippingAddress,
   ShopInquiryBody,
   ShopPurchase,
-} from '../sport/sportTypes';
+} from '../model/sportTypes';
+import type { CheckoutParams } from '../navigation/navigationTypes';
+import { memberTypeFor } from '../sport/pricing';
 import type { SportState } from '../store/state';
 
 export type PurchaseKind = CheckoutParams['type'];

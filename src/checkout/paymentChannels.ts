@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PaymentChannel } from '../sport/sportTypes';
+import type { PaymentChannel } from '../model/sportTypes';
 
 export interface PaymentChannelEntry {
   code: PaymentChannel;

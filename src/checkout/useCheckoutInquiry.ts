@@ -4,18 +4,18 @@ import { useStore } from 'react-redux';
 import { hasInquiry, inquiryOf, withoutInquiry } from './checkoutModel';
 import type { CheckoutItem, InquiryBody, PurchaseKind } from './checkoutModel';
 import { log } from '../config/log';
+import type {
+  EventInquiryBody,
+  ProgramInquiryBody,
+  RegisterInquiry,
+  ShopInquiryBody,
+} from '../model/sportTypes';
 import {
   postNonTraining,
   postRegisterEvent,
   postRegisterProgram,
   storeUpdate,
 } from '../sport/sportActions';
-import type {
-  EventInquiryBody,
-  ProgramInquiryBody,
-  RegisterInquiry,
-  ShopInquiryBody,
-} from '../sport/sportTypes';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/state';
 

@@ -16,8 +16,8 @@ import {
 } from './checkoutModel';
 import type { CheckoutForm } from './checkoutModel';
 import { useCheckoutInquiry } from './useCheckoutInquiry';
-import type { Id } from '../account/accountTypes';
-import type { CheckoutParams, RootStackScreenProps } from '../frame/navigationTypes';
+import type { Id } from '../model/accountTypes';
+import type { CheckoutParams, RootStackScreenProps } from '../navigation/navigationTypes';
 import { showAlert } from '../platform/alert';
 import { openLink } from '../platform/opener';
 import { memberTypeFor, pickPrice } from '../sport/pricing';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { setAuthorization } from './http';
 import { forTesting } from './log';
+import { setAuthorization } from '../http/http';
 
 const { describe: describeDetail, maskText } = forTesting;
 

@@ -1,6 +1,5 @@
-import type { Id } from '../account/accountTypes';
-
-type Part = Id | null | undefined;
+// A record's id as the backend gives it (a number or a numeric text), or a file name.
+type Part = number | string | null | undefined;
 
 /**
  * An identifier or file name as exactly one encoded path segment, or null

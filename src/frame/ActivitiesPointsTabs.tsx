@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import type { ActivitiesPointsParamList } from './navigationTypes';
 import { ActivitiesPoints } from '../activities/points/ActivitiesPoints';
 import { ActivitiesPointsTab } from '../activities/points/ActivitiesPointsTab';
+import type { ActivitiesPointsParamList } from '../navigation/navigationTypes';
 import { TopTabs } from '../platform/topTabs';
 import type { TopTab } from '../platform/topTabs';
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { Screen } from '../widgets/Screen';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 /** The two tabs under the points header, in bar order. */
 const TABS: readonly TopTab<keyof ActivitiesPointsParamList>[] = [

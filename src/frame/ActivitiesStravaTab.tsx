@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
-import type { MyFeedParamList } from './navigationTypes';
+import type { MyFeedParamList } from '../navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<MyFeedParamList>();
 

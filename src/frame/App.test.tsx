@@ -2,11 +2,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ImageProps } from 'react-native';
 
-import type { RootStackParamList } from './navigationTypes';
 import { TabIcon, TabIconEvent } from './TabIcon';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { showAlert } from '../platform/alert';
 import { renderApp, settle } from './testing/renderApp';
-import { installHttpStub, ok } from '../config/testing/httpStub';
+import { installHttpStub, ok } from '../http/testing/httpStub';
 
 type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
 

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { AppIdentity } from './AppIdentity';
 import { guardBrowserBack } from './browserBack';
-import type { RootStackParamList } from './navigationTypes';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack, rootRoutes, rootStackOptions } from './routes';
 import { SignedOutWatcher } from './SignedOutWatcher';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import type { RootState } from '../store/state';
 
 export type InitialScreen = 'MenuPage' | 'First';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from './testing/renderApp';
-import { installHttpStub, ok } from '../config/testing/httpStub';
+import { installHttpStub, ok } from '../http/testing/httpStub';
 
 const http = installHttpStub();
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from './lazyScreen';
-import type { EventTabParamList } from './navigationTypes';
 import { TabBar } from './TabBar';
 import { TabIconEvent } from './TabIcon';
 import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
+import type { EventTabParamList } from '../navigation/navigationTypes';
 import { useTabBarHeight } from '../widgets/Screen';
 
 const Tab = createBottomTabNavigator<EventTabParamList>();

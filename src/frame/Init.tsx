@@ -8,11 +8,11 @@ import { preloadTabShells } from './routes';
 import { fetchWhenIdle } from './webChunks';
 import { getProfile } from '../account/accountActions';
 import { preloadProviderSheet } from '../account/signIn/ProviderSheetSlot';
-import { bearer, setAuthorization } from '../config/http';
+import { bearer, setAuthorization } from '../http/http';
 import { splash } from '../platform/splash';
 import { useAppDispatch } from '../store/hooks';
 import type { RootState } from '../store/state';
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 
 /**
  * Start-up, once the account slice is back: checks the stored token with a

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from './lazyScreen';
-import type { MenuTabParamList } from './navigationTypes';
 import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import { bottomTabOptions, TAB_BAR_CONTENT } from './tabOptions';
+import type { MenuTabParamList } from '../navigation/navigationTypes';
 import { Home } from '../sport/home/Home';
 import { useTabBarHeight } from '../widgets/Screen';
 

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, palette } from '../widgets/colors';
+import { COLORS, palette } from '../theme/colors';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const MODAL_STYLE_ID = 'phone-column-modals';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from './testing/renderApp';
-import { api } from '../config/http';
 import { log } from '../config/log';
+import { api } from '../http/http';
 import { AUTH_STORE } from '../store/actionTypes';
 
 // The kids list stands in for any screen whose render throws, until mended.

@@ -3,10 +3,10 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../config/log';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { Button } from '../widgets/Button';
-import { COLORS } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 interface Props {
   children: ReactNode;

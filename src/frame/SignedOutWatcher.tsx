@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from './navigationTypes';
 import { log } from '../config/log';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { useAppSelector } from '../store/hooks';
 
 /**

@@ -3,9 +3,10 @@ import { useContext, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../widgets/colors';
-import { lazyComponent, LoadFailedNotice } from '../widgets/lazyComponent';
-import type { LazyComponent } from '../widgets/lazyComponent';
+import { lazyComponent } from '../platform/lazyComponent';
+import type { LazyComponent } from '../platform/lazyComponent';
+import { COLORS } from '../theme/colors';
+import { LoadFailedNotice } from '../widgets/LoadFailedNotice';
 
 /**
  * A screen whose module loads when the screen is first shown, so start-up

@@ -3,10 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, ReactElement } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
 import { First } from '../account/First';
 import { Login } from '../account/Login';
-import { palette } from '../widgets/colors';
+import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
+import { palette } from '../theme/colors';
 
 export type RootRouteName = keyof RootStackParamList;
 

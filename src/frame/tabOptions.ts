@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
-import { palette } from '../widgets/colors';
+import { palette } from '../theme/colors';
 
 /** What a screen reader calls each tab, as the bar shows pictures only. */
 export const TAB_LABELS: Record<string, string> = {

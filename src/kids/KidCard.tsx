@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { genderLabel, kidAge, kidAvatar, kidPlaceholder } from './kidsModel';
-import type { Kid } from '../account/accountTypes';
+import type { Kid } from '../model/accountTypes';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { AuthImage } from '../widgets/AuthImage';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 const ARROW = require('../assets/newUI/icon_arrow_right.png');
 

@@ -1,6 +1,6 @@
 import { KID_PICTURE, kidAvatar } from './kidsModel';
-import type { Kid } from '../account/accountTypes';
 import { QR_AVATAR, QrCard } from '../account/profile/QrCard';
+import type { Kid } from '../model/accountTypes';
 import { AuthImage } from '../widgets/AuthImage';
 import { useScreenSize } from '../widgets/useScreenSize';
 

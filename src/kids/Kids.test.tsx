@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import { Kids } from './Kids';
 import { BOY_PICTURE, GIRL_PICTURE } from './kidsModel';
 import { SECOND_FETCH_MS } from './useKids';
-import type { Kid } from '../account/accountTypes';
-import { failed, installHttpStub, ok } from '../config/testing/httpStub';
 import { renderScreen, settle } from '../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../http/testing/httpStub';
+import type { Kid } from '../model/accountTypes';
 import { showAlert } from '../platform/alert';
 import { rawFetch } from '../platform/rawHttp';
 

@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { KidCard } from './KidCard';
 import { BACKGROUND_FILL, KIDS_TITLE } from './kidsModel';
 import { useKids } from './useKids';
-import type { Kid } from '../account/accountTypes';
-import type { RootStackScreenProps } from '../frame/navigationTypes';
-import { COLORS } from '../widgets/colors';
+import type { Kid } from '../model/accountTypes';
+import type { RootStackScreenProps } from '../navigation/navigationTypes';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { FloatingButton, Screen, ScreenList } from '../widgets/Screen';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 /** The member's children, the door to a child's profile and to adding one. */
 export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
@@ -30,7 +30,7 @@ export function Kids({ navigation }: RootStackScreenProps<'Kids'>) {
         source: require('../assets/kids/kids_wallpaper.png'),
         imageStyle: BACKGROUND_FILL,
       }}
-      header={<ScreenHeader close backTestID="kids-close" {...KIDS_TITLE} top="md" bottom="lg" />}
+      header={<ScreenHeader variant="areaKids" close backTestID="kids-close" {...KIDS_TITLE} />}
       testID="kids-screen"
     >
       <ScreenList

@@ -7,7 +7,7 @@ import {
   kidPlaceholder,
   kidTiles,
 } from './kidsModel';
-import type { Kid } from '../account/accountTypes';
+import type { Kid } from '../model/accountTypes';
 
 const NOW = new Date(2026, 4, 20, 9, 30);
 

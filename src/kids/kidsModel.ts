@@ -3,9 +3,9 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Kid } from '../account/accountTypes';
 import { parseBirthDate, wholeYears } from '../account/birthDate';
 import { picturePathOf } from '../config/pathSegment';
+import type { Kid } from '../model/accountTypes';
 
 export const BOY_PICTURE: ImageSourcePropType = require('../assets/kids_b.png');
 export const GIRL_PICTURE: ImageSourcePropType = require('../assets/kids_g.png');
@@ -19,9 +19,7 @@ export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
 export const KIDS_TITLE = {
   picture: require('../assets/kids/kids_icon.png') as ImageSourcePropType,
   pictureSize: 28,
-  gap: 'lg',
   title: 'Kids',
-  titleSize: 'heading',
 } as const;
 
 /** "M" is a boy; any other value, or none, counts as a girl. */

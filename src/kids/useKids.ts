@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { getKidsIfSignedIn } from './kidsRefresh';
 import { getKids, storeUpdate } from '../account/accountActions';
-import type { Kid } from '../account/accountTypes';
+import type { Kid } from '../model/accountTypes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The list is fetched on every focus and once more this long after. */

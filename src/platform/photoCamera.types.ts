@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'back' | 'front';
@@ -22,5 +23,11 @@ export interface PhotoCameraProps {
   facing: CameraFacing;
   style?: StyleProp<ViewStyle>;
   onUnavailable?: (reason: CameraUnavailable) => void;
+  /**
+   * What stands in for the live view when the camera's code could not be
+   * fetched (the web build loads it apart), with a retry; a phone's bundle
+   * holds it, so it never shows there.
+   */
+  loadFailed?: (retry: () => void) => ReactNode;
   testID?: string;
 }

@@ -1,7 +1,9 @@
+import { createContext, forwardRef, useContext } from 'react';
 import type { RefAttributes } from 'react';
 
+import { lazyComponent } from './lazyComponent';
+import type { LoadFailed } from './lazyComponent';
 import type { PhotoCameraHandle, PhotoCameraProps } from './photoCamera.types';
-import { lazyComponent, LoadFailedNotice } from '../widgets/lazyComponent';
 
 export type {
   CameraFacing,
@@ -15,10 +17,29 @@ export type {
 // screen takes the photo with the page's camera.
 export const takesPhotosOnOwnScreen = true;
 
+// What the screen shows where the camera's code did not arrive (its
+// `loadFailed`); the boundary that catches the failure draws it.
+const LoadFailedView = createContext<LoadFailed>(() => null);
+
+function ShowLoadFailed({ retry }: { retry: () => void }) {
+  return useContext(LoadFailedView)(retry);
+}
+
 // The camera library loads with the first camera shown, so the screens that
 // only ask whether there is a camera screen do not bring it into start-up.
-export const PhotoCamera = lazyComponent<PhotoCameraProps & RefAttributes<PhotoCameraHandle>>(
+const LazyCamera = lazyComponent<PhotoCameraProps & RefAttributes<PhotoCameraHandle>>(
   () => import('./photoCameraView.web').then((m) => m.PhotoCamera),
   null,
-  (retry) => <LoadFailedNotice title="The camera could not be loaded" retry={retry} />,
+  (retry) => <ShowLoadFailed retry={retry} />,
 );
+
+export const PhotoCamera = forwardRef<PhotoCameraHandle, PhotoCameraProps>(function PhotoCamera(
+  { loadFailed, ...props },
+  ref,
+) {
+  return (
+    <LoadFailedView.Provider value={loadFailed ?? (() => null)}>
+      <LazyCamera {...props} ref={ref} />
+    </LoadFailedView.Provider>
+  );
+});

@@ -7,9 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CAMERA_TEXTS } from './qrScanner.types';
 import type { QrScannerProps } from './qrScanner.types';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 export type { QrScannerProps } from './qrScanner.types';
 

@@ -2,9 +2,9 @@ import { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LatLng, StaticMapProps } from './staticMap.types';
-import { COLORS } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 const VIEW = 100;
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { MemberSummary } from './friends/friendsTypes';
 import { picturePathOf } from '../config/pathSegment';
+import type { MemberSummary } from '../model/friendsTypes';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 import { AuthImage } from '../widgets/AuthImage';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
 
 const defaultAvatar = require('../assets/man.png');
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PagedListView } from '../store/usePagedList';
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 import { PagedListFooter } from '../widgets/PagedListFooter';
 
 interface Props<T> {

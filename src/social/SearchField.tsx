@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, TextInput, View } from 'react-native';
 
-import { palette } from '../widgets/colors';
+import { palette } from '../theme/colors';
 
 const searchIcon = require('../assets/newUI/search_grey.png');
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { COLORS } from '../widgets/colors';
+import { COLORS } from '../theme/colors';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 export interface SocialHeaderProps {
@@ -35,15 +35,10 @@ export function SocialHeader({
       back={back}
       backTestID={backTestID}
       title={title}
-      titleSize={centred ? 'title' : 'heading'}
+      variant={centred ? 'areaSocialCentred' : 'areaSocial'}
       centred={centred}
       oneLine={oneLine}
-      gap={centred ? 'md' : 'lg'}
       right={right}
-      top="smPlus"
-      androidTop="xl"
-      bottom="md"
-      horizontal="xl"
       background={COLORS.surface}
       testID={testID}
     />

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { sportIcon, trainerAvatar } from './pictures';
 import { AuthImage } from '../widgets/AuthImage';
 import { placeText } from './programList/programListModel';
-import type { Program } from './sportTypes';
-import { COLORS, palette } from '../widgets/colors';
-import { spacing } from '../widgets/spacing';
-import { fontSize } from '../widgets/typography';
+import type { Program } from '../model/sportTypes';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 const PERSON = require('../assets/program/person.png');
 const PIN = require('../assets/program/pin.png');

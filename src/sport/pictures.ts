@@ -2,9 +2,16 @@
 // encodes them. Each identifier and file name must be one path segment;
 // without a usable one there is no picture.
 
-import type { Event, EventGallery, Merchant, Product, Program, SportCategory } from './sportTypes';
-import type { Id } from '../account/accountTypes';
 import { picturePathOf } from '../config/pathSegment';
+import type { Id } from '../model/accountTypes';
+import type {
+  Event,
+  EventGallery,
+  Merchant,
+  Product,
+  Program,
+  SportCategory,
+} from '../model/sportTypes';
 
 type Maybe<T> = T | null | undefined;
 

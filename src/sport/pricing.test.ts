@@ -1,5 +1,5 @@
 import { memberTypeFor, pickAnyPrice, pickPrice, toAmount } from './pricing';
-import type { Pricing } from './sportTypes';
+import type { Pricing } from '../model/sportTypes';
 
 const pricings: Pricing[] = [
   { member_type: 'ADULT', fee_amount: 100000 },

@@ -1,7 +1,7 @@
 // The one price rule of the item cards, the checkout and the event pages.
 
-import type { Amount, Pricing, PricingMemberType } from './sportTypes';
 import { hasId } from '../config/records';
+import type { Amount, Pricing, PricingMemberType } from '../model/sportTypes';
 
 /** Rupiah as a number: numeric texts are read, anything else (or none) is 0. */
 export function toAmount(value: Amount | null | undefined): number {

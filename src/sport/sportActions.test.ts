@@ -36,15 +36,20 @@ import {
   setReminderProgramSession,
   storeUpdate,
 } from './sportActions';
-import type { DayMark, EventMembership, ProgramMembership, ShopInquiryBody } from './sportTypes';
 import {
   badAnswers,
   heldBack,
   installHttpStub,
   networkError,
   reply,
-} from '../config/testing/httpStub';
-import type { Answer, HeldBack } from '../config/testing/httpStub';
+} from '../http/testing/httpStub';
+import type { Answer, HeldBack } from '../http/testing/httpStub';
+import type {
+  DayMark,
+  EventMembership,
+  ProgramMembership,
+  ShopInquiryBody,
+} from '../model/sportTypes';
 import { showAlert } from '../platform/alert';
 import { createAppStore } from '../store/configureStore';
 import type { AppStore, AppThunk } from '../store/configureStore';

@@ -16,6 +16,13 @@ import {
   withSessionReminder,
 } from './sportModel';
 import type { Query } from './sportModel';
+import { segmentPath } from '../config/pathSegment';
+import { createObjectToParams } from '../config/validators';
+import { backendFailureText } from '../http/failure';
+import { api } from '../http/http';
+import type { Id } from '../model/accountTypes';
+import { mergePage } from '../model/paging';
+import type { Paged, PageQuery } from '../model/paging';
 import type {
   CheckInBody,
   CheckInDetail,
@@ -44,18 +51,11 @@ import type {
   SportCategory,
   SportInterest,
   SportInterestsBody,
-} from './sportTypes';
-import type { Id } from '../account/accountTypes';
-import { backendFailureText } from '../config/failure';
-import { api } from '../config/http';
-import { segmentPath } from '../config/pathSegment';
-import { createObjectToParams } from '../config/validators';
+} from '../model/sportTypes';
 import { showAlert } from '../platform/alert';
 import { SPORT_STORE } from '../store/actionTypes';
 import type { UpdateAction } from '../store/actionTypes';
 import type { AppThunk } from '../store/configureStore';
-import { mergePage } from '../store/paging';
-import type { Paged, PageQuery } from '../store/paging';
 import { payloadOrEmpty, recordPayload, sliceRequest } from '../store/sliceRequest';
 import type { AnswerBody, RequestThunk, SliceRequest } from '../store/sliceRequest';
 import type { SportState } from '../store/state';

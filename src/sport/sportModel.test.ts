@@ -7,7 +7,7 @@ import {
   withProgramReminder,
   withSessionReminder,
 } from './sportModel';
-import type { DailyCount } from './sportTypes';
+import type { DailyCount } from '../model/sportTypes';
 import { initialSport } from '../store/initialState';
 import type { SportState } from '../store/state';
 

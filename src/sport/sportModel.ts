@@ -4,12 +4,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { DailyCount, DayMark, Program, ReminderFlag, ShopPurchase } from './sportTypes';
-import type { Id } from '../account/accountTypes';
 import { AppConfig } from '../config/AppConfig';
 import { isRecord, sameId } from '../config/records';
+import type { Id } from '../model/accountTypes';
+import type { DailyCount, DayMark, Program, ReminderFlag, ShopPurchase } from '../model/sportTypes';
 import type { SportState } from '../store/state';
-import { palette } from '../widgets/colors';
+import { palette } from '../theme/colors';
 
 dayjs.extend(customParseFormat);
 

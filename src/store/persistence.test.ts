@@ -10,7 +10,7 @@ import {
   whenBootstrapped,
 } from './testing/persistTesting';
 import { getKids, getProfile, logout, postLogin } from '../account/accountActions';
-import { failed, heldBack, installHttpStub } from '../config/testing/httpStub';
+import { failed, heldBack, installHttpStub } from '../http/testing/httpStub';
 
 // jest.setup keeps both storages in memory and exposes their contents.
 

@@ -10,11 +10,11 @@ import {
   storeUpdate as authUpdate,
 } from '../account/accountActions';
 import { getListActivities } from '../activities/activitiesActions';
-import { bearer, setAuthorization } from '../config/http';
-import { failed, heldBack, installHttpStub, ok } from '../config/testing/httpStub';
-import type { Answer, HeldBack } from '../config/testing/httpStub';
-import type { RootStackParamList } from '../frame/navigationTypes';
 import { renderApp, settle } from '../frame/testing/renderApp';
+import { bearer, setAuthorization } from '../http/http';
+import { failed, heldBack, installHttpStub, ok } from '../http/testing/httpStub';
+import type { Answer, HeldBack } from '../http/testing/httpStub';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { showAlert } from '../platform/alert';
 import {
   getFriendsActivities,

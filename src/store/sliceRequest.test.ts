@@ -4,9 +4,9 @@ import type { AppStore } from './configureStore';
 import { sliceRequest } from './sliceRequest';
 import type { RequestOutcome, SliceRequest } from './sliceRequest';
 import type { SportState } from './state';
-import { api, bearer, setAuthorization } from '../config/http';
-import { failed, installHttpStub, networkError, ok, reply } from '../config/testing/httpStub';
-import type { Answer } from '../config/testing/httpStub';
+import { api, bearer, setAuthorization } from '../http/http';
+import { failed, installHttpStub, networkError, ok, reply } from '../http/testing/httpStub';
+import type { Answer } from '../http/testing/httpStub';
 import { showAlert } from '../platform/alert';
 
 const http = installHttpStub();

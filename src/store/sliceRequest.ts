@@ -18,11 +18,11 @@ import { AUTH_STORE } from './actionTypes';
 import type { UpdateAction } from './actionTypes';
 import type { AppDispatch, AppThunk } from './configureStore';
 import type { AuthState, RootState } from './state';
-import { alertFailure } from '../config/failure';
-import type { FailureField } from '../config/failure';
-import { setAuthorization } from '../config/http';
 import { log } from '../config/log';
 import { isRecord } from '../config/records';
+import { alertFailure } from '../http/failure';
+import type { FailureField } from '../http/failure';
+import { setAuthorization } from '../http/http';
 import { showAlert } from '../platform/alert';
 
 export type AnswerBody = Record<string, unknown>;

@@ -1,14 +1,14 @@
-import type { Paged } from './paging';
-import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../account/accountTypes';
-import type { RunBlock, StravaActivity } from '../activities/activitiesTypes';
-import type { FriendActivities, MemberSummary } from '../social/friends/friendsTypes';
+import type { GrantType, Id, Kid, MemberProfile, ReferralPoints } from '../model/accountTypes';
+import type { RunBlock, StravaActivity } from '../model/activitiesTypes';
+import type { FriendActivities, MemberSummary } from '../model/friendsTypes';
 import type {
   Group,
   GroupMember,
   GroupMessage,
   GroupScoped,
   JoinRequest,
-} from '../social/groups/groupsTypes';
+} from '../model/groupsTypes';
+import type { Paged } from '../model/paging';
 import type {
   CameraPhoto,
   CheckInDetail,
@@ -29,7 +29,7 @@ import type {
   ShopPurchase,
   SportCategory,
   SportInterest,
-} from '../sport/sportTypes';
+} from '../model/sportTypes';
 
 /** false when idle, true while a request runs, "done" / "success" after a change a screen waits for. */
 export type Flag = boolean | 'done' | 'success';

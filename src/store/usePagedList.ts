@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector, useAppStore } from './hooks';
-import { hasMore, nextPage, rowsOf } from './paging';
-import type { Paged } from './paging';
 import type { RootState } from './state';
+import { hasMore, nextPage, rowsOf } from '../model/paging';
+import type { Paged } from '../model/paging';
 
 /** What a paged list reads from the store, and how it asks for a page. */
 export interface PagedListSource<T> {

@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AuthImage } from './AuthImage';
 import type { AuthImageProps } from './AuthImage';
 import { AppConfig } from '../config/AppConfig';
+import { bearer, setAuthorization } from '../http/http';
 import { rawFetch } from '../platform/rawHttp';
-import { AUTH_STORE } from '../store/actionTypes';
-import { createAppStore } from '../store/configureStore';
 
 const fetchMock = jest.mocked(rawFetch);
 const DEFAULT = { uri: 'default.png' };
@@ -23,16 +20,13 @@ function deferred() {
   return { promise, resolve };
 }
 
+// The session's header is the shared client's, as sign-in and start-up set it.
 function setup(props: AuthImageProps) {
-  const { store } = createAppStore();
-  store.dispatch({ type: AUTH_STORE, data: { access_token: 'tok-1' } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = render(<AuthImage testID="img" defaultImg={DEFAULT} {...props} />, { wrapper });
+  setAuthorization(bearer('tok-1'));
+  const view = render(<AuthImage testID="img" defaultImg={DEFAULT} {...props} />);
   const rerender = (next: AuthImageProps) =>
     view.rerender(<AuthImage testID="img" defaultImg={DEFAULT} {...next} />);
-  return { store, view, rerender };
+  return { view, rerender };
 }
 
 const source = () => screen.getByTestId('img').props.source;
@@ -117,12 +111,12 @@ it('drops an answer for a path the widget has moved away from', async () => {
 
 it('refetches on a reload change with the token held at that moment, and keeps the picture when the uri goes', async () => {
   fetchMock.mockResolvedValue(OK);
-  const { store, rerender } = setup({ uri: 'api/pub/a', reload: 1 });
+  const { rerender } = setup({ uri: 'api/pub/a', reload: 1 });
   await act(async () => {});
   rerender({ uri: 'api/pub/b', reload: 1 });
   await act(async () => {});
 
-  store.dispatch({ type: AUTH_STORE, data: { access_token: 'tok-2' } });
+  setAuthorization(bearer('tok-2'));
   fetchMock.mockResolvedValue({ status: 200, base64: 'TkVX' });
   rerender({ uri: 'api/pub/b', reload: 2 });
   await act(async () => {});
@@ -135,6 +129,18 @@ it('refetches on a reload change with the token held at that moment, and keeps t
   await act(async () => {});
   expect(fetchMock).toHaveBeenCalledTimes(3);
   expect(source()).toEqual({ uri: 'data:image/png;base64,TkVX' });
+});
+
+it('sends the header the client holds after sign-out, not a token left behind', async () => {
+  fetchMock.mockResolvedValue(OK);
+  const { rerender } = setup({ uri: 'api/pub/a', reload: 1 });
+  await act(async () => {});
+
+  setAuthorization('');
+  rerender({ uri: 'api/pub/a', reload: 2 });
+  await act(async () => {});
+
+  expect(fetchMock).toHaveBeenLastCalledWith(`${AppConfig.API_URL}api/pub/a`, '');
 });
 
 it('does not refetch when the parent passes new callbacks or styles', async () => {

@@ -2,12 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { rawGet } from '../config/http';
 import { log } from '../config/log';
 import { encodedPath } from '../config/pathSegment';
-import type { RootState } from '../store/state';
+import { rawGetAsClient } from '../http/http';
 
 const DATA_URI_PREFIX = 'data:image/png;base64,';
 
@@ -22,13 +20,14 @@ export function picturePath(path: string): string | null {
   return encodedPath(path);
 }
 
-/** Fetches a protected picture with the bearer token and gives it back as a data URI. */
-export async function getImage(path: string, token: string | null | undefined): Promise<string> {
+/** Fetches a protected picture with the session's bearer header and gives it back as a data URI. */
+export async function getImage(path: string): Promise<string> {
   const address = picturePath(path);
   if (address === null) {
     throw new Error('picture path refused: a segment is empty, a dot segment or unencodable');
   }
-  const answer = await rawGet(address, token);
+  // The header the JSON client holds at the time of the request, as every request sends it.
+  const answer = await rawGetAsClient(address);
   if (answer.status !== 200) {
     throw new Error(`picture answered ${answer.status}`);
   }
@@ -55,7 +54,6 @@ function AuthImageView({
   setBase64Img,
   testID,
 }: AuthImageProps) {
-  const store = useStore<RootState>();
   const [picture, setPicture] = useState<string | null>(null);
   const mounted = useRef(false);
   const currentUri = useRef(uri);
@@ -78,9 +76,7 @@ function AuthImageView({
       return;
     }
     const path = uri;
-    // The token held now, not the one of the render that scheduled this.
-    const token = store.getState().auth.access_token;
-    getImage(path, token).then(
+    getImage(path).then(
       (dataUri) => {
         // Answers that arrive after the widget went away or moved to another
         // picture are dropped; a reload of the same path still applies.
@@ -92,7 +88,7 @@ function AuthImageView({
       },
       (error: unknown) => log.debug('picture not loaded', path, error),
     );
-  }, [uri, reload, store]);
+  }, [uri, reload]);
 
   if (picture === null && defaultComponent != null) {
     return <>{defaultComponent}</>;

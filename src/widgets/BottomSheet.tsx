@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { COLORS, palette } from './colors';
+import { COLORS, palette } from '../theme/colors';
 
 export interface BottomSheetHandle {
   open(): void;

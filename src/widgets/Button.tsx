@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, palette } from './colors';
-import { spacing } from './spacing';
-import { fontSize } from './typography';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 export interface ButtonProps {
   text?: string;

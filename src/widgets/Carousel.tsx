@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { COLORS, palette } from './colors';
-import { spacing } from './spacing';
+import { COLORS, palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
 
 // The browser reports no end of momentum: a pause in scroll events stands in.
 const SETTLE_MS = 120;

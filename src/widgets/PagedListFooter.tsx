@@ -1,11 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS } from './colors';
-import type { PagedListView } from '../store/usePagedList';
+import { COLORS } from '../theme/colors';
 
 interface Props {
-  view: Pick<PagedListView<unknown>, 'firstPageLoading' | 'laterPageLoading'>;
+  /** Which page is on its way: a paged list's view gives both. */
+  view: { firstPageLoading: boolean; laterPageLoading: boolean };
   /** Around the spinner. */
   spinnerStyle: StyleProp<ViewStyle>;
   /** The height of the space that ends the list when no later page loads. */

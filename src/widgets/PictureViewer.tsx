@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { palette } from './colors';
 import { HeaderBar } from './Screen';
 import { useScreenSize } from './useScreenSize';
+import { palette } from '../theme/colors';
 
 const CLOSE = require('../assets/newUI/icon_close_white.png');
 

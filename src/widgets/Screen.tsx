@@ -22,9 +22,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
-import { COLORS } from './colors';
-import { spacing } from './spacing';
-import type { Space } from './spacing';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import type { Space } from '../theme/spacing';
 
 // The frame every screen stands in: the safe area, the ground, the scrolled
 // body or list with its pull to refresh, the pinned footer. Screens never

@@ -3,19 +3,103 @@ import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_BUTTON_WIDTH, BackButton } from './BackButton';
-import { COLORS } from './colors';
 import { HeaderBar } from './Screen';
-import { spacing } from './spacing';
-import type { Space } from './spacing';
-import { fontSize } from './typography';
-import type { FontSize } from './typography';
+import { COLORS } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import type { Space } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
+import type { FontSize } from '../theme/typography';
 
-export interface ScreenHeaderProps {
+/** The spaces and type sizes of a header row: what a variant fixes. */
+export interface HeaderLook {
+  /** The space above the row (below the safe area in the header slot), on Android where it differs, and below it. */
+  top?: Space | 'none';
+  androidTop?: Space;
+  bottom?: Space | 'none';
+  /** Take the top safe area outside the header slot (a band that scrolls away). */
+  safeTop?: boolean;
+  /** The space at the row's sides. */
+  horizontal?: Space;
+  /** The space after the arrow or the cross, and between the picture and the title. */
+  gap?: Space;
+  titleGap?: Space;
+  /** The row's own height, where it is fixed (between the spaces above and below it). */
+  height?: number;
+  titleSize?: FontSize;
+  subtitleSize?: FontSize;
+}
+
+/**
+ * The header rows the app draws, by name: a screen chooses one rather than
+ * passing spaces. Three kinds, each in the measures the screens use: the
+ * stack header (the back arrow and the title), the modal header with its
+ * close cross, and the area bands (the cross, the area's picture and its
+ * name; the kids', the social and the activities' own bands). Each entry
+ * holds exactly what its screens drew before they chose it.
+ */
+export const HEADER_VARIANTS = {
+  /** The stack header: the back arrow, the title beside it or centred. */
+  stack: {},
+  /** A shorter row, over a calendar. */
+  stackShort: { top: 'md', bottom: 'md' },
+  /** With the wider sides of the event pages. */
+  stackWide: { horizontal: 'xl' },
+  /** Wider sides and a shorter row, over a page without a title. */
+  stackWideShort: { top: 'md', bottom: 'md', horizontal: 'xl' },
+  /** Over a form: close below the status bar, the title further from the arrow. */
+  stackForm: { top: 'sm', bottom: 'md', gap: 'lg' },
+  /** With a control at the right: an even, shorter row. */
+  stackToolbar: { top: 'smPlus', bottom: 'smPlus', gap: 'mdPlus' },
+  /** Over the checkout's forms: a shorter row and a smaller title. */
+  stackCheckout: { top: 'md', bottom: 'md', gap: 'lg', titleSize: 'subtitle' },
+  /** A large title over a cover picture, the band going on below it. */
+  stackCover: { top: 'md', bottom: 'none', horizontal: 'xl', gap: 'mdPlus', titleSize: 'display' },
+  /** A sheet-like page without a control: a smaller title. */
+  plain: { titleSize: 'subtitle' },
+  /** The modal header: the close cross and the title. */
+  modal: { titleGap: 'md' },
+  /** The area band: the cross, the area's picture and its name. */
+  area: { gap: 'mdPlus' },
+  /** The kids' area band, the list's and the kid's page's (the band scrolls away with the page). */
+  areaKids: { top: 'md', bottom: 'lg', gap: 'lg', titleSize: 'heading' },
+  areaKidsPage: { safeTop: true, top: 'md', bottom: 'none', gap: 'lg', titleSize: 'heading' },
+  /** The kid's editor over its band: a small hint under the title. */
+  areaKidsEditor: { safeTop: true, top: 'sm', bottom: 'none', subtitleSize: 'small' },
+  /** The social area's band: its title at the left, or centred beside the arrow. */
+  areaSocial: {
+    top: 'smPlus',
+    androidTop: 'xl',
+    bottom: 'md',
+    horizontal: 'xl',
+    gap: 'lg',
+    titleSize: 'heading',
+  },
+  areaSocialCentred: {
+    top: 'smPlus',
+    androidTop: 'xl',
+    bottom: 'md',
+    horizontal: 'xl',
+    gap: 'md',
+    titleSize: 'title',
+  },
+  /** The activities' band over their own ground: the area's first page, lower, and the others. */
+  areaActivities: { height: 44, top: 'sm', gap: 'lg', titleSize: 'heading' },
+  areaActivitiesPage: { height: 52 },
+} as const satisfies Record<string, HeaderLook>;
+
+export type HeaderVariant = keyof typeof HEADER_VARIANTS;
+
+/**
+ * A variant's measures may also be given one by one, over the variant's: the
+ * kit's own tests do; lint keeps them out of the screens.
+ */
+export interface ScreenHeaderProps extends HeaderLook {
+  /** The row's measures by name; "stack" unless given. */
+  variant?: HeaderVariant;
   /** The title; a screen whose title has parts of its own (two lines in two sizes) gives them whole. */
   title?: string | ReactElement;
-  /** A grey line under the title, and its size. */
+  /** A grey line under the title. */
   subtitle?: string | null;
-  subtitleSize?: FontSize;
   /** The back arrow at the left. */
   back?: boolean;
   /** The close cross at the left. */
@@ -33,24 +117,10 @@ export interface ScreenHeaderProps {
   centred?: boolean;
   /** The one control at the right. */
   right?: ReactNode;
-  titleSize?: FontSize;
   titleColor?: ColorValue;
   italic?: boolean;
   /** Cuts a long title to one line. */
   oneLine?: boolean;
-  /** The space above the row (below the safe area in the header slot), on Android where it differs, and below it. */
-  top?: Space | 'none';
-  androidTop?: Space;
-  bottom?: Space | 'none';
-  /** Take the top safe area outside the header slot (a band that scrolls away). */
-  safeTop?: boolean;
-  /** The space at the row's sides. */
-  horizontal?: Space;
-  /** The space after the arrow or the cross, and between the picture and the title. */
-  gap?: Space;
-  titleGap?: Space;
-  /** The row's own height, where it is fixed (between the spaces above and below it). */
-  height?: number;
   background?: ColorValue;
   /** A thin line under the bar. */
   divider?: boolean;
@@ -59,7 +129,15 @@ export interface ScreenHeaderProps {
 }
 
 /** A screen's header row: back arrow or close cross, the area's picture, the title, one control at the right. */
-export function ScreenHeader({
+export function ScreenHeader({ variant = 'stack', ...props }: ScreenHeaderProps) {
+  // A measure given as undefined leaves the variant's in place.
+  const given = Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as typeof props;
+  return <HeaderRow {...HEADER_VARIANTS[variant]} {...given} />;
+}
+
+function HeaderRow({
   height,
   title,
   subtitle,
@@ -89,7 +167,7 @@ export function ScreenHeader({
   divider = false,
   testID,
   titleTestID,
-}: ScreenHeaderProps) {
+}: Omit<ScreenHeaderProps, 'variant'>) {
   const leading = back || close;
   const titleStyle = {
     fontSize: fontSize[titleSize],

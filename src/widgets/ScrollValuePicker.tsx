@@ -7,10 +7,10 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { palette } from './colors';
 import { rowAt, watchSettle } from './scrollSettle';
-import { spacing } from './spacing';
-import { fontSize } from './typography';
+import { palette } from '../theme/colors';
+import { spacing } from '../theme/spacing';
+import { fontSize } from '../theme/typography';
 
 const ROW = 80;
 const FRAME = 240;

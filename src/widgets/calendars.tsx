@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import type { CalendarProps, LocaleConfig } from 'react-native-calendars';
 
 import type * as Library from './calendarLibrary';
-import { lazyComponent, LoadFailedNotice } from './lazyComponent';
+import { LoadFailedNotice } from './LoadFailedNotice';
+import { lazyComponent } from '../platform/lazyComponent';
 
 let library: Promise<typeof Library> | undefined;
 

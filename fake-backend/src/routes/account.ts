@@ -1,5 +1,5 @@
-import type { Id, Kid, MemberProfile, ReferralPoints } from '../../../src/account/accountTypes';
 import { validEmail } from '../../../src/config/validators';
+import type { Id, Kid, MemberProfile, ReferralPoints } from '../../../src/model/accountTypes';
 import seedJson from '../../seed/account.json';
 import type { AreaFactory } from '../area';
 import { readJpegUpload } from '../multipart';

@@ -1,7 +1,7 @@
 // The friends area: who follows whom, the search for other members by phone
 // numbers, and a followed member's events (taken from the sport seed).
-import type { MemberSummary } from '../../../src/social/friends/friendsTypes';
-import type { Event } from '../../../src/sport/sportTypes';
+import type { MemberSummary } from '../../../src/model/friendsTypes';
+import type { Event } from '../../../src/model/sportTypes';
 import seedJson from '../../seed/friends.json';
 import type { AreaFactory } from '../area';
 import { seedPicture } from '../pictureFiles';

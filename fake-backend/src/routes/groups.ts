@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type * as ResvgModule from '@resvg/resvg-js';
 
-import type { Group } from '../../../src/social/groups/groupsTypes';
+import type { Group } from '../../../src/model/groupsTypes';
 import seedJson from '../../seed/groups.json';
 import type { AreaFactory } from '../area';
 import { readJpegUpload } from '../multipart';

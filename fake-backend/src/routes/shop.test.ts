@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Order, Product } from '../../../src/sport/sportTypes';
+import type { Order, Product } from '../../../src/model/sportTypes';
 import type { RunningBackend } from '../server';
 import { call, signIn, startTestBackend } from '../testClient';
 

@@ -21,7 +21,7 @@ import {
   type BookingKind,
   type Membership,
 } from './sportWorld';
-import type { Id } from '../../../src/account/accountTypes';
+import type { Id } from '../../../src/model/accountTypes';
 import type {
   CheckInDetail,
   Event,
@@ -31,7 +31,7 @@ import type {
   Program,
   ProgramMembership,
   ReminderFlag,
-} from '../../../src/sport/sportTypes';
+} from '../../../src/model/sportTypes';
 import type { AreaFactory, World } from '../area';
 import { seedPicture } from '../pictureFiles';
 import {

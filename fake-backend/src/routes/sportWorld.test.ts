@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { checkSeed, dayAt, dayKey, dayOffset, materialise, seed } from './sportWorld';
-import type { Program } from '../../../src/sport/sportTypes';
+import type { Program } from '../../../src/model/sportTypes';
 
 /** "YYYY-MM" of the month `months` after the day's. */
 const monthOf = (day: Date, months: number) =>

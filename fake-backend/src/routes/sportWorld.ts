@@ -27,7 +27,7 @@ import type {
   ReminderFlag,
   SportCategory,
   Trainer,
-} from '../../../src/sport/sportTypes';
+} from '../../../src/model/sportTypes';
 import seedJson from '../../seed/sport.json';
 import { hasSeedPicture } from '../pictureFiles';
 

@@ -4,8 +4,8 @@
 // carries.
 import { randomBytes } from 'node:crypto';
 
-import type { Id } from '../../../src/account/accountTypes';
-import type { StravaActivity } from '../../../src/activities/activitiesTypes';
+import type { Id } from '../../../src/model/accountTypes';
+import type { StravaActivity } from '../../../src/model/activitiesTypes';
 import seedJson from '../../seed/strava.json';
 import type { AreaFactory } from '../area';
 import { fail, type FakeRequest, ok, type Reply, requireMember } from '../router';

@@ -3,8 +3,8 @@ import type { ChipTone } from './Interests';
 import { PictureChooser } from './PictureChooser';
 import type { EditorFields, EditorFormState } from './useEditorForm';
 import type { PictureFlow } from './usePictureFlow';
+import type { SportCategory } from '../../model/sportTypes';
 import { DatePickerModal } from '../../platform/datePicker';
-import type { SportCategory } from '../../sport/sportTypes';
 
 type SheetsForm = EditorFields & { open: boolean; birthdate: Date | null };
 

@@ -9,9 +9,9 @@ import { ProfileField } from './ProfileField';
 import type { ProfileFieldProps } from './ProfileField';
 import { RadioOptions } from './RadioOptions';
 import type { EditorFields, EditorFormState } from './useEditorForm';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 // An editor's form is a table of rows: headings, fields, fields side by side
 // and choices. Each field row says which part of the form it shows and how it

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SportCategory } from '../../sport/sportTypes';
-import { COLORS, palette } from '../../widgets/colors';
+import type { SportCategory } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** The chosen sports as tags, then the add icon; a tap anywhere opens the sheet. */
 export const InterestTags = memo(function InterestTags(props: {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 /** A number box followed by its unit ("Height" … " cm"). */
 export const MeasureBox = memo(function MeasureBox(props: {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { Button } from '../../widgets/Button';
-import { palette } from '../../widgets/colors';
 import { HeaderBar, Screen, ScreenFooter, ScreenScroll } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 const ARROW_LEFT = require('../../assets/newUI/arrow_left.png');

@@ -1,7 +1,7 @@
 // What both profile editors share: the height and weight entry, the interests
 // choice, and the parts of a save body that are built the same way.
 
-import type { SportCategory, SportInterest } from '../../sport/sportTypes';
+import type { SportCategory, SportInterest } from '../../model/sportTypes';
 
 /** A weight or height: the text typed, or the number the stored profile holds. */
 export type Measure = string | number | undefined;

@@ -1,12 +1,12 @@
-import { alertFailure } from '../../config/failure';
-import { rawPostPicture } from '../../config/http';
 import { log } from '../../config/log';
 import { segmentPath } from '../../config/pathSegment';
 import { isRecord } from '../../config/records';
+import { alertFailure } from '../../http/failure';
+import { rawPostPicture } from '../../http/http';
+import type { Id } from '../../model/accountTypes';
 import type { RawAnswer } from '../../platform/rawHttp';
 import type { AppThunk } from '../../store/configureStore';
 import { getAvatar } from '../accountActions';
-import type { Id } from '../accountTypes';
 
 /** Whose picture an upload replaces: the member's own, or one kid's. */
 export type PictureOwner = { kind: 'member' } | { kind: 'kid'; kidId: Id | null | undefined };

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 
 import { selectInterests } from './editorModel';
 import type { Measure } from './editorModel';
-import type { SportCategory } from '../../sport/sportTypes';
+import type { SportCategory } from '../../model/sportTypes';
 
 export interface EditorFields {
   height?: Measure;

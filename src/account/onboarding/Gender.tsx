@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { hasGender } from './onboardingModel';
 import { useOnboardingStep } from './useOnboardingStep';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { OnboardingStep } from '../editorParts/OnboardingStep';

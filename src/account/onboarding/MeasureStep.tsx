@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { isFilled } from './onboardingModel';
 import { useOnboardingStep } from './useOnboardingStep';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
 import { valuesFrom } from '../editorParts/editorModel';
 import { OnboardingStep } from '../editorParts/OnboardingStep';

@@ -1,5 +1,5 @@
 import { MeasureStep, WEIGHT } from './MeasureStep';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 
 export function Weight({ navigation }: RootStackScreenProps<'Weight'>) {
   return <MeasureStep measure={WEIGHT} navigation={navigation} />;

@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { Gender } from './Gender';
 import { Height } from './Height';
 import { Weight } from './Weight';
-import { installHttpStub, failed, ok } from '../../config/testing/httpStub';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, failed, ok } from '../../http/testing/httpStub';
+import type { MemberProfile } from '../../model/accountTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { SETTLE_QUIET_MS } from '../../widgets/scrollSettle';
 import { wheelDoes } from '../../widgets/testing/wheel';
-import type { MemberProfile } from '../accountTypes';
 
 const http = installHttpStub();
 

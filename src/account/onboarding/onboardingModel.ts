@@ -2,7 +2,7 @@
 // member to a step and each step moves on by the same rules, so a value one
 // side counts as missing can never bounce the member between the two.
 
-import type { GrantType, MemberProfile } from '../accountTypes';
+import type { GrantType, MemberProfile } from '../../model/accountTypes';
 
 export type OnboardingStep = 'Gender' | 'Height' | 'Weight';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { MemberProfile, ProfileChange } from '../../model/accountTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { putProfile } from '../accountActions';
-import type { MemberProfile, ProfileChange } from '../accountTypes';
 
 type StepNavigation = RootStackScreenProps<'Gender' | 'Height' | 'Weight'>['navigation'];
 

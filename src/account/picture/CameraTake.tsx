@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useCameraTake } from './useCameraTake';
 import { log } from '../../config/log';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { PhotoCamera } from '../../platform/photoCamera';
@@ -14,10 +14,11 @@ import type {
   CapturedPhoto,
   PhotoCameraHandle,
 } from '../../platform/photoCamera';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
+import { LoadFailedNotice } from '../../widgets/LoadFailedNotice';
 import { HeaderBar, Screen, ScreenFooter } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { PICK_OPTIONS, PICKER_FAILURE } from '../editorParts/usePictureFlow';
 
 /** One per cent: the photo leaves the phone small. */
@@ -53,6 +54,10 @@ function Control(props: {
 }
 
 /** The app's own camera: live view, shutter, switch; then retake or confirm the still photo. */
+function cameraLoadFailed(retry: () => void) {
+  return <LoadFailedNotice title="The camera could not be loaded" retry={retry} />;
+}
+
 export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
   const { handOver } = useCameraTake();
   const camera = useRef<PhotoCameraHandle>(null);
@@ -116,6 +121,7 @@ export function CameraTake({ navigation }: RootStackScreenProps<'CameraTake'>) {
             facing={facing}
             style={styles.fill}
             onUnavailable={onUnavailable}
+            loadFailed={cameraLoadFailed}
             testID="camera-live"
           />
         )}

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Flag } from '../../store/state';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;

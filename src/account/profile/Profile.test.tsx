@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ERR } from '../../config/failure';
-import { failed, installHttpStub, ok, reply } from '../../config/testing/httpStub';
 import { renderApp, settle } from '../../frame/testing/renderApp';
+import { ERR } from '../../http/failure';
+import { failed, installHttpStub, ok, reply } from '../../http/testing/httpStub';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate } from '../accountActions';
 

@@ -7,13 +7,13 @@ import { overviewCells } from './profileModel';
 import { QrCard } from './QrCard';
 import { useProfile } from './useProfile';
 import { AppConfig } from '../../config/AppConfig';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/opener';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { HeaderBar, Screen, ScreenScroll } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 const ARROW = require('../../assets/newUI/to_right.png');
 

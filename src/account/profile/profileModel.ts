@@ -1,4 +1,4 @@
-import type { MemberProfile } from '../accountTypes';
+import type { MemberProfile } from '../../model/accountTypes';
 import { parseBirthDate, wholeYears } from '../birthDate';
 
 export interface OverviewCell {

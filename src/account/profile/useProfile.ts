@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { refetchAfter } from './profileModel';
 import type { SaveFlags } from './profileModel';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
 import { getListInterestsSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';

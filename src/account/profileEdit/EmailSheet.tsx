@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
 import { ControlledSheet } from '../../widgets/ControlledSheet';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 
 export interface EmailSheetProps {

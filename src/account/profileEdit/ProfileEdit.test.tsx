@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { SentRequest } from '../../config/testing/httpStub';
 import { renderApp, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { SentRequest } from '../../http/testing/httpStub';
+import type { MemberProfile } from '../../model/accountTypes';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
-import type { MemberProfile } from '../accountTypes';
 
 const http = installHttpStub();
 

@@ -5,12 +5,12 @@ import { EmailSheet } from './EmailSheet';
 import type { ProfileForm } from './profileEditModel';
 import { useProfileEdit } from './useProfileEdit';
 import type { ProfileTextKey } from './useProfileForm';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { Button } from '../../widgets/Button';
-import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
 import { EditorSheets } from '../editorParts/EditorSheets';
 import { FieldLabel, FieldTable } from '../editorParts/FieldTable';
 import type { EditorRow } from '../editorParts/FieldTable';
@@ -101,12 +101,10 @@ export function ProfileEdit({ navigation }: RootStackScreenProps<'ProfileEdit'>)
     <Screen
       header={
         <ScreenHeader
+          variant="stackForm"
           back
           backTestID="profile-edit-back"
           title="Edit Profile"
-          top="sm"
-          bottom="md"
-          gap="lg"
         />
       }
       testID="profile-edit-screen"

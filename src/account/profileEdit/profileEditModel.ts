@@ -1,6 +1,6 @@
 import { validNumberOnly, validPhone } from '../../config/validators';
-import type { SportCategory } from '../../sport/sportTypes';
-import type { IdCardChange, MemberProfile, ProfileChange } from '../accountTypes';
+import type { IdCardChange, MemberProfile, ProfileChange } from '../../model/accountTypes';
+import type { SportCategory } from '../../model/sportTypes';
 import { formatBirthDate, parseBirthDate, wholeYears } from '../birthDate';
 import { interestsBody, withoutMissing } from '../editorParts/editorModel';
 import type { InterestsBody, Measure } from '../editorParts/editorModel';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { checkForm, saveBodies } from './profileEditModel';
 import { useProfileForm } from './useProfileForm';
 import { validEmail } from '../../config/validators';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { getListMemberSport, postListInterestsSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ReferralCode } from './ReferralCode';
 import { ReferralCode2 } from './ReferralCode2';
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 

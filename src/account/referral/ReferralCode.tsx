@@ -5,13 +5,13 @@ import { ReferralHeader } from './ReferralHeader';
 import { referralStyles } from './referralStyles';
 import { useReferralCode } from './useReferralCode';
 import { log } from '../../config/log';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen, ScreenFooter } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** How long the note under the code shows after a copy. */
 export const COPY_NOTE_MS = 2000;

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { ReferralHeader } from './ReferralHeader';
 import { referralStyles } from './referralStyles';
 import { useReferralCode2 } from './useReferralCode2';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS, palette } from '../../widgets/colors';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** Applies a friend's code; a success empties the entry, a failure keeps it. */
 export function ReferralCode2(_props: RootStackScreenProps<'ReferralCode2'>) {

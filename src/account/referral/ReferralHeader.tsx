@@ -4,12 +4,11 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 export function ReferralHeader() {
   return (
     <ScreenHeader
+      variant="stackForm"
       back
       backTestID="referral-back"
       title="Referral Code"
       centred
-      top="sm"
-      bottom="md"
     />
   );
 }

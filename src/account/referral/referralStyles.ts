@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 /** The gift, heading, note and code box that both referral screens draw alike. */
 export const referralStyles = StyleSheet.create({

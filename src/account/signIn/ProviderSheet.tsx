@@ -1,10 +1,10 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
+import type { GrantType } from '../../model/accountTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import type { GrantType } from '../accountTypes';
 
 interface ProviderButton {
   grant: GrantType;

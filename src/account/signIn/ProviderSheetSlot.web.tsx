@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ProviderSheetProps } from './ProviderSheet';
-import { lazyComponent, LoadFailedNotice } from '../../widgets/lazyComponent';
+import { lazyComponent } from '../../platform/lazyComponent';
+import { LoadFailedNotice } from '../../widgets/LoadFailedNotice';
 
 // The sheet and the browser's modal it is drawn in are a chunk of their own,
 // the providers' sign-in code another: the first screen shows without them,

@@ -1,8 +1,8 @@
 import { log } from '../../config/log';
+import type { GrantType } from '../../model/accountTypes';
 import { apple } from '../../platform/apple';
 import { facebook } from '../../platform/facebook';
 import { google } from '../../platform/google';
-import type { GrantType } from '../accountTypes';
 
 // Each asks its identity provider for the token that the sign-in exchange
 // takes as `auth_code`. A cancellation or failure gives null and is only

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ActivityCard } from './ActivityCard';
 import { useActivitiesFeed } from './useActivitiesFeed';
-import { COLORS } from '../../widgets/colors';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { Screen, ScreenList } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { activityKey, feedLayout } from '../activitiesModel';
 import { FeedHeader } from '../FeedHeader';

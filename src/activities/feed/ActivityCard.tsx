@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityFigure } from './ActivityFigure';
 import { ActivityRouteMap } from './ActivityRouteMap';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { StravaActivity } from '../../model/activitiesTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import type { FeedLayout } from '../activitiesModel';
 import {
   activityKey,
@@ -16,7 +17,6 @@ import {
   placeText,
   startText,
 } from '../activitiesModel';
-import type { StravaActivity } from '../activitiesTypes';
 
 const defaultPerson = require('../../assets/man.png');
 const stravaMark = require('../../assets/newUI/icon_strava.png');

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../widgets/colors';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
 
 const FIGURE_FONT = Platform.OS === 'android' ? 28 : 30;
 

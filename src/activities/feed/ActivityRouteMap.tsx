@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { StaticMap } from '../../platform/staticMap';
 import type { LatLng, StaticMapHandle } from '../../platform/staticMap.types';
-import { palette } from '../../widgets/colors';
+import { palette } from '../../theme/colors';
 import { DirectionsOverlay } from '../../widgets/DirectionsOverlay';
 import { mapRegion } from '../../widgets/mapRegion';
 import type { FeedLayout } from '../activitiesModel';

@@ -1,6 +1,6 @@
+import type { StravaActivity } from '../../model/activitiesTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPopulateActivities } from '../activitiesActions';
-import type { StravaActivity } from '../activitiesTypes';
 
 const NONE: StravaActivity[] = [];
 

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActivitiesStrava } from './useActivitiesStrava';
-import type { MyFeedScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { MyFeedScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { FeedHeader } from '../FeedHeader';
 

@@ -1,13 +1,13 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 const rowArrow = require('../../assets/newUI/icon_arrow_right.png');
 const stravaIcon = require('../../assets/newUI/icon_strava_.png');
@@ -41,12 +41,12 @@ export function LinkedService({ navigation }: RootStackScreenProps<'LinkedServic
   return (
     <Screen>
       <ScreenHeader
+        variant="areaActivitiesPage"
         back
         backTestID="linked-services-back"
         title="Linked Services"
         centred
         italic
-        height={52}
         background={COLORS.surface}
       />
       <FlatList

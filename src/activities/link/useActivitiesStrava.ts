@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useOpenFeedOnNext, useStopMarkOnClose, useToActivitiesFeed } from './toActivitiesFeed';
-import type { MyFeedScreenProps } from '../../frame/navigationTypes';
+import type { MyFeedScreenProps } from '../../navigation/navigationTypes';
 import { useAppStore } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { HeaderBar } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 const backArrow = require('../../assets/icon_left.png');
@@ -21,12 +21,12 @@ export function ActivitiesPoints() {
   return (
     <HeaderBar testID="activities-points" style={styles.header}>
       <ScreenHeader
+        variant="areaActivitiesPage"
         back
         icon={backArrow}
         title="ORVIX Points"
         titleColor={COLORS.onDark}
         centred
-        height={52}
       />
       <View style={styles.member}>
         <Image source={defaultPerson} style={styles.avatar} />

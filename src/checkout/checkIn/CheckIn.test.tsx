@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, heldBack, installHttpStub, ok } from '../../http/testing/httpStub';
 import { showAlert } from '../../platform/alert';
 
 const http = installHttpStub();

@@ -5,12 +5,12 @@ import { MODE_TITLES } from './checkInModel';
 import { CheckInScanner } from './CheckInScanner';
 import { useCheckIn } from './useCheckIn';
 import type { CheckInProps } from './useCheckIn';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** QR check-in for the member ("CheckIn", also at event checkpoints) or for a kid ("CheckInKids"). */
 export function CheckIn(props: CheckInProps) {
@@ -31,14 +31,12 @@ export function CheckIn(props: CheckInProps) {
 
   const titleBar = (
     <ScreenHeader
+      variant="stackToolbar"
       back
       onBack={toBack}
       backTestID="check-in-back"
       title={title}
       titleTestID="check-in-title"
-      gap="mdPlus"
-      top="smPlus"
-      bottom="smPlus"
     />
   );
 

@@ -3,10 +3,10 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CheckInDetail, CheckKind } from '../../sport/sportTypes';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { CheckInDetail, CheckKind } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 dayjs.extend(advancedFormat);
 

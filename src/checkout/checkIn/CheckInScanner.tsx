@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CHECK_MODES } from './checkInModel';
+import type { CheckKind } from '../../model/sportTypes';
 import { QrScanner } from '../../platform/qrScanner';
-import type { CheckKind } from '../../sport/sportTypes';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 /**

@@ -1,8 +1,8 @@
 // What the check-in screens show and send, as pure rules.
 
-import type { Id } from '../../account/accountTypes';
 import { hasId } from '../../config/records';
-import type { CheckInBody, CheckKind, CheckPointBody, InquiryIdBody } from '../../sport/sportTypes';
+import type { Id } from '../../model/accountTypes';
+import type { CheckInBody, CheckKind, CheckPointBody, InquiryIdBody } from '../../model/sportTypes';
 import type { Flag } from '../../store/state';
 
 export type CheckInView = 'confirmation' | 'busy' | 'scanner';

@@ -10,7 +10,8 @@ import {
   MODE_TITLES,
 } from './checkInModel';
 import type { ModeState } from './checkInModel';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { CheckKind } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import {
   checkInInquiry,
@@ -19,7 +20,6 @@ import {
   checkPointInquiry,
   storeUpdate,
 } from '../../sport/sportActions';
-import type { CheckKind } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export type CheckInProps = RootStackScreenProps<'CheckIn'> | RootStackScreenProps<'CheckInKids'>;

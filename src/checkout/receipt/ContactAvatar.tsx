@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
 
 export interface ContactAvatarProps {
   img?: ImageSourcePropType | null;

@@ -4,9 +4,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { ContactAvatar } from './ContactAvatar';
 import { fullName, initials } from './inviteModel';
 import type { DeviceContact } from '../../platform/contacts.types';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 const WHATSAPP = require('../../assets/icon_whatsapp.png');
 const ROW_HEIGHT = 50;

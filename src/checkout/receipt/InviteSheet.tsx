@@ -12,15 +12,15 @@ import {
 } from './inviteModel';
 import type { SharedItem } from './inviteModel';
 import { log } from '../../config/log';
-import type { CheckoutParams } from '../../frame/navigationTypes';
+import type { CheckoutParams } from '../../navigation/navigationTypes';
 import { contacts } from '../../platform/contacts';
 import type { DeviceContact } from '../../platform/contacts.types';
 import { openLink } from '../../platform/opener';
-import { BottomSheet } from '../../widgets/BottomSheet';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import type { BottomSheetHandle } from '../../widgets/BottomSheet';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { BottomSheet } from '../../widgets/BottomSheet';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 export interface InviteSheetHandle {

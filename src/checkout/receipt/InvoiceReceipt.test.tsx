@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { ok, installHttpStub } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
-import type { CheckoutParams } from '../../frame/navigationTypes';
+import {
+  INQUIRY,
+  openCheckout,
+  PRODUCT,
+  PROGRAM,
+  routeNames,
+} from '../../frame/testing/openCheckout';
 import { settle } from '../../frame/testing/renderApp';
+import { ok, installHttpStub } from '../../http/testing/httpStub';
+import type { Answer } from '../../http/testing/httpStub';
+import type { CheckoutParams } from '../../navigation/navigationTypes';
 import { contacts } from '../../platform/contacts';
 import type { DeviceContact } from '../../platform/contacts.types';
-import { INQUIRY, openCheckout, PRODUCT, PROGRAM, routeNames } from '../testing/openCheckout';
 
 const http = installHttpStub();
 const PAYMENT = 'api/member/membership/payment';

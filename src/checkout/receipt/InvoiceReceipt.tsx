@@ -5,14 +5,14 @@ import { InviteSheet } from './InviteSheet';
 import type { InviteSheetHandle } from './InviteSheet';
 import { invoiceRows } from './receiptModel';
 import { useInvoiceReceipt } from './useInvoiceReceipt';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { productIcon } from '../../sport/pictures';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { ItemSummary } from '../ItemSummary';
 import { channelOf } from '../paymentChannels';
 
@@ -29,12 +29,7 @@ export function InvoiceReceipt(props: RootStackScreenProps<'InvoiceReceipt'>) {
 
   return (
     <Screen background={COLORS.background} testID="invoice-receipt">
-      <ScreenHeader
-        title="Invoice Receipt"
-        centred
-        titleSize="subtitle"
-        background={COLORS.surface}
-      />
+      <ScreenHeader variant="plain" title="Invoice Receipt" centred background={COLORS.surface} />
       <ScreenScroll contentStyle={styles.body} bottomSpace="xxl">
         {loading ? <ActivityIndicator color={COLORS.Primary} testID="receipt-loading" /> : null}
         <View style={styles.member}>

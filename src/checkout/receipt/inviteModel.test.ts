@@ -7,7 +7,7 @@ import {
   searchContacts,
   shareLink,
 } from './inviteModel';
-import type { CheckoutParams } from '../../frame/navigationTypes';
+import type { CheckoutParams } from '../../navigation/navigationTypes';
 import type { DeviceContact } from '../../platform/contacts.types';
 
 const contact = (id: string, given: string, family: string, ...phoneNumbers: string[]) =>

@@ -1,10 +1,10 @@
 // The invitation sheet's rules: which contacts are listed and in what order,
 // the search, a row's initials, and the WhatsApp chat link with its text.
 
-import type { Id } from '../../account/accountTypes';
 import { AppConfig } from '../../config/AppConfig';
 import { createObjectToParams, encodeQueryValue, validPhone } from '../../config/validators';
-import type { CheckoutParams } from '../../frame/navigationTypes';
+import type { Id } from '../../model/accountTypes';
+import type { CheckoutParams } from '../../navigation/navigationTypes';
 import type { DeviceContact } from '../../platform/contacts.types';
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');

@@ -3,8 +3,8 @@
 
 import dayjs from 'dayjs';
 
+import type { Invoice, PaymentOpening } from '../../model/sportTypes';
 import { toAmount } from '../../sport/pricing';
-import type { Invoice, PaymentOpening } from '../../sport/sportTypes';
 import type { SportState } from '../../store/state';
 import type { CheckoutItem, PurchaseKind } from '../checkoutModel';
 import { formatDay, idr } from '../format';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { answerActs, paymentAddress, RECEIPT_RESET } from './receiptModel';
-import type { CheckoutParams, RootStackScreenProps } from '../../frame/navigationTypes';
+import type { PaymentOpening, RegisterInquiry } from '../../model/sportTypes';
+import type { CheckoutParams, RootStackScreenProps } from '../../navigation/navigationTypes';
 import { openLink } from '../../platform/opener';
 import { postOpenPaymentChannel, storeUpdate } from '../../sport/sportActions';
-import type { PaymentOpening, RegisterInquiry } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
 import { hasInquiry, inquiryOf, isPurchaseKind, itemOf } from '../checkoutModel';

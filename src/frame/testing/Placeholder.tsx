@@ -2,17 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** A back arrow that goes back when there is somewhere to go back to. */
 export function PlaceholderHeader({ name }: { name: string }) {
   const navigation = useNavigation();
   return (
     <ScreenHeader
+      variant="stackForm"
       back
       backTestID={`placeholder-back-${name}`}
       onBack={() => {
@@ -20,8 +21,6 @@ export function PlaceholderHeader({ name }: { name: string }) {
           navigation.goBack();
         }
       }}
-      top="sm"
-      bottom="sm"
     />
   );
 }

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList, RootStackScreenProps } from '../../navigation/navigationTypes';
 import { AUTH_STORE } from '../../store/actionTypes';
 import { createAppStore } from '../../store/configureStore';
 import type { StoreHandle } from '../../store/configureStore';
@@ -10,7 +11,6 @@ import type { AuthState } from '../../store/state';
 import { memoryKeyValue, memorySecure, whenBootstrapped } from '../../store/testing/persistTesting';
 import { App } from '../App';
 import type { InitialScreen } from '../App';
-import type { RootStackParamList, RootStackScreenProps } from '../navigationTypes';
 import { route, RootStack, rootRoutes, rootStackOptions } from '../routes';
 import type { RootRouteName } from '../routes';
 

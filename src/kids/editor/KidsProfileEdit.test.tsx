@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { storeUpdate } from '../../account/accountActions';
-import type { Kid } from '../../account/accountTypes';
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Answer } from '../../http/testing/httpStub';
+import type { Kid } from '../../model/accountTypes';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
 import { KidsProfile } from '../profile/KidsProfile';

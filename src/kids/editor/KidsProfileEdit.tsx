@@ -8,13 +8,13 @@ import { EditorSheets } from '../../account/editorParts/EditorSheets';
 import { FieldTable } from '../../account/editorParts/FieldTable';
 import type { EditorRow } from '../../account/editorParts/FieldTable';
 import { InterestTags } from '../../account/editorParts/Interests';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useKeyboardHeight } from '../../widgets/useKeyboardHeight';
 import { KidQrCard } from '../KidQrCard';
 import { BACKGROUND_FILL, kidAvatar, kidPlaceholder } from '../kidsModel';
@@ -78,15 +78,12 @@ export function KidsProfileEdit(_props: RootStackScreenProps<'KidsProfileEdit'>)
           imageStyle={BACKGROUND_FILL}
         >
           <ScreenHeader
-            safeTop
-            top="sm"
-            bottom="none"
+            variant="areaKidsEditor"
             back
             onBack={save}
             backTestID="kids-edit-back"
             title="Edit Profile"
             subtitle="Tap anywhere to edit"
-            subtitleSize="small"
             centred
             right={
               <Pressable

@@ -1,7 +1,6 @@
 // The kid editor's form: what fills it from the kid, the height and weight
 // entry rule, the checks of a save in their order, and the two save bodies.
 
-import type { Kid, KidChange } from '../../account/accountTypes';
 import { formatBirthDate, parseBirthDate, wholeYears } from '../../account/birthDate';
 import {
   changeOnlyNumber,
@@ -10,7 +9,8 @@ import {
 } from '../../account/editorParts/editorModel';
 import type { InterestsBody, Measure } from '../../account/editorParts/editorModel';
 import { validPhone } from '../../config/validators';
-import type { SportCategory } from '../../sport/sportTypes';
+import type { Kid, KidChange } from '../../model/accountTypes';
+import type { SportCategory } from '../../model/sportTypes';
 
 export interface KidForm {
   name?: string;

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useKidForm } from './useKidForm';
 import { useKidSave } from './useKidSave';
-import type { Kid } from '../../account/accountTypes';
 import type { FieldTap } from '../../account/editorParts/FieldTable';
 import { usePictureFlow, usePictureKey } from '../../account/editorParts/usePictureFlow';
+import type { Kid } from '../../model/accountTypes';
 import { getListMemberSport } from '../../sport/sportActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { SportCategory } from '../../model/sportTypes';
 import { sportKidPicture } from '../../sport/pictures';
-import type { SportCategory } from '../../sport/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /**
  * A sport for kids: its kid picture over dark blue, or the white logo until

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { ProgramKindChoice } from '../../sport/programJoin/ProgramKindChoice';
-import { fontSize } from '../../widgets/typography';
+import { fontSize } from '../../theme/typography';
 
 /** The program kinds a kid can join, in the order they are offered. */
 export const KIDS_PROGRAM_KINDS = [

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KidsCategoryTile } from './KidsCategoryTile';
 import { KID_AUDIENCE, useKidsSession } from './useKidsSession';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import type { SportCategory } from '../../sport/sportTypes';
+import type { SportCategory } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 /** The sports a kid can train in, for the program kind chosen before. */

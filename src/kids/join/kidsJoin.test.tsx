@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KidsProgramJoin } from './KidsProgramJoin';
 import { KidsSession } from './KidsSession';
-import type { Kid } from '../../account/accountTypes';
-import { INQUIRY, PROFILE } from '../../checkout/testing/openCheckout';
-import { installHttpStub, ok } from '../../config/testing/httpStub';
+import { INQUIRY, PROFILE } from '../../frame/testing/openCheckout';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Kid } from '../../model/accountTypes';
+import type { Program, SportCategory } from '../../model/sportTypes';
 import { rawFetch } from '../../platform/rawHttp';
 import { storeUpdate } from '../../sport/sportActions';
-import type { Program, SportCategory } from '../../sport/sportTypes';
 
 const http = installHttpStub();
 

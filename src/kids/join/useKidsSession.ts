@@ -1,6 +1,6 @@
+import type { SportCategory } from '../../model/sportTypes';
 import { PROGRAM_LIST_RESET } from '../../sport/programList/programListReset';
 import { getListMemberSport, storeUpdate } from '../../sport/sportActions';
-import type { SportCategory } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 

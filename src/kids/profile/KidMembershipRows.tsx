@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { EventMembership, ProgramMembership } from '../../model/sportTypes';
 import { eventPicture, sportIcon } from '../../sport/pictures';
-import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 const APP_LOGO = require('../../assets/favicon.png');
 const RUNNING = require('../../assets/icon_running.png');

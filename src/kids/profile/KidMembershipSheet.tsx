@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KidEventMembershipRow, KidProgramMembershipRow } from './KidMembershipRows';
-import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
+import type { EventMembership, ProgramMembership } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS, palette } from '../../widgets/colors';
 import { ScreenFooter } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 export type MembershipPage = 'program' | 'event';

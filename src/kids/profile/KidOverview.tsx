@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Kid } from '../../account/accountTypes';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { Kid } from '../../model/accountTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { kidTiles } from '../kidsModel';
 import type { KidTile } from '../kidsModel';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JOIN_DELAY_MS, KidsProfile } from './KidsProfile';
 import { READY_MS } from './useKidsProfile';
-import type { Kid } from '../../account/accountTypes';
-import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Kid } from '../../model/accountTypes';
+import type { EventMembership, ProgramMembership } from '../../model/sportTypes';
 import { rawFetch } from '../../platform/rawHttp';
-import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
 import { GIRL_PICTURE } from '../kidsModel';
 
 const http = installHttpStub();

@@ -5,14 +5,14 @@ import { KidMembershipSheet } from './KidMembershipSheet';
 import type { MembershipPage } from './KidMembershipSheet';
 import { KidOverviewRow, KidTiles } from './KidOverview';
 import { useKidsProfile } from './useKidsProfile';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import type { ProgramMembership } from '../../sport/sportTypes';
+import type { ProgramMembership } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { KidQrCard } from '../KidQrCard';
 import { BACKGROUND_FILL, kidAvatar, KIDS_TITLE, kidPlaceholder } from '../kidsModel';
 
@@ -73,14 +73,7 @@ export function KidsProfile({ navigation }: RootStackScreenProps<'KidsProfile'>)
           resizeMode="cover"
           imageStyle={BACKGROUND_FILL}
         >
-          <ScreenHeader
-            safeTop
-            top="md"
-            bottom="none"
-            back
-            backTestID="kid-profile-back"
-            {...KIDS_TITLE}
-          />
+          <ScreenHeader variant="areaKidsPage" back backTestID="kid-profile-back" {...KIDS_TITLE} />
           <View style={styles.kid}>
             <AuthImage
               uri={kidAvatar(kid)}

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { Kid } from '../../account/accountTypes';
+import type { Kid } from '../../model/accountTypes';
+import type { EventMembership, ProgramMembership } from '../../model/sportTypes';
 import { storeUpdate as sportStoreUpdate } from '../../sport/sportActions';
-import type { EventMembership, ProgramMembership } from '../../sport/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { getKidDetails } from '../kidsRefresh';

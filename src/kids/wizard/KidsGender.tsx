@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KidsStep } from './KidsStep';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
 import { useScreenSize } from '../../widgets/useScreenSize';
 

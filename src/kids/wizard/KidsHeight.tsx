@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { KidsStep } from './KidsStep';
 import { valuesFrom } from '../../account/editorParts/editorModel';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
 
 export const KID_HEIGHTS = { from: 80, to: 160 };

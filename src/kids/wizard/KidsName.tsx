@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { KidsStep } from './KidsStep';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { showAlert } from '../../platform/alert';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 export function KidsName({ navigation }: RootStackScreenProps<'KidsName'>) {
   const [name, setName] = useState('');

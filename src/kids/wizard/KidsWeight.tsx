@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { KidsStep } from './KidsStep';
 import { useKidsWeight } from './useKidsWeight';
 import { valuesFrom } from '../../account/editorParts/editorModel';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { ScrollValuePicker } from '../../widgets/ScrollValuePicker';
 
 export const KID_WEIGHTS = { from: 25, to: 200 };

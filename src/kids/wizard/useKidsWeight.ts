@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { postKids, storeUpdate } from '../../account/accountActions';
-import type { NewKid } from '../../account/accountTypes';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { NewKid } from '../../model/accountTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 

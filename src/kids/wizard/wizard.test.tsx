@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { KidsName } from './KidsName';
-import type { Kid } from '../../account/accountTypes';
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Answer } from '../../http/testing/httpStub';
+import type { Kid } from '../../model/accountTypes';
 import { showAlert } from '../../platform/alert';
-import { palette } from '../../widgets/colors';
+import { palette } from '../../theme/colors';
 
 const http = installHttpStub();
 

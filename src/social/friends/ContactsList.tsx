@@ -1,6 +1,6 @@
 import { FriendsHeader } from './FriendsHeader';
 import { useContactsList } from './useContactsList';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Screen } from '../../widgets/Screen';
 import { MemberRow } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FriendsHeader } from './FriendsHeader';
-import type { MemberSummary } from './friendsTypes';
 import { InvitePanel } from './inviteEntries';
 import { useFriends } from './useFriends';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { MemberSummary } from '../../model/friendsTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { MemberRow } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';
 

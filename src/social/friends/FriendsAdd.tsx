@@ -1,8 +1,8 @@
 import { FriendsHeader } from './FriendsHeader';
 import { InvitePanel } from './inviteEntries';
 import { useFriendsAdd } from './useFriendsAdd';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
 import { Screen } from '../../widgets/Screen';
 import { MemberRow } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';

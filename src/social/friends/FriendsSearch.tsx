@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { FriendsHeader } from './FriendsHeader';
 import { useFriendsSearch } from './useFriendsSearch';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { MemberRow } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';
 import { SearchField } from '../SearchField';

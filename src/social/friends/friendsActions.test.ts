@@ -9,7 +9,7 @@ import {
   storeUpdate,
   unfollowFriend,
 } from './friendsActions';
-import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
+import { failed, heldBack, installHttpStub, ok } from '../../http/testing/httpStub';
 import { showAlert } from '../../platform/alert';
 import { createAppStore } from '../../store/configureStore';
 import type { AppStore, AppThunk } from '../../store/configureStore';

@@ -5,19 +5,19 @@
 
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '../../config/records';
+import { api } from '../../http/http';
 import type {
   ActivitiesParams,
   FollowBody,
   FriendActivities,
   PhoneSearchBody,
-} from './friendsTypes';
-import { api } from '../../config/http';
-import { isRecord } from '../../config/records';
+} from '../../model/friendsTypes';
+import { mergePage } from '../../model/paging';
+import type { PageQuery } from '../../model/paging';
 import { FRIEND_STORE } from '../../store/actionTypes';
 import type { UpdateAction } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/configureStore';
-import { mergePage } from '../../store/paging';
-import type { PageQuery } from '../../store/paging';
 import { sliceRequest } from '../../store/sliceRequest';
 import type { RequestThunk, SliceRequest } from '../../store/sliceRequest';
 import type { FriendsState, RootState } from '../../store/state';

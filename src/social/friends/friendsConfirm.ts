@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { requestFollow, unfollowFriend } from './friendsActions';
-import type { MemberSummary } from './friendsTypes';
-import type { Id } from '../../account/accountTypes';
+import type { Id } from '../../model/accountTypes';
+import type { MemberSummary } from '../../model/friendsTypes';
 import { showAlert } from '../../platform/alert';
 import type { AppDispatch } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';

@@ -2,9 +2,9 @@
 // list is told from an empty one, and how device contacts become the phone
 // numbers the contacts search sends.
 
-import type { MemberPage } from './friendsTypes';
+import type { MemberPage } from '../../model/friendsTypes';
+import type { Paged } from '../../model/paging';
 import type { DeviceContact } from '../../platform/contacts.types';
-import type { Paged } from '../../store/paging';
 import type { Flag } from '../../store/state';
 
 /** "done" (and "success") count as set wherever a flag is tested. */

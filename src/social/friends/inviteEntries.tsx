@@ -7,9 +7,9 @@ import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
 import { contacts } from '../../platform/contacts';
 import { share } from '../../platform/share';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 const contactsIcon = require('../../assets/newUI/contacts.png');
 const shareIcon = require('../../assets/newUI/share.png');

@@ -1,10 +1,10 @@
 import { storeUpdate } from './friendsActions';
 import { CLOSED_LIST, isSet } from './friendsModel';
-import type { MemberSummary } from './friendsTypes';
+import type { MemberSummary } from '../../model/friendsTypes';
+import { PAGE_SIZE } from '../../model/paging';
+import type { PageQuery } from '../../model/paging';
 import type { AppThunk } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../../store/paging';
-import type { PageQuery } from '../../store/paging';
 import { usePagedList } from '../../store/usePagedList';
 import type { PagedListView } from '../../store/usePagedList';
 

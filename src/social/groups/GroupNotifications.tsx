@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GroupsHeader } from './GroupsHeader';
-import type { JoinRequest } from './groupsTypes';
 import { useGroupNotifications } from './useGroupNotifications';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS, palette } from '../../widgets/colors';
+import type { JoinRequest } from '../../model/groupsTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { MemberAvatar } from '../MemberRow';
 import { memberKey, PagedMembers } from '../PagedMembers';
 

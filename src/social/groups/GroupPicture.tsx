@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { Group } from './groupsTypes';
 import { picturePathOf } from '../../config/pathSegment';
+import type { Group } from '../../model/groupsTypes';
 import { AuthImage } from '../../widgets/AuthImage';
 
 const defaultPicture = require('../../assets/man.png');

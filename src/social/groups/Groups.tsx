@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GroupPicture } from './GroupPicture';
 import { GroupsHeader } from './GroupsHeader';
-import type { Group } from './groupsTypes';
 import { useGroups } from './useGroups';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { Group } from '../../model/groupsTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { memberKey, PagedMembers } from '../PagedMembers';
 

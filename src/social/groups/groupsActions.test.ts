@@ -12,9 +12,9 @@ import {
   storeUpdate,
   updateGroup,
 } from './groupsActions';
-import type { GroupBody } from './groupsTypes';
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer, Method } from '../../config/testing/httpStub';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Answer, Method } from '../../http/testing/httpStub';
+import type { GroupBody } from '../../model/groupsTypes';
 import { showAlert } from '../../platform/alert';
 import { AUTH_STORE } from '../../store/actionTypes';
 import { createAppStore } from '../../store/configureStore';

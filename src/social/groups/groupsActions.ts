@@ -7,17 +7,22 @@
 // poll period belong to the chat open now (`chatGroup`, which the chat sets
 // and clears): a read or setting answered after its chat closed is dropped.
 
-import type { ApproveBody, GroupBody, GroupSearchParams, MessageBody } from './groupsTypes';
-import type { Id } from '../../account/accountTypes';
-import { api } from '../../config/http';
 import { log } from '../../config/log';
 import { segmentPath } from '../../config/pathSegment';
 import { isRecord } from '../../config/records';
+import { api } from '../../http/http';
+import type { Id } from '../../model/accountTypes';
+import type {
+  ApproveBody,
+  GroupBody,
+  GroupSearchParams,
+  MessageBody,
+} from '../../model/groupsTypes';
+import { mergePage } from '../../model/paging';
+import type { PageQuery } from '../../model/paging';
 import { GROUP_STORE } from '../../store/actionTypes';
 import type { UpdateAction } from '../../store/actionTypes';
 import type { AppThunk } from '../../store/configureStore';
-import { mergePage } from '../../store/paging';
-import type { PageQuery } from '../../store/paging';
 import { payloadOrEmpty, sliceRequest } from '../../store/sliceRequest';
 import type { SliceRequest } from '../../store/sliceRequest';
 import type { GroupsState, RootState } from '../../store/state';

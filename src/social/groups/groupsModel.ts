@@ -1,4 +1,4 @@
-import type { Group } from './groupsTypes';
+import type { Group } from '../../model/groupsTypes';
 
 /** Only "public" joins at once; any other type, empty or absent included, asks to join. */
 export function isPublic(group: Pick<Group, 'group_type'>): boolean {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { approveJoinRequest, getListRequestJoin, storeUpdate } from './groupsActions';
-import type { JoinRequest } from './groupsTypes';
 import { useGroupsList } from './useGroupsList';
-import type { Id } from '../../account/accountTypes';
+import type { Id } from '../../model/accountTypes';
+import type { JoinRequest } from '../../model/groupsTypes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 

@@ -1,8 +1,8 @@
 import { storeUpdate } from './groupsActions';
+import { PAGE_SIZE } from '../../model/paging';
+import type { PageQuery } from '../../model/paging';
 import type { AppThunk } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../../store/paging';
-import type { PageQuery } from '../../store/paging';
 import type { GroupsState } from '../../store/state';
 import { usePagedList } from '../../store/usePagedList';
 import type { PagedListView } from '../../store/usePagedList';

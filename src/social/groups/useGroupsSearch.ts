@@ -1,7 +1,7 @@
 import { joinGroup, searchOtherGroups } from './groupsActions';
 import { isPublic } from './groupsModel';
-import type { Group } from './groupsTypes';
 import { useGroupsList } from './useGroupsList';
+import type { Group } from '../../model/groupsTypes';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch } from '../../store/hooks';
 import { useSearchText } from '../SearchField';

@@ -9,7 +9,7 @@ import type { LinkTarget } from './linkForms';
 import { markPendingDateInit } from './pendingDateInit';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../config/log';
-import type { RootNavigation } from '../../frame/rootNavigation';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import { links } from '../../platform/links';
 import type { AppDispatch } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';

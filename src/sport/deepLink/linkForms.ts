@@ -5,7 +5,7 @@
 // opens nothing.
 
 import { log } from '../../config/log';
-import type { ProgramType } from '../sportTypes';
+import type { ProgramType } from '../../model/sportTypes';
 
 export const EVENT_FORM = 'detail-event/';
 export const PROGRAM_FORM = 'program-event?';

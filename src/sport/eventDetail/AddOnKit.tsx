@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EventUnavailable } from './EventUnavailable';
 import { PriceBar } from './PriceBar';
 import { useAddOnKit } from './useAddOnKit';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** The add-on step: the event's price and the way on to the checkout. */
 export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {
@@ -18,7 +18,7 @@ export function AddOnKit(props: RootStackScreenProps<'AddOnKit'>) {
   }
   return (
     <Screen background={COLORS.background} testID="add-on-kit">
-      <ScreenHeader back backTestID="add-on-kit-back" horizontal="xl" top="md" bottom="md" />
+      <ScreenHeader variant="stackWideShort" back backTestID="add-on-kit-back" />
       <View style={styles.card}>
         <Text style={styles.title}>Choose your add-on kit</Text>
         <Text style={styles.line}>This part is optional. Uncheck to skip</Text>

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { eventDateParts, mapsPlaceOf, placeCoordinates } from './eventDetailModel';
+import type { Event } from '../../model/sportTypes';
 import { openMaps } from '../../platform/opener';
 import { StaticMap } from '../../platform/staticMap';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
 import { mapRegion } from '../../widgets/mapRegion';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { EVENT_MAP_SPAN } from '../events/eventModel';
 import { sportIcon } from '../pictures';
-import type { Event } from '../sportTypes';
 
 const MAP_SIDE = 70;
 

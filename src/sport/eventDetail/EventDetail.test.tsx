@@ -3,16 +3,16 @@ import { Linking } from 'react-native';
 
 import { AddOnKit } from './AddOnKit';
 import { EventDetail } from './EventDetail';
-import { failed, installHttpStub, networkError, ok } from '../../config/testing/httpStub';
-import type { Reply } from '../../config/testing/httpStub';
-import type { RootStackParamList } from '../../frame/navigationTypes';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, networkError, ok } from '../../http/testing/httpStub';
+import type { Reply } from '../../http/testing/httpStub';
+import type { Event } from '../../model/sportTypes';
+import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { rawFetch } from '../../platform/rawHttp';
 import type { RawAnswer } from '../../platform/rawHttp';
 import { createAppStore } from '../../store/configureStore';
 import type { AuthState } from '../../store/state';
 import { storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
 
 const http = installHttpStub();
 const pictureFetch = jest.mocked(rawFetch);

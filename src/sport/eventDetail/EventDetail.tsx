@@ -10,14 +10,14 @@ import { EventUnavailable } from './EventUnavailable';
 import { GalleryCarousel } from './GalleryCarousel';
 import { PriceBar } from './PriceBar';
 import { useEventDetail } from './useEventDetail';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Event, EventGallery } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { BackButton } from '../../widgets/BackButton';
-import { COLORS } from '../../widgets/colors';
 import { PictureViewer } from '../../widgets/PictureViewer';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import type { Event, EventGallery } from '../sportTypes';
 
 /** The event page: gallery, sport, name, day, venue, the tabs and the way to a ticket. */
 export function EventDetail(props: RootStackScreenProps<'EventDetail'>) {

@@ -5,10 +5,10 @@ import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AddOnKit, Gallery, Overview } from './EventTabPages';
-import type { EventDetailTabParamList } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
-import { fontSize } from '../../widgets/typography';
-import type { Event, EventGallery } from '../sportTypes';
+import type { Event, EventGallery } from '../../model/sportTypes';
+import type { EventDetailTabParamList } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
 
 export type EventTabName = keyof EventDetailTabParamList;
 

@@ -3,14 +3,14 @@
 
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AddOn, Event, EventGallery } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
 import { formatRupiahDots } from '../../widgets/formatAmount';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { eventGalleryPicture, productIcon } from '../pictures';
-import type { AddOn, Event, EventGallery } from '../sportTypes';
 
 const TEXT_LOGO = require('../../assets/newUI/text_logo_white.png');
 

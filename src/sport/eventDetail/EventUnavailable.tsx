@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../widgets/colors';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** What the event pages show when the event could not be read: why, and the way back. */
 export function EventUnavailable({ reason }: { reason: string }) {
   return (
     <Screen testID="event-unavailable">
-      <ScreenHeader back backTestID="event-unavailable-back" horizontal="xl" top="md" bottom="md" />
+      <ScreenHeader variant="stackWideShort" back backTestID="event-unavailable-back" />
       <View style={styles.body}>
         <Text accessibilityRole="alert" style={styles.reason} testID="event-unavailable-reason">
           {reason}

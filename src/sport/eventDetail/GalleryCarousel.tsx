@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoPanel } from './EventTabPages';
-import type { Id } from '../../account/accountTypes';
+import type { Id } from '../../model/accountTypes';
+import type { EventGallery } from '../../model/sportTypes';
 import { AuthImage } from '../../widgets/AuthImage';
 import { Carousel, PageDots } from '../../widgets/Carousel';
 import { eventGalleryPicture } from '../pictures';
-import type { EventGallery } from '../sportTypes';
 
 const keyOf = (gallery: EventGallery, index: number) => `${String(gallery.id ?? '')}-${index}`;
 

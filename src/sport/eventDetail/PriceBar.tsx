@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Button } from '../../widgets/Button';
-import { COLORS } from '../../widgets/colors';
 import { formatRupiahDots } from '../../widgets/formatAmount';
 import { ScreenFooter } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 /** The bar fixed at the foot of the event pages: a price and the step to the checkout. */
 export function PriceBar({

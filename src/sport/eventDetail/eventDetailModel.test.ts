@@ -9,9 +9,9 @@ import {
   viewerIndexFor,
   viewerPictures,
 } from './eventDetailModel';
+import type { EventPlace, Pricing } from '../../model/sportTypes';
 import { mapRegion } from '../../widgets/mapRegion';
 import { EVENT_MAP_SPAN } from '../events/eventModel';
-import type { EventPlace, Pricing } from '../sportTypes';
 
 describe('chosenAmount', () => {
   const adultOnly: Pricing[] = [{ member_type: 'ADULT', fee_amount: 150000 }];

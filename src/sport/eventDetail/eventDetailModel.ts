@@ -4,17 +4,17 @@
 
 import dayjs from 'dayjs';
 
-import type { MapsPlace } from '../../platform/mapsLink.types';
-import type { LatLng } from '../../platform/staticMap.types';
-import type { ViewerPicture } from '../../widgets/PictureViewer';
-import { pickPrice } from '../pricing';
 import type {
   DateTimeText,
   EventGallery,
   EventPlace,
   Pricing,
   PricingMemberType,
-} from '../sportTypes';
+} from '../../model/sportTypes';
+import type { MapsPlace } from '../../platform/mapsLink.types';
+import type { LatLng } from '../../platform/staticMap.types';
+import type { ViewerPicture } from '../../widgets/PictureViewer';
+import { pickPrice } from '../pricing';
 
 /** The gallery request asks for one page of 100; a longer answer is cut there. */
 export const GALLERY_LIMIT = 100;

@@ -1,5 +1,5 @@
 import { checkoutParams, useEventRecord } from './useEventRecord';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 
 const LEAVING = { detailEvent: {} };
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { shownGalleries } from './eventDetailModel';
 import { checkoutParams, useEventRecord } from './useEventRecord';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 
 const LEAVING = { detailEvent: {}, eventGalleries: [] };

@@ -5,12 +5,12 @@
 import { useEffect, useState } from 'react';
 
 import { chosenAmount } from './eventDetailModel';
-import type { CheckoutParams, RootStackParamList } from '../../frame/navigationTypes';
+import type { Event, Pricing } from '../../model/sportTypes';
+import type { CheckoutParams, RootStackParamList } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SportState } from '../../store/state';
 import { memberTypeFor } from '../pricing';
 import { getDetailEvent, storeUpdate } from '../sportActions';
-import type { Event, Pricing } from '../sportTypes';
 
 /**
  * The event held as `detailEvent`, its starting price, and why it could not

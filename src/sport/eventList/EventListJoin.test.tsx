@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { SentRequest } from '../../config/testing/httpStub';
-import { renderScreen, settle } from '../../frame/testing/renderApp';
-import { storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
 import { EventListJoin } from './EventListJoin';
+import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { heldBack, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { SentRequest } from '../../http/testing/httpStub';
+import type { Event } from '../../model/sportTypes';
+import { storeUpdate } from '../sportActions';
 
 const http = installHttpStub();
 

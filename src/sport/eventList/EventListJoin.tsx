@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { useEventListJoin } from './useEventListJoin';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Event } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { spacing } from '../../theme/spacing';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
 import { UpcomingEventRow } from '../events/UpcomingEventRow';
-import type { Event } from '../sportTypes';
 
 const keyOf = (event: Event, index: number) => `${event?.id ?? 'event'}-${index}`;
 

@@ -1,8 +1,8 @@
 // The list of events to join: whom it is for and what a page asks for.
 
-import { PAGE_SIZE } from '../../store/paging';
+import { PAGE_SIZE } from '../../model/paging';
+import type { PricingMemberType } from '../../model/sportTypes';
 import { carouselWindow } from '../home/homeModel';
-import type { PricingMemberType } from '../sportTypes';
 
 export const KID_MEMBER_TYPES = 'ALL, KID_ONLY';
 

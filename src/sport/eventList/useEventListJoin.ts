@@ -1,10 +1,10 @@
 import { audienceOf, eventPageQuery } from './eventListModel';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Event } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { useEventPages } from '../events/useEventPages';
 import { pickPrice } from '../pricing';
 import { getListEvent, storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
 
 /** What the list and the event page leave behind them, cleared when the list closes. */
 const CLOSED = {

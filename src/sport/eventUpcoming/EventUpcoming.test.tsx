@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventUpcoming } from './EventUpcoming';
-import { heldBack, installHttpStub, networkError, ok } from '../../config/testing/httpStub';
-import type { SentRequest } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
-import type { Event } from '../sportTypes';
+import { heldBack, installHttpStub, networkError, ok } from '../../http/testing/httpStub';
+import type { SentRequest } from '../../http/testing/httpStub';
+import type { Event } from '../../model/sportTypes';
 
 const http = installHttpStub();
 const PATH = 'api/member/events/upcomings';

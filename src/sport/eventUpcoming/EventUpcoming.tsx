@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useEventUpcoming } from './useEventUpcoming';
-import { COLORS } from '../../widgets/colors';
+import type { Event } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { PagedListFooter } from '../../widgets/PagedListFooter';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
 import { UpcomingEventRow } from '../events/UpcomingEventRow';
-import type { Event } from '../sportTypes';
 
 const keyOf = (event: Event, index: number) => `${String(event.id ?? '')}-${index}`;
 
@@ -27,12 +27,12 @@ export function EventUpcoming() {
   return (
     <Screen testID="event-upcoming">
       <ScreenHeader
+        variant="stackWide"
         back
         backTestID="upcoming-back"
         title="Upcoming Events"
         centred
         italic
-        horizontal="xl"
       />
       <ScreenList
         data={view.rows}

@@ -1,4 +1,4 @@
-import { PAGE_SIZE } from '../../store/paging';
+import { PAGE_SIZE } from '../../model/paging';
 import { useEventPages } from '../events/useEventPages';
 import { useOpenEvent } from '../events/useOpenEvent';
 import { getListUpcomingEvents } from '../sportActions';

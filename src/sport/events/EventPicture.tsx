@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
+import type { Event } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
 import { eventPicture } from '../pictures';
-import type { Event } from '../sportTypes';
 
 const TEXT_LOGO = require('../../assets/newUI/text_logo_white.png');
 

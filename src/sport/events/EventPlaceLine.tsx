@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { eventDay } from './eventModel';
-import { COLORS } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
-import type { DateTimeText } from '../sportTypes';
+import type { DateTimeText } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 const PIN = require('../../assets/newUI/pin_grey.png');
 

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { daysToGo, eventPrice } from './eventModel';
 import { EventPicture } from './EventPicture';
 import { EventPlaceLine, eventLine } from './EventPlaceLine';
-import { COLORS } from '../../widgets/colors';
+import type { Event } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { formatAmount } from '../../widgets/formatAmount';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
-import type { Event } from '../sportTypes';
 
 const FROM = require('../../assets/newUI/from_red.png');
 

@@ -3,8 +3,8 @@
 
 import dayjs from 'dayjs';
 
+import type { DateTimeText, Event } from '../../model/sportTypes';
 import { pickAnyPrice } from '../pricing';
-import type { DateTimeText, Event } from '../sportTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,11 +1,11 @@
+import { PAGE_SIZE } from '../../model/paging';
+import type { Event } from '../../model/sportTypes';
 import type { AppThunk } from '../../store/configureStore';
 import { useAppDispatch } from '../../store/hooks';
-import { PAGE_SIZE } from '../../store/paging';
 import type { SportState } from '../../store/state';
 import { usePagedList } from '../../store/usePagedList';
 import type { PagedListView } from '../../store/usePagedList';
 import { storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
 
 type EventListKey = 'listEvent' | 'listUpcomingEvents';
 type EventListFlag = 'loadingListEvent' | 'loadingListUpcomingEvents';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { Event } from '../../model/sportTypes';
 import { useAppDispatch } from '../../store/hooks';
 import { storeUpdate } from '../sportActions';
-import type { Event } from '../sportTypes';
 
 /**
  * A tap on an adult event row: the event is held as `detailEvent` for its

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EventExplore } from './EventExplore';
-import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
 
 const http = installHttpStub();
 

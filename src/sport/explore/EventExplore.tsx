@@ -2,15 +2,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExploreEventCard } from './ExploreEventCard';
 import { useEventExplore } from './useEventExplore';
+import type { SportCategory } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AreaHeader } from '../memberships/MembershipList';
 import { sportIcon } from '../pictures';
-import type { SportCategory } from '../sportTypes';
 
 const keyOf = (item: { id?: unknown }, index: number) => `${String(item?.id ?? 'item')}-${index}`;
 

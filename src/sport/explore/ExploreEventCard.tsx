@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
 import { formatAmount } from '../../widgets/formatAmount';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { daysToGo, eventPrice } from '../events/eventModel';
 import { eventPicture } from '../pictures';
-import type { Event } from '../sportTypes';
 
 const PIN = require('../../assets/newUI/pin_grey.png');
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { Event, SportCategory } from '../../model/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { getListMemberSport, getListUpcomingEventsHome, storeUpdate } from '../sportActions';
-import type { Event, SportCategory } from '../sportTypes';
 
 const NO_SPORTS: SportCategory[] = [];
 const NO_EVENTS: Event[] = [];

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '../../account/accountActions';
-import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderApp, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Event, Program } from '../../model/sportTypes';
 import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
 import type { AuthState } from '../../store/state';
-import type { Event, Program } from '../sportTypes';
 
 const http = installHttpStub();
 

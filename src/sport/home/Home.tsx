@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { HomeHeader } from './HomeHeader';
 import { EventCarousel, PopularTraining, UpcomingEvents } from './HomeSections';
 import { useHome } from './useHome';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
+import { spacing } from '../../theme/spacing';
 import { Screen, ScreenScroll } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 /** The home tab: greeting, quick links, coming events and popular programs. */

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { HeaderBar } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 const BACKGROUND = require('../../assets/newUI/home_bg.png');
 const LOGO = require('../../assets/newUI/logo_.png');

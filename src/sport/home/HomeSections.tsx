@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Event, Program } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
 import { Carousel, PageDots } from '../../widgets/Carousel';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { EventPicture } from '../events/EventPicture';
 import { UpcomingEventRow } from '../events/UpcomingEventRow';
 import { programPicture, sportIcon } from '../pictures';
-import type { Event, Program } from '../sportTypes';
 
 const SHADE = require('../../assets/newUI/bg_slide_populer_training.png');
 

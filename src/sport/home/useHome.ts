@@ -6,9 +6,10 @@ import { getListEventAll, getMembership, getMembershipIfSignedIn } from './homeR
 import { storeUpdate as authUpdate } from '../../account/accountActions';
 import { onboardingStepFor } from '../../account/onboarding/onboardingModel';
 import { log } from '../../config/log';
-import type { MenuTabScreenProps } from '../../frame/navigationTypes';
-import { resetRootTo } from '../../frame/rootNavigation';
-import type { RootNavigation } from '../../frame/rootNavigation';
+import type { Program } from '../../model/sportTypes';
+import type { MenuTabScreenProps } from '../../navigation/navigationTypes';
+import { resetRootTo } from '../../navigation/rootNavigation';
+import type { RootNavigation } from '../../navigation/rootNavigation';
 import { afterPaint } from '../../platform/afterPaint';
 import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useDeepLinks } from '../deepLink/launchLink';
 import { useOpenEvent } from '../events/useOpenEvent';
 import { storeUpdate as sportUpdate } from '../sportActions';
-import type { Program } from '../sportTypes';
 
 /** The second refresh after each focus; it is never cancelled. */
 export const SECOND_REFRESH_MS = 5000;

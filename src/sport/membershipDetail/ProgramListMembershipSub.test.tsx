@@ -4,12 +4,12 @@ import { Animated, FlatList, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { setIndonesianDates } from '../../config/dateLocale';
-import { failed, heldBack, installHttpStub, ok } from '../../config/testing/httpStub';
 import { Placeholder } from '../../frame/testing/Placeholder';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, heldBack, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { ProgramMembership } from '../../model/sportTypes';
 import { showAlert } from '../../platform/alert';
 import { storeUpdate } from '../sportActions';
-import type { ProgramMembership } from '../sportTypes';
 
 const http = installHttpStub();
 const alerts = showAlert as jest.Mock;

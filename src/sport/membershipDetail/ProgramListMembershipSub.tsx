@@ -2,15 +2,15 @@ import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SessionCalendarHeader } from './SessionCalendarHeader';
 import { SessionCard, SWITCH_TRACK } from './SessionCard';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS } from '../../widgets/colors';
-import { Screen } from '../../widgets/Screen';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
-import { sportIcon } from '../pictures';
-import type { Program } from '../sportTypes';
 import { useProgramListMembershipSub } from './useProgramListMembershipSub';
+import type { Program } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
+import { AuthImage } from '../../widgets/AuthImage';
+import { Screen } from '../../widgets/Screen';
+import { sportIcon } from '../pictures';
 
 function Summary({
   program,

@@ -1,15 +1,15 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSessionCalendarHeader } from './useSessionCalendarHeader';
-import { COLORS } from '../../widgets/colors';
+import type { ProgramSession } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { monthStripItemSize } from '../programList/calendarModel';
 import { MonthCalendar } from '../programList/MonthCalendar';
 import { MonthStrip } from '../programList/MonthStrip';
-import type { ProgramSession } from '../sportTypes';
 
 export interface SessionCalendarHeaderProps {
   sessions?: ProgramSession[];
@@ -27,13 +27,11 @@ export function SessionCalendarHeader({ sessions, onBack }: SessionCalendarHeade
   return (
     <View style={styles.header}>
       <ScreenHeader
+        variant="stackToolbar"
         back
         onBack={onBack}
         backTestID="membership-detail-back"
         title="Program Session"
-        gap="mdPlus"
-        top="smPlus"
-        bottom="smPlus"
         background={COLORS.surface}
         right={
           <Pressable

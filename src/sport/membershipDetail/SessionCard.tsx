@@ -3,10 +3,10 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { memo } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
-import type { ProgramSession } from '../sportTypes';
+import type { ProgramSession } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 dayjs.extend(advancedFormat);
 

@@ -4,7 +4,8 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import { palette } from '../../widgets/colors';
+import type { ProgramSession } from '../../model/sportTypes';
+import { palette } from '../../theme/colors';
 import {
   buildMonthStrip,
   coveredDays,
@@ -12,7 +13,6 @@ import {
   stripScrollIndex,
 } from '../programList/calendarModel';
 import type { MarkedDays, MonthStripItem } from '../programList/calendarModel';
-import type { ProgramSession } from '../sportTypes';
 
 export const MARK_BACKGROUND = palette.smoke;
 

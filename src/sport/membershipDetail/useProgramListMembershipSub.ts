@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { hasId } from '../../config/records';
+import type { Program, ProgramSession } from '../../model/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import {
@@ -9,7 +10,6 @@ import {
   setReminderProgramSession,
   storeUpdate,
 } from '../sportActions';
-import type { Program, ProgramSession } from '../sportTypes';
 
 const NO_PROGRAM: Program = {};
 

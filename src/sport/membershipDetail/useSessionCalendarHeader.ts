@@ -6,9 +6,9 @@ import type { FlatList } from 'react-native';
 
 import { monthKey, monthStripAround, sessionDayMarks } from './sessionCalendarModel';
 import { AppConfig } from '../../config/AppConfig';
+import type { ProgramSession } from '../../model/sportTypes';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import type { MarkedDays, MonthStripItem } from '../programList/calendarModel';
-import type { ProgramSession } from '../sportTypes';
 
 /** The calendar's page height the panel hides behind (the calendar list's own default). */
 const CALENDAR_PAGE_HEIGHT = 360;

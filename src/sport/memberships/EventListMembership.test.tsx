@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer } from '../../config/testing/httpStub';
+import { EventListMembership } from './EventListMembership';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { failed, installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Answer } from '../../http/testing/httpStub';
+import type { EventMembership } from '../../model/sportTypes';
 import { showAlert } from '../../platform/alert';
 import { rawFetch } from '../../platform/rawHttp';
 import { storeUpdate } from '../sportActions';
-import type { EventMembership } from '../sportTypes';
-import { EventListMembership } from './EventListMembership';
 
 const http = installHttpStub();
 

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { venueCoordinates } from './eventMembershipModel';
+import type { EventPlace } from '../../model/sportTypes';
 import { StaticMap } from '../../platform/staticMap';
-import { COLORS } from '../../widgets/colors';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { mapRegion } from '../../widgets/mapRegion';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { EVENT_MAP_SPAN } from '../events/eventModel';
-import type { EventPlace } from '../sportTypes';
 
 const PIN = require('../../assets/newUI/map_pin.png');
 const PIN_SIZE = 32;

@@ -2,14 +2,14 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { EventMapBlock } from './EventMapBlock';
+import type { EventMembership } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { daysToGo } from '../events/eventModel';
 import { EventPlaceLine } from '../events/EventPlaceLine';
 import { eventPicture } from '../pictures';
-import type { EventMembership } from '../sportTypes';
 
 const APP_LOGO = require('../../assets/favicon.png');
 const WHITE_THUMB_WHEN_ON = { activeThumbColor: COLORS.onDark } as object;

@@ -8,13 +8,13 @@ import type {
 } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
+import type { Space } from '../../theme/spacing';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { FloatingButton, Screen, ScreenList } from '../../widgets/Screen';
 import type { ScreenListProps } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import type { Space } from '../../widgets/spacing';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 interface HeaderProps {
   closeTestID: string;
@@ -36,12 +36,12 @@ export function AreaHeader({
 }: HeaderProps) {
   return (
     <ScreenHeader
+      variant="area"
       close
       backTestID={closeTestID}
       icon={closeIcon}
       iconSize={closeSize}
       picture={picture}
-      gap="mdPlus"
       title={title}
       background={COLORS.surface}
     />

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { ProgramMembership } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { dateRangeText } from '../dateRange';
 import { PlaceLine, SportLine } from '../ProgramLines';
-import type { ProgramMembership } from '../sportTypes';
 
 interface Props {
   membership: ProgramMembership;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installHttpStub, ok } from '../../config/testing/httpStub';
-import { renderScreen } from '../../frame/testing/renderApp';
-import { storeUpdate } from '../sportActions';
-import type { ProgramMembership } from '../sportTypes';
 import { ProgramListMembership } from './ProgramListMembership';
+import { renderScreen } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
+import type { ProgramMembership } from '../../model/sportTypes';
+import { storeUpdate } from '../sportActions';
 
 const http = installHttpStub();
 

@@ -1,7 +1,7 @@
 import { AreaHeader, EmptyMemberships, MembershipList } from './MembershipList';
 import { MembershipProgramCard } from './MembershipProgramCard';
 import { useProgramListMembership } from './useProgramListMembership';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 
 /** The member's own programs, active or waiting for payment, and the way to join another. */
 export function ProgramListMembership({

@@ -1,7 +1,7 @@
 // The event memberships list: row keys and where a row's map is centred.
 
+import type { EventMembership, EventPlace } from '../../model/sportTypes';
 import type { LatLng } from '../../platform/staticMap.types';
-import type { EventMembership, EventPlace } from '../sportTypes';
 
 /** A coordinate as a finite number: numbers and numeric texts; anything else none. */
 function coordinate(value: unknown): number | null {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { storeUpdate as authUpdate } from '../../account/accountActions';
+import type { EventMembership } from '../../model/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { KID_MEMBER_TYPES } from '../eventList/eventListModel';
 import { listMembershipEvent, listMembershipEventKids, setReminderEvent } from '../sportActions';
-import type { EventMembership } from '../sportTypes';
 
 const QUERY = { statuses: 'ACTIVE,WAITING_PAYMENT', limit: 100 };
 const NO_ROWS: EventMembership[] = [];

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { storeUpdate as authUpdate } from '../../account/accountActions';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { ProgramMembership } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { listMembershipProgram, storeUpdate } from '../sportActions';
-import type { ProgramMembership } from '../sportTypes';
 
 const QUERY = { statuses: 'ACTIVE,WAITING_PAYMENT', limit: 100 };
 const NO_ROWS: ProgramMembership[] = [];

@@ -1,6 +1,6 @@
 import { ProgramKindChoice } from './ProgramKindChoice';
 import { PROGRAM_KINDS } from './programKinds';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 
 /** Which kind of program to join: one day, monthly or the shop. */
 export function ProgramJoin({ navigation }: RootStackScreenProps<'ProgramJoin'>) {

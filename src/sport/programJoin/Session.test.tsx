@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installHttpStub, ok } from '../../config/testing/httpStub';
 import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
 import { rawFetch } from '../../platform/rawHttp';
 import { storeUpdate } from '../sportActions';
 import { ProgramJoin } from './ProgramJoin';

@@ -3,15 +3,15 @@ import { StyleSheet, Text } from 'react-native';
 import { CategoryTile } from './CategoryTile';
 import { sessionHeading } from './programKinds';
 import { useSession } from './useSession';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { Merchant, SportCategory } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { Screen, ScreenList } from '../../widgets/Screen';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { merchantPicture, sportPicture } from '../pictures';
-import type { Merchant, SportCategory } from '../sportTypes';
 
 /** The sport categories of a program kind, or the partner merchants of the shop. */
 export function Session(props: RootStackScreenProps<'Session'>) {
@@ -23,11 +23,11 @@ export function Session(props: RootStackScreenProps<'Session'>) {
   return (
     <Screen testID="session">
       <ScreenHeader
+        variant={shop ? 'modal' : 'stack'}
         back={!shop}
         close={shop}
         backTestID="session-back"
         picture={shop ? require('../../assets/program/shop.png') : undefined}
-        titleGap="md"
         title={heading.title}
         subtitle={heading.subtitle}
       />

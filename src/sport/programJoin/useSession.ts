@@ -1,9 +1,9 @@
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Merchant, SportCategory } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { PROGRAM_LIST_RESET } from '../programList/programListReset';
 import { getListMemberSport, getListNontrainingMerchants, storeUpdate } from '../sportActions';
-import type { Merchant, SportCategory } from '../sportTypes';
 
 const AUDIENCE = 'ALL, ADULT_ONLY';
 const NO_TILES: (SportCategory | Merchant)[] = [];

@@ -7,10 +7,10 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import type { CalendarLook, MarkedDays } from './calendarModel';
 import { MONTH } from './calendarModel';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { lazyCalendar } from '../../widgets/calendars';
-import { COLORS, palette } from '../../widgets/colors';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 // The calendar's month and day names in the app's date locale, like every other date.
 const Calendar = lazyCalendar((locales) => {

@@ -5,10 +5,10 @@ import { MonthCalendar } from './MonthCalendar';
 import { MonthStrip } from './MonthStrip';
 import { useProgramCalendarHeader } from './useProgramCalendarHeader';
 import { WeekStrip } from './WeekStrip';
-import type { ProgramListParams } from '../../frame/navigationTypes';
-import { COLORS, palette } from '../../widgets/colors';
+import type { ProgramListParams } from '../../navigation/navigationTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { fontSize } from '../../theme/typography';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { fontSize } from '../../widgets/typography';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 /**
@@ -22,6 +22,7 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
   return (
     <View>
       <ScreenHeader
+        variant="stackShort"
         back
         backTestID="program-list-back"
         title={
@@ -57,8 +58,6 @@ export function ProgramCalendarHeader({ params }: { params: ProgramListParams })
             </View>
           ) : undefined
         }
-        top="md"
-        bottom="md"
         background={COLORS.surface}
       />
       <View style={styles.calendarArea}>

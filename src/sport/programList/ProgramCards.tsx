@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Kid } from '../../account/accountTypes';
-import { COLORS, palette } from '../../widgets/colors';
+import { joinLabel, priceText } from './programListModel';
+import type { Kid } from '../../model/accountTypes';
+import type { Program, ProgramSession } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 import { dateRangeText, durationText, formatDate } from '../dateRange';
 import { PlaceLine, SportLine } from '../ProgramLines';
-import type { Program, ProgramSession } from '../sportTypes';
-import { joinLabel, priceText } from './programListModel';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
 
 interface CardProps {
   program: Program;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import type { Kid } from '../../account/accountTypes';
-import { installHttpStub, ok } from '../../config/testing/httpStub';
-import type { Answer, Responder, SentRequest } from '../../config/testing/httpStub';
-import type { ProgramListParams } from '../../frame/navigationTypes';
+import { ProgramListJoin } from './ProgramListJoin';
 import { renderScreen } from '../../frame/testing/renderApp';
+import { installHttpStub, ok } from '../../http/testing/httpStub';
+import type { Answer, Responder, SentRequest } from '../../http/testing/httpStub';
+import type { Kid } from '../../model/accountTypes';
+import type { Program } from '../../model/sportTypes';
+import type { ProgramListParams } from '../../navigation/navigationTypes';
 import { createAppStore } from '../../store/configureStore';
 import { markPendingDateInit, selectPendingDateInit } from '../deepLink/pendingDateInit';
-import type { Program } from '../sportTypes';
-import { ProgramListJoin } from './ProgramListJoin';
 
 const http = installHttpStub();
 

@@ -1,12 +1,12 @@
 import type { ListRenderItem } from 'react-native';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
-import { Screen, ScreenList } from '../../widgets/Screen';
-import type { Program } from '../sportTypes';
 import { ProgramCalendarHeader } from './ProgramCalendarHeader';
 import { MonthlyProgramCard, OneDayProgramCard } from './ProgramCards';
 import { useProgramListJoin } from './useProgramListJoin';
+import type { Program } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
+import { Screen, ScreenList } from '../../widgets/Screen';
 
 /** The programs of one sport for the day or month chosen in the header, with JOIN to the checkout. */
 export function ProgramListJoin(props: RootStackScreenProps<'ProgramListJoin'>) {

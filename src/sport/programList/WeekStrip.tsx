@@ -4,11 +4,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { COLORS } from '../../widgets/colors';
-import type { DayMark } from '../sportTypes';
 import { DAY } from './calendarModel';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { DayMark } from '../../model/sportTypes';
+import { COLORS } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
 
 /** Weeks the strip reaches either side of the day it first shows: about ten years. */
 const WEEKS_EACH_SIDE = 520;

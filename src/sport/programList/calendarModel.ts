@@ -5,9 +5,9 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import { COLORS, palette } from '../../widgets/colors';
+import type { Program } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
 import { readDate, readDay } from '../dateRange';
-import type { Program } from '../sportTypes';
 
 export const DAY = 'YYYY-MM-DD';
 export const MONTH = 'YYYY-MM';

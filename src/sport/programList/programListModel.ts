@@ -1,10 +1,10 @@
 // What a program card shows beyond its dates: the price for the member or
 // the selected kid, and whether it can still be joined.
 
-import type { Kid } from '../../account/accountTypes';
+import type { Kid } from '../../model/accountTypes';
+import type { Program, ProgramPlace } from '../../model/sportTypes';
 import { formatAmount } from '../../widgets/formatAmount';
 import { memberTypeFor, pickPrice } from '../pricing';
-import type { Program, ProgramPlace } from '../sportTypes';
 
 export type JoinLabel = 'JOIN' | 'JOINED' | 'CLOSE';
 

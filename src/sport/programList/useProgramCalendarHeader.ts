@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ProgramListParams } from '../../frame/navigationTypes';
+import type { ProgramListParams } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
 import { readDay } from '../dateRange';
@@ -25,7 +25,7 @@ import {
   weekLabel,
 } from './calendarModel';
 import type { MarkedDays, MonthStripItem } from './calendarModel';
-import type { Program } from '../sportTypes';
+import type { Program } from '../../model/sportTypes';
 
 const DEEP_LINK_DELAY = 1500;
 const STRIP_SCROLL_DELAY = 500;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Program } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/state';
 import { getListProgram, storeUpdate } from '../sportActions';
-import type { Program } from '../sportTypes';
 import { refreshWindow } from './calendarModel';
 import { PROGRAM_LIST_RESET } from './programListReset';
 

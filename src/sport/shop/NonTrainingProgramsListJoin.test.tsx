@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
-import { renderScreen } from '../../frame/testing/renderApp';
-import { rawFetch } from '../../platform/rawHttp';
-import type { Product } from '../sportTypes';
 import { NonTrainingProgramsListJoin } from './NonTrainingProgramsListJoin';
+import { renderScreen } from '../../frame/testing/renderApp';
+import { installHttpStub, networkError, ok } from '../../http/testing/httpStub';
+import type { Product } from '../../model/sportTypes';
+import { rawFetch } from '../../platform/rawHttp';
 
 const http = installHttpStub();
 const fetchPicture = jest.mocked(rawFetch);

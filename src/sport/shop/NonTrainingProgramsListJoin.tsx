@@ -5,10 +5,10 @@ import { ProductCard } from './ProductCard';
 import { ProductPictureViewer } from './ProductPictureViewer';
 import { ShopHeader } from './ShopHeader';
 import { useNonTrainingProgramsListJoin } from './useNonTrainingProgramsListJoin';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { COLORS } from '../../widgets/colors';
+import type { Product } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../theme/colors';
 import { Screen, ScreenList } from '../../widgets/Screen';
-import type { Product } from '../sportTypes';
 
 /** One merchant's products; a tap starts the purchase in the checkout. */
 export function NonTrainingProgramsListJoin(

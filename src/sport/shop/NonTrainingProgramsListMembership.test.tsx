@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NonTrainingProgramsListMembership } from './NonTrainingProgramsListMembership';
-import { installHttpStub, networkError, ok } from '../../config/testing/httpStub';
 import { renderScreen } from '../../frame/testing/renderApp';
+import { installHttpStub, networkError, ok } from '../../http/testing/httpStub';
+import type { Paged } from '../../model/paging';
+import type { Order } from '../../model/sportTypes';
 import { rawFetch } from '../../platform/rawHttp';
-import type { Paged } from '../../store/paging';
 import { listMembershipNonTraining } from '../sportActions';
-import type { Order } from '../sportTypes';
 
 const http = installHttpStub();
 

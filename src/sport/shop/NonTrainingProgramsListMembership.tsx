@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { OrderCard } from './OrderCard';
 import { ShopHeader } from './ShopHeader';
 import { useNonTrainingProgramsListMembership } from './useNonTrainingProgramsListMembership';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
-import { spacing } from '../../widgets/spacing';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { spacing } from '../../theme/spacing';
 import { EmptyMemberships, MembershipList } from '../memberships/MembershipList';
 
 /** The member's shop orders, and SHOP to buy something new. */

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
-import { merchantPicture } from '../pictures';
-import type { Order, OrderLine } from '../sportTypes';
 import { SHOP_LOGO } from './ProductCard';
 import { forText, orderDates, statusText } from './shopModel';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { Order, OrderLine } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
+import { AuthImage } from '../../widgets/AuthImage';
+import { merchantPicture } from '../pictures';
 
 const PIN = require('../../assets/newUI/pin_grey.png');
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthImage } from '../../widgets/AuthImage';
-import { COLORS, palette } from '../../widgets/colors';
-import { productPicture } from '../pictures';
-import type { Product } from '../sportTypes';
 import { forText, productBadge } from './shopModel';
-import { spacing } from '../../widgets/spacing';
-import { fontSize } from '../../widgets/typography';
+import type { Product } from '../../model/sportTypes';
+import { COLORS, palette } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { fontSize } from '../../theme/typography';
+import { AuthImage } from '../../widgets/AuthImage';
+import { productPicture } from '../pictures';
 
 export const SHOP_LOGO = require('../../assets/newUI/logo_text_orvix_white.png');
 

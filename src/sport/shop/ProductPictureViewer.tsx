@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_PICTURE, SHOP_LOGO } from './ProductCard';
-import { COLORS, palette } from '../../widgets/colors';
+import { COLORS, palette } from '../../theme/colors';
 import { useScreenSize } from '../../widgets/useScreenSize';
 
 interface Props {

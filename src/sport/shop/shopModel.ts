@@ -3,10 +3,10 @@
 
 import dayjs from 'dayjs';
 
-import type { Paged } from '../../store/paging';
+import type { Paged } from '../../model/paging';
+import type { Order, Product } from '../../model/sportTypes';
 import { formatAmount } from '../../widgets/formatAmount';
 import { dateRangeText } from '../dateRange';
-import type { Order, Product } from '../sportTypes';
 
 export type Badge = { kind: 'price' | 'status'; text: string };
 

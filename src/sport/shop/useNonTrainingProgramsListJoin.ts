@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { Product } from '../../model/sportTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useOnOpen } from '../../widgets/useOnOpen';
 import { getListNonTraining, storeUpdate } from '../sportActions';
-import type { Product } from '../sportTypes';
 
 /** The whole catalogue in one page: the backend serves a merchant's first 500 products. */
 const PRODUCT_LIMIT = 500;

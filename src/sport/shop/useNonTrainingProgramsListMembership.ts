@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ordersView } from './shopModel';
 import { storeUpdate as authUpdate } from '../../account/accountActions';
-import type { RootStackScreenProps } from '../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listMembershipNonTraining } from '../sportActions';
 

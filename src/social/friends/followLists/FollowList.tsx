@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { FollowListData } from './useFollowLists';
+import type { MemberSummary } from '../../../model/friendsTypes';
 import { Screen } from '../../../widgets/Screen';
 import { MemberRow } from '../../MemberRow';
 import { memberKey, PagedMembers } from '../../PagedMembers';
 import { FriendsHeader } from '../FriendsHeader';
-import type { MemberSummary } from '../friendsTypes';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import { FollowList } from './FollowList';
 import { useFollowerList } from './useFollowLists';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
-import type { MemberSummary } from '../friendsTypes';
+import type { MemberSummary } from '../../../model/friendsTypes';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 
 const followedBack = (member: MemberSummary) => member.is_following === true;
 

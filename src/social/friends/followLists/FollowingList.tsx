@@ -1,6 +1,6 @@
 import { FollowList } from './FollowList';
 import { useFollowingList } from './useFollowLists';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
 
 const always = () => true;
 

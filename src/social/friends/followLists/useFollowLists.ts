@@ -1,5 +1,5 @@
+import type { PageQuery } from '../../../model/paging';
 import type { AppThunk } from '../../../store/configureStore';
-import type { PageQuery } from '../../../store/paging';
 import { getListFollower, getListFollowing } from '../friendsActions';
 import { useFollowPills } from '../friendsConfirm';
 import { useFriendsList } from '../useFriendsList';

@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { placeLine } from './friendProfileModel';
 import { picturePathOf } from '../../../config/pathSegment';
+import type { Event } from '../../../model/sportTypes';
 import { eventDay } from '../../../sport/events/eventModel';
-import type { Event } from '../../../sport/sportTypes';
+import { COLORS, palette } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
 import { AuthImage } from '../../../widgets/AuthImage';
-import { COLORS, palette } from '../../../widgets/colors';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
 
 const logo = require('../../../assets/newUI/logo_text_orvix_white.png');
 const pin = require('../../../assets/newUI/pin_grey.png');

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FriendEventPanel } from './FriendEvents';
 import { useFriendsProfile } from './useFriendsProfile';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
-import { COLORS, palette } from '../../../widgets/colors';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { COLORS, palette } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
 import { HeaderBar, Screen, ScreenScroll } from '../../../widgets/Screen';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { MemberAvatar } from '../../MemberRow';
 
@@ -25,17 +25,13 @@ export function FriendsProfile({ route }: RootStackScreenProps<'FriendsProfile'>
       <ScreenScroll testID="friends-profile">
         <HeaderBar safeTop top="smPlus" androidTop="xl" style={[styles.band, { width }]}>
           <ScreenHeader
+            variant="stackCover"
             back
             icon={backArrow}
             backTestID="friends-profile-back"
             title={profile.name ?? ''}
-            titleSize="display"
             titleColor={COLORS.onDark}
             oneLine
-            gap="mdPlus"
-            top="md"
-            bottom="none"
-            horizontal="xl"
           />
           <View style={styles.bandRow}>
             <MemberAvatar member={profile} size={68} style={styles.avatar} />

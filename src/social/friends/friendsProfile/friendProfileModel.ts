@@ -1,7 +1,7 @@
-import type { Id } from '../../../account/accountTypes';
 import { sameId } from '../../../config/records';
-import type { Event } from '../../../sport/sportTypes';
-import type { FriendActivities } from '../friendsTypes';
+import type { Id } from '../../../model/accountTypes';
+import type { FriendActivities } from '../../../model/friendsTypes';
+import type { Event } from '../../../model/sportTypes';
 
 /** The activities held, only when they were asked for this member (never another's late answer). */
 export function activitiesFor(

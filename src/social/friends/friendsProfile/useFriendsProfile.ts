@@ -1,9 +1,9 @@
 import { activitiesFor } from './friendProfileModel';
-import type { Event } from '../../../sport/sportTypes';
+import type { MemberSummary } from '../../../model/friendsTypes';
+import type { Event } from '../../../model/sportTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useOnOpen } from '../../../widgets/useOnOpen';
 import { getFriendsActivities, storeUpdate } from '../friendsActions';
-import type { MemberSummary } from '../friendsTypes';
 
 const NO_EVENTS: Event[] = [];
 

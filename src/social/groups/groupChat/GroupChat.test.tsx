@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GroupChat } from './GroupChat';
-import { failed, heldBack, installHttpStub, ok } from '../../../config/testing/httpStub';
-import type { Answer } from '../../../config/testing/httpStub';
 import { renderScreen } from '../../../frame/testing/renderApp';
+import { failed, heldBack, installHttpStub, ok } from '../../../http/testing/httpStub';
+import type { Answer } from '../../../http/testing/httpStub';
 import { showAlert } from '../../../platform/alert';
 import { getGroupSetting } from '../groupsActions';
 

@@ -12,8 +12,8 @@ import {
 } from './chatRenderers';
 import { useGroupChat } from './useGroupChat';
 import { log } from '../../../config/log';
-import type { RootStackScreenProps } from '../../../frame/navigationTypes';
-import { COLORS } from '../../../widgets/colors';
+import type { RootStackScreenProps } from '../../../navigation/navigationTypes';
+import { COLORS } from '../../../theme/colors';
 import { Screen } from '../../../widgets/Screen';
 import { ScreenHeader } from '../../../widgets/ScreenHeader';
 
@@ -28,6 +28,7 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
     <Screen
       header={
         <ScreenHeader
+          variant="areaSocialCentred"
           back
           iconSize={20}
           backTestID="chat-back"
@@ -51,10 +52,6 @@ export function GroupChat({ navigation, route }: RootStackScreenProps<'GroupChat
               <Image source={settingsIcon} style={styles.headerIcon} />
             </Pressable>
           }
-          top="smPlus"
-          androidTop="xl"
-          bottom="md"
-          horizontal="xl"
           background={COLORS.surface}
           divider
         />

@@ -3,8 +3,8 @@
 
 import dayjs from 'dayjs';
 
-import type { Id } from '../../../account/accountTypes';
-import type { GroupMessage } from '../groupsTypes';
+import type { Id } from '../../../model/accountTypes';
+import type { GroupMessage } from '../../../model/groupsTypes';
 
 /** The poll period when the backend gave none that can be used, and the shortest one taken. */
 export const DEFAULT_POLL_MS = 5000;

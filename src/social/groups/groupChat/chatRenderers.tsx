@@ -14,9 +14,9 @@ import type {
 
 import type { ChatMessage } from './chatModel';
 import { log } from '../../../config/log';
-import { COLORS, palette } from '../../../widgets/colors';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
+import { COLORS, palette } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
 
 const sendIcon = require('../../../assets/newUI/ic_send.png');
 

@@ -4,7 +4,7 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import { authorId, chatMessages, pollPeriodMs } from './chatModel';
 import type { ChatMessage } from './chatModel';
 import { sameId } from '../../../config/records';
-import type { GroupParam } from '../../../frame/navigationTypes';
+import type { GroupParam } from '../../../navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useOnOpen } from '../../../widgets/useOnOpen';
 import { getGroupMessage, getGroupSetting, sendMessage, storeUpdate } from '../groupsActions';

@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { MemberSummary } from '../../../model/friendsTypes';
+import { COLORS } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
 import type { BottomSheetHandle } from '../../../widgets/BottomSheet';
 import { BottomSheet } from '../../../widgets/BottomSheet';
-import { COLORS } from '../../../widgets/colors';
-import { spacing } from '../../../widgets/spacing';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { getListFollowing } from '../../friends/friendsActions';
-import type { MemberSummary } from '../../friends/friendsTypes';
 import { ShareInviteEntry } from '../../friends/inviteEntries';
 import { useFriendsList } from '../../friends/useFriendsList';
 import { MemberRow } from '../../MemberRow';

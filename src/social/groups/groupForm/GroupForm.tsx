@@ -16,13 +16,13 @@ import { FriendsField, GroupPictureField } from './GroupFormParts';
 import { useGroupForm } from './useGroupForm';
 import type { GroupFormProps } from './useGroupForm';
 import { PictureChooser } from '../../../account/editorParts/PictureChooser';
+import type { MemberSummary } from '../../../model/friendsTypes';
+import { COLORS, palette } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
 import type { BottomSheetHandle } from '../../../widgets/BottomSheet';
 import { Button } from '../../../widgets/Button';
-import { COLORS, palette } from '../../../widgets/colors';
 import { Screen } from '../../../widgets/Screen';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
-import type { MemberSummary } from '../../friends/friendsTypes';
 import { GroupsHeader } from '../GroupsHeader';
 
 const bell = require('../../../assets/newUI/notification.png');

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../../account/accountTypes';
-import { picturePathOf } from '../../../config/pathSegment';
-import { AuthImage } from '../../../widgets/AuthImage';
-import { COLORS } from '../../../widgets/colors';
-import { GroupPicture } from '../GroupPicture';
-import type { Group } from '../groupsTypes';
 import type { FormMode } from './groupFormModel';
-import { spacing } from '../../../widgets/spacing';
-import { fontSize } from '../../../widgets/typography';
+import { picturePathOf } from '../../../config/pathSegment';
+import type { Id } from '../../../model/accountTypes';
+import type { Group } from '../../../model/groupsTypes';
+import { COLORS } from '../../../theme/colors';
+import { spacing } from '../../../theme/spacing';
+import { fontSize } from '../../../theme/typography';
+import { AuthImage } from '../../../widgets/AuthImage';
+import { GroupPicture } from '../GroupPicture';
 
 const defaultAvatar = require('../../../assets/man.png');
 const placeholder = require('../../../assets/newUI/group_create_picture.png');

@@ -1,9 +1,9 @@
 // The group form's pure rules: the checks in their order, the request body
 // in its field order, and how a members answer joins the selection.
 
-import type { Id } from '../../../account/accountTypes';
 import { sameId } from '../../../config/records';
-import type { GroupBody, GroupMember, GroupScoped } from '../groupsTypes';
+import type { Id } from '../../../model/accountTypes';
+import type { GroupBody, GroupMember, GroupScoped } from '../../../model/groupsTypes';
 
 export type FormMode = 'create' | 'settings';
 

@@ -1,9 +1,9 @@
-import type { Id } from '../../../account/accountTypes';
 import { pictureRefusal } from '../../../account/editorParts/uploadPicture';
-import { alertFailure } from '../../../config/failure';
-import { rawPostPicture } from '../../../config/http';
 import { log } from '../../../config/log';
 import { segmentPath } from '../../../config/pathSegment';
+import { alertFailure } from '../../../http/failure';
+import { rawPostPicture } from '../../../http/http';
+import type { Id } from '../../../model/accountTypes';
 import type { RawAnswer } from '../../../platform/rawHttp';
 import type { AppThunk } from '../../../store/configureStore';
 

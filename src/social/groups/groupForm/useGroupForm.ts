@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { addToSelection, formBody, formProblem, mergeMembers } from './groupFormModel';
 import type { FormFields, FormMode } from './groupFormModel';
 import { uploadGroupPicture } from './uploadGroupPicture';
-import type { Id } from '../../../account/accountTypes';
 import {
   ALBUM_DELAY_MS,
   CAMERA_DELAY_MS,
@@ -11,14 +10,15 @@ import {
   PICKER_FAILURE,
 } from '../../../account/editorParts/usePictureFlow';
 import { isRecord } from '../../../config/records';
-import type { GroupParam, RootStackScreenProps } from '../../../frame/navigationTypes';
+import type { Id } from '../../../model/accountTypes';
+import type { MemberSummary } from '../../../model/friendsTypes';
+import type { GroupParam, RootStackScreenProps } from '../../../navigation/navigationTypes';
 import { showAlert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickSource } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useOnOpen } from '../../../widgets/useOnOpen';
 import { isSet } from '../../friends/friendsModel';
-import type { MemberSummary } from '../../friends/friendsTypes';
 import { createGroup, getGroupMembers, storeUpdate, updateGroup } from '../groupsActions';
 
 export type GroupFormProps =

@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Id } from '../account/accountTypes';
-import type { MemberSummary } from '../social/friends/friendsTypes';
+import type { Id } from '../model/accountTypes';
+import type { MemberSummary } from '../model/friendsTypes';
 
 type Query = string | number | boolean | null | undefined;
 

@@ -1,8 +1,8 @@
 // Records of the friends area as the backend sends them; any field may be absent.
 
-import type { Id } from '../../account/accountTypes';
-import type { Event } from '../../sport/sportTypes';
-import type { Paged, PageQuery } from '../../store/paging';
+import type { Id } from './accountTypes';
+import type { Paged, PageQuery } from './paging';
+import type { Event } from './sportTypes';
 
 /** One member in any friends list. */
 export interface MemberSummary {

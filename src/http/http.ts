@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { AppConfig } from './AppConfig';
-import { maskInLog } from './log';
-import { encodeQueryValue } from './validators';
+import { AppConfig } from '../config/AppConfig';
+import { maskInLog } from '../config/log';
+import { encodeQueryValue } from '../config/validators';
 import { rawFetch, rawUpload } from '../platform/rawHttp';
 import type { RawAnswer } from '../platform/rawHttp';
 
@@ -41,6 +41,15 @@ export function bearer(token: string | null | undefined): string {
 /** GET of raw bytes with the bearer header built from the token held now. */
 export function rawGet(path: string, token: string | null | undefined): Promise<RawAnswer> {
   return rawFetch(AppConfig.API_URL + path, bearer(token));
+}
+
+/**
+ * GET of raw bytes with the header the JSON client sends now: the session's
+ * bearer once signed in, as `setAuthorization` set it, and none before.
+ */
+export function rawGetAsClient(path: string): Promise<RawAnswer> {
+  const header = api.defaults.headers.common.Authorization;
+  return rawFetch(AppConfig.API_URL + path, typeof header === 'string' ? header : '');
 }
 
 /** Multipart upload of one JPEG part named "file". */

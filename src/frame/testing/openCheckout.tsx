@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import type { MemberProfile } from '../../account/accountTypes';
-import type { CheckoutParams } from '../../frame/navigationTypes';
-import { Placeholder } from '../../frame/testing/Placeholder';
-import { renderScreen, settle } from '../../frame/testing/renderApp';
+import { Placeholder } from './Placeholder';
+import { renderScreen, settle } from './renderApp';
+import type { MemberProfile } from '../../model/accountTypes';
+import type { Event, Product, Program } from '../../model/sportTypes';
+import type { CheckoutParams } from '../../navigation/navigationTypes';
 import { storeUpdate } from '../../sport/sportActions';
-import type { Event, Product, Program } from '../../sport/sportTypes';
 import type { AuthState, SportState } from '../../store/state';
 
 export const PROFILE: MemberProfile = {

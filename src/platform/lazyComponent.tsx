@@ -1,12 +1,5 @@
 import { Component, lazy, Suspense } from 'react';
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { Button } from './Button';
-import { COLORS } from './colors';
-import { spacing } from './spacing';
-import { fontSize } from './typography';
 
 /** A lazily loaded component that can be told to start loading ahead of its first drawing. */
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
@@ -130,49 +123,3 @@ function resolvedAtOnce<T>(value: T): PromiseLike<T> {
     },
   };
 }
-
-export interface LoadFailedNoticeProps {
-  /** What could not be loaded, as the member reads it. */
-  title: string;
-  message?: string;
-  retry: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Says that something did not arrive, with "Try again" to fetch it once more. */
-export function LoadFailedNotice({ title, message, retry, style }: LoadFailedNoticeProps) {
-  return (
-    <View style={[styles.notice, style]} testID="load-failed">
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-      <Button text="Try again" onPress={retry} style={styles.retry} testID="load-failed-retry" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  notice: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  title: {
-    color: COLORS.Primary,
-    fontSize: fontSize.large,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: spacing.sm,
-    color: COLORS.text,
-    fontSize: fontSize.medium,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: spacing.xl,
-    paddingHorizontal: spacing.xxxl,
-    paddingVertical: spacing.md,
-  },
-});

@@ -2,8 +2,8 @@
 // them. Any field may be absent and readers cope; records are stored as they
 // arrive, so fields no screen reads pass through untouched.
 
-import type { Id } from '../account/accountTypes';
-import type { palette } from '../widgets/colors';
+import type { Id } from './accountTypes';
+import type { palette } from '../theme/colors';
 
 /** Rupiah as a number or a numeric text; read it with `toAmount` of pricing.ts. */
 export type Amount = number | string;

@@ -1,4 +1,4 @@
-import type { Id } from '../account/accountTypes';
+import type { Id } from './accountTypes';
 
 /** One imported activity, with the fields as the backend names them. */
 export interface StravaActivity {

@@ -1,7 +1,7 @@
 // Records of the groups area as the backend sends them; any field may be absent.
 
-import type { Id } from '../../account/accountTypes';
-import type { Paged, PageQuery } from '../../store/paging';
+import type { Id } from './accountTypes';
+import type { Paged, PageQuery } from './paging';
 
 export type GroupType = 'public' | 'private';
 
