@@ -111,7 +111,7 @@ const headerSyntax = [
     selector:
       "JSXOpeningElement[name.name='ScreenHeader'] > JSXAttribute[name.name=/^(top|androidTop|bottom|safeTop|horizontal|gap|titleGap|height|titleSize|subtitleSize)$/]",
     message:
-      'Choose a ScreenHeader variant (HEADER_VARIANTS in src/widgets/ScreenHeader.tsx) rather than passing its spaces and type sizes.',
+      'Choose a ScreenHeader variant (HEADER_VARIANTS in src/widgets/headerVariants.ts) rather than passing its spaces and type sizes.',
   },
 ];
 

@@ -21,6 +21,21 @@ export class ModuleLoadError extends Error {
 }
 
 /**
+ * `load` run once while it is under way or has succeeded: after a failure
+ * the next call runs it again, rather than inheriting a failed fetch.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+/**
  * A component whose module loads when it is first drawn, showing `fallback`
  * until then and `failed` when it could not be loaded. `load` must reach the
  * module with a dynamic `import()`, so the web build fetches it as a chunk of
@@ -38,21 +53,17 @@ export function lazyComponent<Props extends object>(
   failed: LoadFailed,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
+  const preload = loadOnce(() =>
+    load().then(
       (component) => {
         loaded = component;
         return component;
       },
       (error: unknown) => {
-        // A later drawing tries again rather than inheriting a failed fetch.
-        loading = undefined;
         throw error instanceof ModuleLoadError ? error : new ModuleLoadError(error);
       },
-    );
-    return loading;
-  };
+    ),
+  );
   // When the module is already in as React first draws the component, the
   // loader hands back a thenable that calls back at once: React then takes it
   // as resolved and draws the module in the same pass, with no fallback frame.

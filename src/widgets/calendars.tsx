@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 import type { CalendarProps, LocaleConfig } from 'react-native-calendars';
 
-import type * as Library from './calendarLibrary';
 import { LoadFailedNotice } from './LoadFailedNotice';
-import { lazyComponent } from '../platform/lazyComponent';
+import { lazyComponent, loadOnce } from '../platform/lazyComponent';
 
-let library: Promise<typeof Library> | undefined;
-
-function loadLibrary(): Promise<typeof Library> {
-  library ??= import('./calendarLibrary').catch((error: unknown) => {
-    // Fetched again by the next calendar drawn.
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+// Fetched again by the next calendar drawn after a failure.
+const loadLibrary = loadOnce(() => import('./calendarLibrary'));
 
 /**
  * The library's `Calendar`, loaded when first drawn (blank until then);

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ProviderSheetProps } from './ProviderSheet';
-import { lazyComponent } from '../../platform/lazyComponent';
+import { lazyComponent, loadOnce } from '../../platform/lazyComponent';
 import { LoadFailedNotice } from '../../widgets/LoadFailedNotice';
 
 // The sheet and the browser's modal it is drawn in are a chunk of their own,
@@ -13,16 +13,8 @@ const LazySheet = lazyComponent<ProviderSheetProps>(
   () => <SheetLoadFailed />,
 );
 
-let providerCodes: Promise<unknown> | undefined;
-
 /** The providers' sign-in code; fetched again after a failure. */
-function loadProviderCodes(): Promise<unknown> {
-  providerCodes ??= import('./providerCodes').catch((error: unknown) => {
-    providerCodes = undefined;
-    throw error;
-  });
-  return providerCodes;
-}
+const loadProviderCodes = loadOnce(() => import('./providerCodes'));
 
 /** Fetches the sheet and the providers' sign-in code ahead of the first tap. */
 export function preloadProviderSheet(): Promise<unknown> {
