@@ -13,7 +13,7 @@ import {
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
 
 import { freePort } from './ports';
 import { deferSharedChunk } from './sharedChunk';
@@ -97,7 +97,12 @@ export async function buildExport(
   // The API address is inlined into the bundle; a cached transform could keep an old one.
   args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  mkdirSync(join(ROOT, '.expo', 'build-tmp'), { recursive: true });
+  // The bundler's transform cache lives under the temporary folder and is not
+  // keyed by the addresses: one folder per build, so neither another checkout
+  // nor a side-by-side run in this one (each builds its own folder) can hand
+  // this build its addresses.
+  const tmpDir = join(ROOT, '.expo', 'build-tmp', basename(outDir));
+  mkdirSync(tmpDir, { recursive: true });
   await new Promise<void>((done, fail) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
@@ -110,10 +115,7 @@ export async function buildExport(
         // The preview's own address is the site, so opening it with a share
         // link's path hands the app that link at launch.
         EXPO_PUBLIC_SITE_URL: siteUrl,
-        // The bundler's transform cache lives under the temporary folder and
-        // is not keyed by these addresses: a cache shared with other checkouts
-        // building at the same time could hand this build their addresses.
-        TMPDIR: join(ROOT, '.expo', 'build-tmp'),
+        TMPDIR: tmpDir,
       },
     });
     child.on('error', fail);
